@@ -1,0 +1,90 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { registerBaseRoutes } from './baseService';
+import { fail, type Context, type ServiceName } from './context';
+import { Recorder, recordAndInjectFaults, registerControlRoutes } from './control';
+import { fixture } from './fixture';
+import { registerMainRoutes } from './mainService';
+import { Store } from './store';
+
+export type DevServer = { mainUrl: string; baseUrl: string; close(): Promise<void> };
+
+async function createService(name: ServiceName, ctx: Context): Promise<FastifyInstance> {
+  // Hung requests (the "hang" fault) must not keep `close` waiting.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // Every body is read as text and parsed when it is JSON, whatever its content type says;
+  // an empty body is no body rather than a parse error.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, raw, done) => {
+    const body = String(raw);
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['appId', 'deviceId', 'Content-Type'],
+  });
+
+  recordAndInjectFaults(app, name, ctx);
+  // Failures answer HTTP 200 with an error envelope, as the app's backend does.
+  app.setNotFoundHandler(async () => fail('Unknown path'));
+  app.setErrorHandler(async (err: Error, _req, reply) =>
+    reply.code(200).send(fail(err.message || 'Something failed')),
+  );
+
+  if (name === 'main') {
+    registerMainRoutes(app, ctx);
+  } else {
+    registerBaseRoutes(app, ctx);
+    registerControlRoutes(app, ctx);
+  }
+  return app;
+}
+
+function portOf(app: FastifyInstance): number {
+  return (app.server.address() as AddressInfo).port;
+}
+
+/**
+ * Starts the stand-in backend: the main service (pictures, countries, towns, weather) and the base
+ * service (records, accounts, device registrations, banners, and the test control API).
+ */
+export async function startDevServer(
+  opts: { mainPort?: number; basePort?: number; host?: string } = {},
+): Promise<DevServer> {
+  // "localhost" binds every loopback address it resolves to, so the browser's localhost works.
+  const host = opts.host ?? 'localhost';
+  const ctx: Context = {
+    store: new Store(fixture),
+    recorder: new Recorder(),
+    ports: { main: 0, base: 0 },
+  };
+  const main = await createService('main', ctx);
+  const base = await createService('base', ctx);
+  await main.listen({ port: opts.mainPort ?? 3008, host });
+  try {
+    await base.listen({ port: opts.basePort ?? 3009, host });
+  } catch (err) {
+    await main.close();
+    throw err;
+  }
+  ctx.ports.main = portOf(main);
+  ctx.ports.base = portOf(base);
+  const urlHost =
+    host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return {
+    mainUrl: `http://${urlHost}:${ctx.ports.main}`,
+    baseUrl: `http://${urlHost}:${ctx.ports.base}`,
+    async close() {
+      await Promise.all([main.close(), base.close()]);
+    },
+  };
+}

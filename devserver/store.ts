@@ -1,0 +1,90 @@
+import { randomBytes } from 'node:crypto';
+import { renderFile, type RenderedFile } from './media';
+import type { Fixture, JsonObject, StoredRecord } from './types';
+
+export function newId(): string {
+  return randomBytes(12).toString('hex');
+}
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A member of the record itself; never one inherited from Object's prototype. */
+export function own(record: JsonObject, key: string) {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+/** The five members of a user that any reply may carry; never a password or its hash. */
+export function publicUser(user: StoredRecord): JsonObject {
+  return {
+    _id: user._id,
+    name: user.name ?? '',
+    email: user.email ?? '',
+    phone_number: user.phone_number ?? '',
+    is_end_user: user.is_end_user ?? false,
+  };
+}
+
+/** In-memory collections seeded from the fixture, and the files the main service serves. */
+export class Store {
+  readonly appId: string;
+  private collections = new Map<string, StoredRecord[]>();
+  private readonly files = new Map<string, RenderedFile>();
+  private readonly statics = new Map<string, RenderedFile>();
+
+  constructor(private readonly fixture: Fixture) {
+    this.appId = fixture.appId;
+    for (const file of fixture.files) this.files.set(file._id, renderFile(file.spec));
+    for (const file of fixture.staticFiles) this.statics.set(file.path, renderFile(file.spec));
+    this.reset();
+  }
+
+  reset() {
+    this.collections = new Map(
+      Object.entries(this.fixture.records).map(([name, records]) => [
+        name,
+        records.map((r) => ({ ...structuredClone(r), id: r._id })),
+      ]),
+    );
+  }
+
+  /** The live records of a collection (an empty one is made on first use). */
+  all(collection: string): StoredRecord[] {
+    let records = this.collections.get(collection);
+    if (!records) {
+      records = [];
+      this.collections.set(collection, records);
+    }
+    return records;
+  }
+
+  byId(collection: string, id: string): StoredRecord | undefined {
+    return this.all(collection).find((r) => r._id === id || r.id === id);
+  }
+
+  insert(collection: string, record: JsonObject & { _id?: string }): StoredRecord {
+    const _id = typeof record._id === 'string' ? record._id : newId();
+    const stored: StoredRecord = { ...record, _id, id: _id };
+    this.all(collection).push(stored);
+    return stored;
+  }
+
+  remove(collection: string, id: string) {
+    const records = this.all(collection);
+    const at = records.findIndex((r) => r._id === id);
+    if (at >= 0) records.splice(at, 1);
+  }
+
+  file(id: string): RenderedFile | undefined {
+    return this.files.get(id);
+  }
+
+  staticFile(path: string): RenderedFile | undefined {
+    return this.statics.get(path);
+  }
+
+  staticPaths(): string[] {
+    return [...this.statics.keys()];
+  }
+}

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEvents } from '@/platform/events';
+import { pictureUrl } from '@/services/AppConst';
+import { Loader } from '@/services/Loader';
+import { BackgroundLayout } from './BackgroundLayout';
+import { LoadingOverlay } from './LoadingOverlay';
+
+describe('LoadingOverlay', () => {
+  it('follows the loader events, the last one winning', async () => {
+    await render(<LoadingOverlay />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(() => DeviceEvents.emit('changeLoadingEffect', { isVisible: true }));
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    await act(() => {
+      Loader.showLoader('Loading');
+      Loader.showLoader('Loading');
+      Loader.hideLoader();
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(() => Loader.showLoader('Loading'));
+    expect(screen.getByText('Loading')).toBeTruthy();
+  });
+
+  it('drops its listener when it goes', async () => {
+    const before = DeviceEvents.listenerCount('changeLoadingEffect');
+    const view = await render(<LoadingOverlay />);
+    expect(DeviceEvents.listenerCount('changeLoadingEffect')).toBe(before + 1);
+    await view.unmount();
+    expect(DeviceEvents.listenerCount('changeLoadingEffect')).toBe(before);
+  });
+});
+
+describe('BackgroundLayout', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('draws no picture before any is stored', async () => {
+    await render(<BackgroundLayout />);
+    expect(screen.queryByTestId('background-picture')).toBeNull();
+  });
+
+  it.each([
+    ['the stored id', undefined, 'stored1'],
+    ['the given id over the stored one', 'given1', 'given1'],
+    ['the stored id when the given one is empty', '', 'stored1'],
+  ])('draws %s', async (_case, given, expected) => {
+    await AsyncStorage.setItem('backGroundImage', JSON.stringify('stored1'));
+    await render(<BackgroundLayout backGroundImage={given} />);
+    const picture = await screen.findByTestId('background-picture');
+    expect(picture.props.source).toEqual({ uri: pictureUrl(expected) });
+  });
+});

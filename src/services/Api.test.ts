@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import { DeviceEvents } from '@/platform/events';
+import { createApi, OFFLINE_MESSAGE } from './Api';
+import { AppConst } from './AppConst';
+
+type Sent = { url: string; init: RequestInit };
+
+function fakeFetch(reply: string | Error | 'hang') {
+  const sent: Sent[] = [];
+  const fetch = (url: string, init: RequestInit = {}) => {
+    sent.push({ url, init });
+    if (reply === 'hang') {
+      return new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    }
+    if (reply instanceof Error) return Promise.reject(reply);
+    return Promise.resolve({ text: () => Promise.resolve(reply) } as Response);
+  };
+  return { sent, fetch };
+}
+
+function call(api: ReturnType<typeof createApi>, run: (cb: jest.Mock) => Promise<void>) {
+  const callback = jest.fn();
+  return run(callback).then(() => callback);
+}
+
+const loaderEvents: unknown[] = [];
+DeviceEvents.addListener('changeLoadingEffect', (event) => loaderEvents.push(event));
+const alertSpy = jest.spyOn(Alert, 'alert');
+const url = `${AppConst.BaseURL}town/Establishment`;
+
+beforeEach(async () => {
+  loaderEvents.length = 0;
+  alertSpy.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('Api.post', () => {
+  it('sends the headers and hands over the data', async () => {
+    await AsyncStorage.setItem(
+      'deviceInfo',
+      JSON.stringify({ _id: 't1', device_id: 'dev-1', token: 'x' }),
+    );
+    const { sent, fetch } = fakeFetch('{"is_error":false,"data":[]}');
+    const api = createApi({ fetch, isConnected: async () => true });
+    const callback = await call(api, (cb) => api.post('{"a":1}', url, cb));
+    expect(sent[0].init.headers).toEqual({
+      'Content-Type': 'application/json',
+      appId: AppConst.appId,
+      deviceId: 'dev-1',
+    });
+    expect(sent[0].init.body).toBe('{"a":1}');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(null, []);
+    expect(loaderEvents).toEqual([{ title: 'Loading', isVisible: true }, { isVisible: false }]);
+  });
+
+  it.each([false, 0, ''])(
+    'takes allow_loader %p out of the body and shows no loader',
+    async (flag) => {
+      const { sent, fetch } = fakeFetch('{"is_error":false,"data":1}');
+      const api = createApi({ fetch, isConnected: async () => true });
+      await call(api, (cb) => api.post(JSON.stringify({ a: 1, allow_loader: flag }), url, cb));
+      expect(sent[0].init.body).toBe('{"a":1}');
+      expect(sent[0].init.headers).not.toHaveProperty('deviceId');
+      expect(loaderEvents).toEqual([{ isVisible: false }]);
+    },
+  );
+
+  it('keeps allow_loader true and shows the loader', async () => {
+    const { sent, fetch } = fakeFetch('{"is_error":false}');
+    const api = createApi({ fetch, isConnected: async () => true });
+    await call(api, (cb) => api.post('{"allow_loader":true}', url, cb));
+    expect(sent[0].init.body).toBe('{"allow_loader":true}');
+    expect(loaderEvents[0]).toEqual({ title: 'Loading', isVisible: true });
+  });
+
+  it.each([
+    [
+      'an error envelope',
+      '{"is_error":true,"message":"No establishment found!"}',
+      'No establishment found!',
+    ],
+    [
+      'an error envelope with an empty message',
+      '{"is_error":true,"message":""}',
+      'Something went wrong!',
+    ],
+    ['an error envelope without message', '{"is_error":true}', 'Something went wrong!'],
+    ['a non-JSON body', '<html>oops</html>', expect.any(String)],
+    ['a JSON reply that is no envelope', 'null', 'Unexpected reply from the server'],
+    ['a failed transfer', new Error('Network request failed'), 'Network request failed'],
+    ['a failure without text', new Error(''), 'No Internet Connection Available.'],
+  ])('hands %s to the callback as its error', async (_case, reply, error) => {
+    const { fetch } = fakeFetch(reply);
+    const api = createApi({ fetch, isConnected: async () => true });
+    const callback = await call(api, (cb) => api.post('{}', url, cb));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]).toEqual([error]);
+    expect(loaderEvents[loaderEvents.length - 1]).toEqual({ isVisible: false });
+  });
+
+  it('fails a request without an answer after the time-out', async () => {
+    const { fetch } = fakeFetch('hang');
+    const api = createApi({ fetch, isConnected: async () => true, timeoutMs: 20 });
+    const callback = await call(api, (cb) => api.post('{}', url, cb));
+    expect(callback).toHaveBeenCalledWith('Network request timed out');
+    expect(loaderEvents[loaderEvents.length - 1]).toEqual({ isVisible: false });
+  });
+
+  it('drops the request when offline', async () => {
+    const { sent, fetch } = fakeFetch('{}');
+    const api = createApi({ fetch, isConnected: async () => false });
+    const callback = await call(api, (cb) => api.post('{}', url, cb));
+    expect(sent).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    expect(loaderEvents).toEqual([]);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Alert',
+      OFFLINE_MESSAGE,
+      [{ text: 'OK' }],
+      expect.anything(),
+    );
+  });
+
+  it('does not report an exception of the callback back to it', async () => {
+    const { fetch } = fakeFetch('{"is_error":false,"data":1}');
+    const api = createApi({ fetch, isConnected: async () => true });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const callback = jest.fn(() => {
+      throw new Error('screen bug');
+    });
+    await expect(api.post('{}', url, callback)).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+});
+
+describe('Api.get, put and delete', () => {
+  it('get answers an error envelope with an alert and no callback', async () => {
+    const { fetch } = fakeFetch('{"is_error":true,"message":"x"}');
+    const api = createApi({ fetch, isConnected: async () => true });
+    const callback = await call(api, (cb) => api.get(url, cb));
+    expect(callback).not.toHaveBeenCalled();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error!',
+      'Something went wrong!',
+      undefined,
+      expect.anything(),
+    );
+  });
+
+  it('put shows the loader whatever the body and sends no deviceId', async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify({ device_id: 'dev-1' }));
+    const { sent, fetch } = fakeFetch('{"is_error":false,"data":{}}');
+    const api = createApi({ fetch, isConnected: async () => true });
+    await call(api, (cb) => api.put('{"allow_loader":false}', `${AppConst.BaseURL}query/Note`, cb));
+    expect(sent[0].init).toMatchObject({ method: 'PUT', body: '{"allow_loader":false}' });
+    expect(sent[0].init.headers).toEqual({
+      'Content-Type': 'application/json',
+      appId: AppConst.appId,
+    });
+    expect(loaderEvents[0]).toEqual({ title: 'Loading', isVisible: true });
+  });
+
+  it('delete hides one record of the collection', async () => {
+    const { sent, fetch } = fakeFetch('{"is_error":false,"data":{}}');
+    const api = createApi({ fetch, isConnected: async () => true });
+    const callback = await call(api, (cb) => api.delete('Note', 'n1', cb));
+    expect(sent[0].url).toBe(`${AppConst.BaseURL}query/soft/Note/n1`);
+    expect(sent[0].init).toMatchObject({ method: 'DELETE' });
+    expect(sent[0].init.headers).not.toHaveProperty('deviceId');
+    expect(callback).toHaveBeenCalledWith(null, {});
+  });
+});

@@ -1,0 +1,2 @@
+/** Registers the screens the route tree names. */
+export {};

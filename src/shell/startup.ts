@@ -1,0 +1,226 @@
+import { geolocation as deviceGeolocation } from '@/platform/geolocation';
+import { DeviceEvents } from '@/platform/events';
+import { permissions as devicePermissions, type AndroidPermission } from '@/platform/permissions';
+import { alert, alertMessage } from '@/services/alerts';
+import { Api, OFFLINE_MESSAGE, type ApiCallback } from '@/services/Api';
+import { AppConst } from '@/services/AppConst';
+import { requestStartupWeather } from '@/services/directCalls';
+import { hasPoint, isNonEmptyText, isObject } from '@/services/guards';
+import { isNetworkConnected } from '@/services/network';
+import { removeRecord, writeRecord, writeText } from '@/services/store';
+import type { Outcome } from '@/services/transport';
+import type { Town } from '@/services/types';
+
+export const PERMISSIONS_ASKED: readonly AndroidPermission[] = [
+  'ACCESS_FINE_LOCATION',
+  'CAMERA',
+  'WRITE_EXTERNAL_STORAGE',
+  'WRITE_CALENDAR',
+  'READ_PHONE_STATE',
+];
+export const PERMISSION_GRANTED_DELAY_MS = 5000;
+export const WEATHER_SETTLE_MS = 3000;
+/** The splash is left at the latest this long after the first fix was asked for. */
+export const SPLASH_LIMIT_MS = 10_000;
+
+export const PERMISSION_ALERT_TITLE = 'Permisson Error!\nApp require all permisson';
+export const PERMISSION_ALERT_MESSAGE = 'To change this permisson setting,\nGo to App permissions ';
+
+export interface StartUpHost {
+  /** The weather reply named a splash picture. */
+  showSplashPicture(address: string): void;
+  /** Leave the splash; called at least once, perhaps more. */
+  leaveSplash(): void;
+}
+
+export interface StartUpDeps {
+  geolocation: typeof deviceGeolocation;
+  permissions: typeof devicePermissions;
+  isConnected: () => Promise<boolean>;
+  weather: (point: { latitude: number; longitude: number }) => Promise<Outcome>;
+  post: (body: string, url: string, callback: ApiCallback) => unknown;
+}
+
+const defaultDeps: StartUpDeps = {
+  geolocation: deviceGeolocation,
+  permissions: devicePermissions,
+  isConnected: isNetworkConnected,
+  weather: requestStartupWeather,
+  post: (body, url, callback) => Api.post(body, url, callback),
+};
+
+const isTown = (value: unknown): value is Town => isObject(value) && isNonEmptyText(value._id);
+
+/** An empty reply: the JSON value null, false, 0 or the empty text. */
+const isEmptyReply = (reply: unknown) =>
+  reply === null || reply === false || reply === 0 || reply === '';
+
+/**
+ * The start-up of the app: permissions, position fixes, the weather call and the town
+ * lookups, and the records they store.
+ */
+export class StartUp {
+  askPermisson = true;
+  isActive = true;
+  appState: string | undefined;
+  latitude: number | undefined;
+  longitude: number | undefined;
+  error: string | undefined;
+
+  private readonly deps: StartUpDeps;
+  private sequence: Promise<void> | null = null;
+  private splashLimitStarted = false;
+
+  constructor(
+    private readonly host: StartUpHost,
+    deps: Partial<StartUpDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps, ...deps };
+  }
+
+  /** Asks for the position, or on Android 23 and later for the permissions first. */
+  _getLocationAsync = (): void => {
+    if (this.deps.permissions.androidApiLevel() >= 23 && this.askPermisson) {
+      void this.requestPermission();
+      return;
+    }
+    this.startSplashLimit();
+    this.deps.geolocation.getCurrentPosition(
+      (fix) => {
+        this.latitude = fix.latitude;
+        this.longitude = fix.longitude;
+        this.error = undefined;
+        void writeRecord('mylocation', { latitude: fix.latitude, longitude: fix.longitude });
+        void this.apiCall(fix);
+        this.setTownWithDetail();
+      },
+      (message) => {
+        this.error = message;
+        // No town can be found without a position: the app goes on without one.
+        this.host.leaveSplash();
+      },
+    );
+  };
+
+  /** The permission sequence; a request made while one runs waits for it. */
+  requestPermission = (): Promise<void> => {
+    if (this.deps.permissions.androidApiLevel() === 0) return Promise.resolve();
+    if (this.sequence) return this.sequence;
+    this.sequence = this.runSequence().finally(() => {
+      this.sequence = null;
+    });
+    return this.sequence;
+  };
+
+  private async runSequence(): Promise<void> {
+    this.isActive = true;
+    try {
+      for (const permission of PERMISSIONS_ASKED) {
+        const answer = await this.deps.permissions.request(permission);
+        if (answer !== 'granted') {
+          this.showPermissionAlert();
+          return;
+        }
+      }
+    } catch (failure) {
+      console.warn('Permission request failed', failure);
+      return;
+    }
+    setTimeout(() => {
+      this.askPermisson = false;
+      this.host.leaveSplash();
+      this._getLocationAsync();
+    }, PERMISSION_GRANTED_DELAY_MS);
+  }
+
+  private showPermissionAlert(): void {
+    alert(
+      PERMISSION_ALERT_TITLE,
+      PERMISSION_ALERT_MESSAGE,
+      [
+        {
+          text: 'Open settings',
+          onPress: () => {
+            this.isActive = false;
+            this.deps.permissions
+              .openAppSettings()
+              .catch((failure: unknown) => console.warn('Cannot open the settings', failure));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  /** Coming back from the settings page asks for the permissions again. */
+  _handleAppStateChange = (next: string): void => {
+    const cameBack =
+      !this.isActive &&
+      (this.appState === 'inactive' || this.appState === 'background') &&
+      next === 'active';
+    if (cameBack) void this.requestPermission();
+    this.appState = next;
+  };
+
+  /** The weather call, with a town lookup started right after it was sent. */
+  apiCall = async (point: { latitude: number; longitude: number }): Promise<void> => {
+    if (!(await this.deps.isConnected())) {
+      alertMessage(OFFLINE_MESSAGE);
+      return;
+    }
+    const reply = this.deps.weather({ latitude: point.latitude, longitude: point.longitude });
+    this.setTownWithDetail();
+    const outcome = await reply;
+    if (outcome.ok && isEmptyReply(outcome.reply)) {
+      this.setTownWithDetail();
+      return;
+    }
+    const data = outcome.ok && isObject(outcome.reply) ? outcome.reply.data : undefined;
+    const weather = isObject(data) ? data : {};
+    const splash = weather.country_splash_image;
+    if (isNonEmptyText(splash)) this.host.showSplashPicture(splash);
+    setTimeout(() => {
+      const code = isObject(weather.country_code) ? weather.country_code.alpha2 : undefined;
+      if (isNonEmptyText(code)) void writeText('code', code);
+      if (hasPoint(weather.geo_location)) {
+        const { latitude, longitude } = weather.geo_location;
+        void writeRecord('location', { latitude, longitude });
+      }
+      this.host.leaveSplash();
+    }, WEATHER_SETTLE_MS);
+  };
+
+  /** Looks up the town at the last fix. */
+  setTownWithDetail = (): void => {
+    const { latitude, longitude } = this;
+    if (latitude === undefined || longitude === undefined) return;
+    this.deps.post(
+      JSON.stringify({ latitude, longitude }),
+      `${AppConst.MainURL}country/town`,
+      (error, data) => {
+        if (error || !isTown(data)) {
+          void removeRecord('townData').catch(() => undefined);
+          return;
+        }
+        void writeRecord('townData', data);
+        if (hasPoint(data)) {
+          void writeRecord('location', { latitude: data.latitude, longitude: data.longitude });
+        }
+        DeviceEvents.emit('changeToolBarTitle', data);
+      },
+    );
+  };
+
+  /** Clears the last fix (a scene change does this). */
+  clearFix(): void {
+    this.latitude = undefined;
+    this.longitude = undefined;
+    this.error = undefined;
+  }
+
+  private startSplashLimit(): void {
+    if (this.splashLimitStarted) return;
+    this.splashLimitStarted = true;
+    setTimeout(() => this.host.leaveSplash(), SPLASH_LIMIT_MS);
+  }
+}
