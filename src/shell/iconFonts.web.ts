@@ -11,7 +11,10 @@ export function registerIconFonts(): void {
   ];
   const style = document.createElement('style');
   style.textContent = families
-    .map(([family, url]) => `@font-face { font-family: '${family}'; src: url(${url}) format('truetype'); }`)
+    .map(
+      ([family, url]) =>
+        `@font-face { font-family: '${family}'; src: url(${url}) format('truetype'); }`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }
