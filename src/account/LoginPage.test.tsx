@@ -1,0 +1,353 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
+import type { Navigate } from '@/navigation/Navigate';
+import { DeviceEvents } from '@/platform/events';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
+import { AppConst, pictureUrl } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { HOME_KEY } from '@/routes/routeKeys';
+import { LoginPage } from './LoginPage';
+
+interface Sent {
+  method?: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const look = {
+  _id: AppConst.appId,
+  background_image: 'bg-1',
+  login_page_image: 'login-pic',
+  font_color: '#ffd166',
+  is_reference: true,
+};
+const seeded = { email: 'thandi@example.com', password: 'orvo-demo-1' };
+const user = {
+  _id: 'u1',
+  name: 'Thandi Mokoena',
+  email: seeded.email,
+  phone_number: '+27 82 555 0101',
+  is_end_user: true,
+};
+
+/** Replies by the end of the address; a text is sent as it stands, an Error fails the transfer. */
+let replies: Record<string, unknown>;
+let sent: Sent[];
+
+global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+  const url = String(input);
+  sent.push({
+    method: init?.method,
+    url,
+    headers: (init?.headers ?? {}) as Record<string, string>,
+    body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+  });
+  const key = Object.keys(replies).find((end) => url.endsWith(end));
+  const reply = key === undefined ? { is_error: true, message: 'not served' } : replies[key];
+  if (reply instanceof Error) throw reply;
+  const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
+  return { text: async () => text } as Response;
+}) as typeof fetch;
+
+const sentTo = (end: string) => sent.filter((request) => request.url.endsWith(end));
+let alertSpy: jest.SpyInstance;
+const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+
+const loaderShows: unknown[] = [];
+DeviceEvents.addListener('changeLoadingEffect', (event) => {
+  if ((event as { isVisible?: boolean }).isVisible) loaderShows.push(event);
+});
+
+/** Lets every pending request and storage step finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function showForm() {
+  const closeModal = jest.fn();
+  const navigator = {
+    to: jest.fn(),
+    forward: jest.fn(),
+    back: jest.fn(),
+    isChild: false,
+    _getRouteObject: (key: string) => (key === HOME_KEY ? { title: 'home' } : undefined),
+  };
+  await render(
+    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
+      <LoginPage closeModal={closeModal} />
+    </NavigatorContext.Provider>,
+  );
+  await settle();
+  return { closeModal, navigator };
+}
+
+async function typeLogin(email: string, password: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('  Email'), email);
+  await fireEvent.changeText(screen.getByPlaceholderText('  Password'), password);
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sent = [];
+  loaderShows.length = 0;
+  replies = { 'query/AppMaster': { is_error: false, data: look } };
+  alertSpy = jest.spyOn(Alert, 'alert');
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listener({ isConnected: true } as Parameters<typeof listener>[0]);
+    return jest.fn();
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening', () => {
+  it('loads the look without a loader and takes it into the form', async () => {
+    await showForm();
+    const [request] = sentTo('query/AppMaster');
+    expect(request).toMatchObject({ method: 'POST', url: `${AppConst.BaseURL}query/AppMaster` });
+    expect(request.headers.appId).toBe(AppConst.appId);
+    expect(request.body).toEqual({ _id: AppConst.appId, is_deleted: false, is_active: true });
+    expect(loaderShows).toEqual([]);
+
+    expect(await AsyncStorage.getItem('backGroundImage')).toBe('"bg-1"');
+    expect(screen.getByTestId('background-picture').props.source).toEqual({
+      uri: pictureUrl('bg-1'),
+    });
+    expect(screen.getByTestId('login-picture').props.source).toEqual({
+      uri: pictureUrl('login-pic'),
+    });
+    expect(screen.getByText('Sign Up')).toHaveStyle({ color: '#ffd166', fontSize: 20 });
+    expect(screen.getByText('Forget Password ?')).toHaveStyle({ color: '#ffd166' });
+  });
+
+  it('stays usable with its defaults when the look fails', async () => {
+    await AsyncStorage.setItem('backGroundImage', '"kept-bg"');
+    replies['query/AppMaster'] = { is_error: true, message: 'No app' };
+    await showForm();
+    expect(alerts()).toEqual([['Error!', '"No app"']]);
+    expect(screen.queryByTestId('login-picture')).toBeNull();
+    expect(screen.getByTestId('background-picture').props.source).toEqual({
+      uri: pictureUrl('kept-bg'),
+    });
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
+
+  it('gives the modal back at once when somebody is logged in already', async () => {
+    await AsyncStorage.setItem('Login', JSON.stringify(user));
+    const { closeModal } = await showForm();
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+  });
+
+  it.each([
+    ['ios', '  Email', '  Password'],
+    ['android', 'Email', 'Password'],
+  ] as const)('on %s shows the placeholders %j and %j', async (os, email, password) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await showForm();
+    // The queries trim what they compare, so the blanks are read off the fields themselves.
+    expect(screen.getByPlaceholderText('Email').props.placeholder).toBe(email);
+    expect(screen.getByPlaceholderText('Password').props.placeholder).toBe(password);
+  });
+});
+
+describe('login', () => {
+  it.each([
+    ['everything empty', '', '', 'Please enter email!'],
+    ['no e-mail', '', 'secret', 'Please enter email!'],
+    ['a malformed e-mail and no password', 'thandi', '', 'Please enter password!'],
+    ['a malformed e-mail', 'thandi@example', 'secret', 'Please enter correct email address!'],
+    ['a one-letter top-level domain', 'a@b.c', 'secret', 'Please enter correct email address!'],
+    [
+      'a very long malformed e-mail',
+      'a'.repeat(20_000),
+      'x',
+      'Please enter correct email address!',
+    ],
+  ])('refuses %s and sends nothing', async (_case, email, password, expected) => {
+    const click = jest.spyOn(GA, 'eventClick');
+    await showForm();
+    await typeLogin(email, password);
+    await press('Login');
+    await settle();
+    expect(click).toHaveBeenCalledWith('Login');
+    expect(alerts()).toEqual([['Validation', expected]]);
+    expect(sentTo('auth/local')).toEqual([]);
+  });
+
+  it('sends the whole form and keeps only the five user fields', async () => {
+    replies['auth/local'] = {
+      is_error: false,
+      data: { user: { ...user, password: 'hash', token: 'tok', role: 'admin' }, token: 'tok' },
+    };
+    const { closeModal, navigator } = await showForm();
+    await typeLogin(seeded.email, seeded.password);
+    await press('Login');
+    await settle();
+
+    const [request] = sentTo('auth/local');
+    expect(request.url).toBe(`${AppConst.ServerURL}auth/local`);
+    expect(request.body).toEqual({
+      email: seeded.email,
+      password: seeded.password,
+      status: true,
+      forgetPassword: null,
+      font_color: '#ffd166',
+      modalVisible: false,
+      signupModalVisible: false,
+      is_reference: true,
+      loginPageImage: 'login-pic',
+      backGroundImage: 'bg-1',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('Login')) ?? 'null')).toEqual(user);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(navigator.to).toHaveBeenCalledWith(HOME_KEY, 'home', { navigator });
+    expect(closeModal.mock.invocationCallOrder[0]).toBeLessThan(
+      navigator.to.mock.invocationCallOrder[0],
+    );
+    expect(loaderShows).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal text, in quotes',
+      { is_error: true, message: 'Wrong password' },
+      '"Wrong password"',
+    ],
+    // The request layer stands in its own text for an empty refusal.
+    ['an empty refusal', { is_error: true, message: '' }, '"Something went wrong!"'],
+    ['a refusal object', { is_error: true, message: { code: 7 } }, '{"code":7}'],
+    [
+      'a refusal inside the data',
+      { is_error: false, data: { is_error: true, message: 'Unknown user' } },
+      '"Unknown user"',
+    ],
+    [
+      'an empty refusal inside the data',
+      { is_error: false, data: { is_error: true, message: '' } },
+      'Something went wrong!',
+    ],
+    ['a reply without user', { is_error: false, data: {} }, 'Something went wrong!'],
+    [
+      'a user without id',
+      { is_error: false, data: { user: { name: 'x', password: 'p' } } },
+      'Something went wrong!',
+    ],
+    ['no data at all', { is_error: false }, 'Something went wrong!'],
+    ['a transfer failure', new Error('Network request failed'), '"Network request failed"'],
+  ])('alerts %s and stores nothing', async (_case, reply, expected) => {
+    replies['auth/local'] = reply;
+    const { closeModal, navigator } = await showForm();
+    await typeLogin(seeded.email, 'wrong');
+    await press('Login');
+    await settle();
+    expect(alerts()).toEqual([['Error!', expected]]);
+    expect(await AsyncStorage.getItem('Login')).toBeNull();
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(navigator.to).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('  Email').props.value).toBe(seeded.email);
+  });
+
+  it('closes through the close icon without a request', async () => {
+    const { closeModal } = await showForm();
+    await press('Close');
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(sentTo('auth/local')).toEqual([]);
+  });
+});
+
+describe('password reset', () => {
+  async function openReset() {
+    await press('Forget Password ?');
+    return within(screen.getByTestId('reset-dialog'));
+  }
+
+  it('opens blank and empties the login field on opening and closing', async () => {
+    await showForm();
+    await typeLogin(seeded.email, 'x');
+    const dialog = await openReset();
+    expect(dialog.getByText('Enter Email Address')).toBeTruthy();
+    expect(dialog.getByPlaceholderText('Email').props.value).toBe('');
+    await fireEvent.changeText(dialog.getByPlaceholderText('Email'), 'typed@example.com');
+    await fireEvent.press(dialog.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('reset-dialog')).toBeNull();
+    expect(screen.getByPlaceholderText('  Email').props.value).toBe('');
+    expect(sentTo('users/forgotpassword')).toEqual([]);
+  });
+
+  it.each([
+    ['no e-mail', '', 'Please enter email address!'],
+    ['a malformed e-mail', 'thandi@', 'Please enter correct email address!'],
+    [
+      'a very long malformed e-mail',
+      `${'a'.repeat(20_000)}@b`,
+      'Please enter correct email address!',
+    ],
+  ])('refuses %s and sends nothing', async (_case, email, expected) => {
+    const click = jest.spyOn(GA, 'eventClick');
+    await showForm();
+    const dialog = await openReset();
+    await fireEvent.changeText(dialog.getByPlaceholderText('Email'), email);
+    await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
+    await settle();
+    expect(click).toHaveBeenCalledWith('forgotPassword');
+    expect(alerts()).toEqual([['Validation', expected]]);
+    expect(sentTo('users/forgotpassword')).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal text, unchanged', { is_error: true, message: 'No such user' }, 'No such user'],
+    [
+      'a refusal inside the data, unchanged',
+      { is_error: false, data: { is_error: true, message: 'Try later' } },
+      'Try later',
+    ],
+    ['an empty refusal', { is_error: true, message: '' }, 'Something went wrong!'],
+    ['a refusal object, as JSON', { is_error: true, message: { code: 7 } }, '{"code":7}'],
+  ])('shows %s and stays open', async (_case, reply, expected) => {
+    replies['users/forgotpassword'] = reply;
+    await showForm();
+    const dialog = await openReset();
+    await fireEvent.changeText(dialog.getByPlaceholderText('Email'), seeded.email);
+    await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
+    await settle();
+    expect(alerts()).toEqual([['Error!', expected]]);
+    expect(screen.getByTestId('reset-dialog')).toBeTruthy();
+  });
+
+  it('sends the e-mail alone, closes and reports success', async () => {
+    replies['users/forgotpassword'] = { is_error: false, data: { sent: true } };
+    await showForm();
+    const dialog = await openReset();
+    await fireEvent.changeText(dialog.getByPlaceholderText('Email'), seeded.email);
+    await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
+    await settle();
+    const [request] = sentTo('users/forgotpassword');
+    expect(request.url).toBe(`${AppConst.BaseURL}users/forgotpassword`);
+    expect(request.body).toEqual({ email: seeded.email });
+    expect(screen.queryByTestId('reset-dialog')).toBeNull();
+    expect(alerts()).toEqual([['Success!', 'New password is sent successfully!']]);
+    expect(screen.getByPlaceholderText('  Email').props.value).toBe('');
+  });
+});
+
+describe('sign-up link', () => {
+  it('toggles the sign-up form, which its close icon hides again', async () => {
+    replies['query/execute/conditions/SignUpOptions'] = { is_error: false, data: [] };
+    replies['query/execute/conditions/Refno'] = { is_error: false, data: [] };
+    await showForm();
+    await press('Sign Up');
+    await settle();
+    const form = within(screen.getByTestId('signup-dialog'));
+    expect(form.getByText('SignUp')).toBeTruthy();
+    // The look asked for reference numbers, and the form was opened after it arrived.
+    expect(sentTo('query/execute/conditions/Refno')).toHaveLength(1);
+    await fireEvent.press(form.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('signup-dialog')).toBeNull();
+  });
+});

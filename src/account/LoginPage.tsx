@@ -1,0 +1,309 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { BackgroundLayout } from '@/frame/BackgroundLayout';
+import { LoadingOverlay } from '@/frame/LoadingOverlay';
+import { useNavigator } from '@/navigation/NavigatorContext';
+import { Icon } from '@/platform/icons';
+import { KeyboardScrollView } from '@/platform/keyboardScroll';
+import { alert, alertError } from '@/services/alerts';
+import { Api } from '@/services/Api';
+import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { isNonEmptyText, isObject, isText } from '@/services/guards';
+import { readRecord, writeRecord } from '@/services/store';
+import { modalCloseIconSize, styles } from '@/services/styles';
+import type { User } from '@/services/types';
+import { HOME_KEY } from '@/routes/routeKeys';
+import { SignUp } from './SignUp';
+import { storedUser } from './signUpLogic';
+import { validateEmail } from './validateEmail';
+
+/** The app's own backend record, which sets the look of the login form. */
+export interface AppMaster {
+  background_image?: string;
+  login_page_image?: string;
+  font_color?: string;
+  is_reference?: boolean;
+}
+
+/** The form's whole state; the login request sends all of it. */
+interface LoginForm {
+  email: string;
+  password: string;
+  status: boolean;
+  forgetPassword: null;
+  font_color: string | false;
+  modalVisible: boolean;
+  signupModalVisible: boolean;
+  is_reference: boolean;
+  loginPageImage: string | false;
+  backGroundImage: string | false;
+}
+
+const initialForm: LoginForm = {
+  email: '',
+  password: '',
+  status: false,
+  forgetPassword: null,
+  font_color: false,
+  modalVisible: false,
+  signupModalVisible: false,
+  is_reference: false,
+  loginPageImage: false,
+  backGroundImage: false,
+};
+
+export interface LoginPageProps {
+  closeModal: () => void;
+}
+
+const W = styleConst.deviceWidth;
+const H = styleConst.deviceHeight;
+
+const textOrFalse = (value: unknown): string | false => (isNonEmptyText(value) ? value : false);
+
+/** The first login check that fails, as its alert text. */
+function loginRefusal(form: LoginForm): string | null {
+  if (form.email === '') return 'Please enter email!';
+  if (form.password === '') return 'Please enter password!';
+  if (!validateEmail(form.email)) return 'Please enter correct email address!';
+  return null;
+}
+
+/** The first password-reset check that fails, as its alert text. */
+function resetRefusal(email: string): string | null {
+  if (email === '') return 'Please enter email address!';
+  if (!validateEmail(email)) return 'Please enter correct email address!';
+  return null;
+}
+
+const reportFailure = (failure: unknown) => console.error('Storing a record failed', failure);
+
+/** The login form, with its password reset and sign-up dialogs. Hosts show it in a modal. */
+export function LoginPage({ closeModal }: LoginPageProps) {
+  const navigator = useNavigator();
+  const [form, setForm] = useState<LoginForm>(initialForm);
+  const update = (change: Partial<LoginForm>) => setForm((was) => ({ ...was, ...change }));
+  const ios = Platform.OS === 'ios';
+
+  useEffect(() => {
+    let live = true;
+    readRecord('Login').then((user) => {
+      if (!live) return;
+      // Somebody is logged in already: there is nothing to show, so give the host its modal back
+      // rather than leave an empty one without a way out.
+      if (user) return closeModal();
+      setForm((was) => ({ ...was, status: true }));
+      const body = { _id: AppConst.appId, is_deleted: false, is_active: true, allow_loader: false };
+      Api.post(JSON.stringify(body), `${AppConst.BaseURL}query/AppMaster`, (error, data) => {
+        if (error) return alertError(error, 'json');
+        if (!isObject(data)) return;
+        const look = data as AppMaster;
+        if (isText(look.background_image)) {
+          writeRecord('backGroundImage', look.background_image).catch(reportFailure);
+        }
+        if (!live) return;
+        setForm((was) => ({
+          ...was,
+          is_reference: look.is_reference === true,
+          font_color: textOrFalse(look.font_color),
+          loginPageImage: textOrFalse(look.login_page_image),
+          backGroundImage: textOrFalse(look.background_image),
+        }));
+      });
+    });
+    return () => {
+      live = false;
+    };
+    // Read once per showing; the host hands a new callback on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function loggedIn(user: User) {
+    await writeRecord('Login', user);
+    closeModal();
+    navigator?.to(HOME_KEY, navigator._getRouteObject(HOME_KEY)?.title, { navigator });
+  }
+
+  function login() {
+    GA.eventClick('Login');
+    const refusal = loginRefusal(form);
+    if (refusal) return alert('Validation', refusal);
+    Api.post(JSON.stringify(form), `${AppConst.ServerURL}auth/local`, (error, data) => {
+      if (error) return alertError(error, 'json');
+      if (isObject(data) && data.is_error) return alertError(data.message, 'json');
+      const user = isObject(data) ? storedUser(data.user) : null;
+      // A reply without a usable user is no login; nothing half is stored.
+      if (!user) return alertError(undefined, 'json');
+      loggedIn(user).catch(reportFailure);
+    });
+  }
+
+  const openReset = () => update({ email: '', modalVisible: true });
+  const closeReset = () => update({ email: '', modalVisible: false });
+
+  function requestReset() {
+    GA.eventClick('forgotPassword');
+    const refusal = resetRefusal(form.email);
+    if (refusal) return alert('Validation', refusal);
+    const body = JSON.stringify({ email: form.email });
+    Api.post(body, `${AppConst.BaseURL}users/forgotpassword`, (error, data) => {
+      if (error) return alertError(error, 'plain');
+      if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
+      closeReset();
+      alert('Success!', 'New password is sent successfully!');
+    });
+  }
+
+  const toggleSignUp = (visible?: boolean) =>
+    setForm((was) => ({ ...was, signupModalVisible: visible ?? !was.signupModalVisible }));
+
+  if (!form.status) return <View />;
+
+  const linkColour = form.font_color ? { color: form.font_color } : null;
+  const content = (
+    <View style={sheet.column}>
+      <View style={styles.modalTitleDiv}>
+        <Text style={[styles.modalTitle, sheet.title]}>Login</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => closeModal()}
+          style={styles.modalClose}
+        >
+          <Icon
+            set="fontawesome"
+            name="times"
+            size={modalCloseIconSize(W)}
+            color={closeIconColour}
+            style={styles.modalCloseIcon}
+          />
+        </Pressable>
+      </View>
+      {form.loginPageImage ? (
+        <Image
+          source={{ uri: pictureUrl(form.loginPageImage) }}
+          style={sheet.picture}
+          resizeMode="stretch"
+          testID="login-picture"
+        />
+      ) : null}
+      <TextInput
+        placeholder={ios ? '  Email' : 'Email'}
+        value={form.email}
+        onChangeText={(email) => update({ email })}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        style={sheet.field}
+      />
+      <TextInput
+        placeholder={ios ? '  Password' : 'Password'}
+        value={form.password}
+        onChangeText={(password) => update({ password })}
+        secureTextEntry
+        autoCapitalize="none"
+        style={sheet.field}
+      />
+      <Pressable accessibilityRole="button" onPress={login} style={sheet.button}>
+        <Text style={sheet.buttonText}>Login</Text>
+      </Pressable>
+      <View style={sheet.links}>
+        <Pressable accessibilityRole="button" onPress={openReset}>
+          <Text style={[sheet.link, linkColour]}>Forget Password ?</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => toggleSignUp()}>
+          <Text style={[sheet.link, linkColour]}>Sign Up</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView style={sheet.fill}>
+      <BackgroundLayout backGroundImage={form.backGroundImage}>
+        {ios ? <KeyboardScrollView>{content}</KeyboardScrollView> : content}
+      </BackgroundLayout>
+      <Modal visible={form.modalVisible} onRequestClose={closeReset} testID="reset-dialog">
+        <View style={sheet.resetBackdrop}>
+          <View style={sheet.resetBox}>
+            <View style={styles.modalTitleDiv}>
+              <Text style={styles.modalTitle}>Forget Password</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={closeReset}
+                style={styles.modalClose}
+              >
+                <Icon
+                  set="fontawesome"
+                  name="times"
+                  size={modalCloseIconSize(W)}
+                  color={closeIconColour}
+                  style={styles.modalCloseIcon}
+                />
+              </Pressable>
+            </View>
+            <Text style={sheet.resetText}>Enter Email Address</Text>
+            <TextInput
+              placeholder="Email"
+              value={form.email}
+              onChangeText={(email) => update({ email })}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              style={sheet.field}
+            />
+            <Pressable accessibilityRole="button" onPress={requestReset} style={sheet.button}>
+              <Text style={sheet.buttonText}>Forget Password</Text>
+            </Pressable>
+          </View>
+          {/* The form's own overlay lies under this window. */}
+          <LoadingOverlay />
+        </View>
+      </Modal>
+      <Modal
+        visible={form.signupModalVisible}
+        onRequestClose={() => toggleSignUp()}
+        testID="signup-dialog"
+      >
+        <SignUp
+          showModelType={toggleSignUp}
+          is_reference={form.is_reference}
+          closeModal={closeModal}
+        />
+      </Modal>
+      <LoadingOverlay />
+    </KeyboardAvoidingView>
+  );
+}
+
+const closeIconColour = '#09466C';
+
+const sheet = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingBottom: 20 },
+  title: { fontSize: W / 15 },
+  picture: { width: W / 1.3, height: H / 3.1, alignSelf: 'center', marginBottom: 50 },
+  field: { height: 40, borderColor: 'grey', borderWidth: 1, marginBottom: 10, paddingLeft: 4 },
+  button: {
+    backgroundColor: '#1892f6',
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  link: { fontSize: 20 },
+  resetBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  resetBox: { width: W / 1.2, height: H / 1.1, backgroundColor: 'white', padding: 10 },
+  resetText: { marginVertical: 10 },
+});

@@ -1,0 +1,338 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActionSheetIOS, Alert, Platform } from 'react-native';
+import { AppConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { REFERENCE_REFUSED, referenceNumbers } from './signUpLogic';
+import { SignUp } from './SignUp';
+
+interface Sent {
+  url: string;
+  body: unknown;
+}
+
+const OPTIONS = 'query/execute/conditions/SignUpOptions';
+const REFNO = 'query/execute/conditions/Refno';
+const REGISTER = 'users/register/local';
+
+let replies: Record<string, unknown>;
+let sent: Sent[];
+let online: boolean;
+
+global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+  const url = String(input);
+  sent.push({ url, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
+  const key = Object.keys(replies).find((end) => url.endsWith(end));
+  const reply = key === undefined ? { is_error: true, message: 'not served' } : replies[key];
+  if (reply instanceof Error) throw reply;
+  return { text: async () => JSON.stringify(reply) } as Response;
+}) as typeof fetch;
+
+const sentTo = (end: string) => sent.filter((request) => request.url.endsWith(end));
+let alertSpy: jest.SpyInstance;
+const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function showSignUp(isReference = false) {
+  const showModelType = jest.fn();
+  const closeModal = jest.fn();
+  const view = await render(
+    <SignUp showModelType={showModelType} is_reference={isReference} closeModal={closeModal} />,
+  );
+  await settle();
+  return { showModelType, closeModal, view };
+}
+
+type Field =
+  | 'Name'
+  | 'Surname'
+  | 'Other Title'
+  | 'Reference'
+  | 'Contact Number'
+  | 'Email'
+  | 'Password'
+  | 'Confirm Password';
+
+async function fill(values: Partial<Record<Field, string>>) {
+  for (const [field, text] of Object.entries(values)) {
+    await fireEvent.changeText(screen.getByPlaceholderText(field), text);
+  }
+}
+
+const complete = {
+  Name: 'Lerato',
+  Surname: 'Dube',
+  Email: 'lerato@example.com',
+  Password: 'Secret-1',
+  'Confirm Password': 'Secret-1',
+};
+
+async function signUp() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+  await settle();
+}
+
+const newUser = {
+  _id: 'u9',
+  name: 'Lerato Dube',
+  email: complete.Email,
+  phone_number: '+27 84',
+  is_end_user: true,
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sent = [];
+  online = true;
+  referenceNumbers.replace([]);
+  replies = {
+    [OPTIONS]: { is_error: false, data: [{ value: 'Mr' }, { value: ['Dr', 'Prof'] }] },
+    [REFNO]: { is_error: false, data: [{ ref_no: 'R-100' }, { ref_no: ['R-200'] }] },
+    [REGISTER]: { is_error: false, data: { ...newUser, password: 'hash', token: 'tok' } },
+  };
+  alertSpy = jest.spyOn(Alert, 'alert');
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listener({ isConnected: online } as Parameters<typeof listener>[0]);
+    return jest.fn();
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening', () => {
+  it('counts the page view and loads the titles, and no reference numbers unless asked', async () => {
+    const page = jest.spyOn(GA, 'page');
+    await showSignUp(false);
+    expect(page).toHaveBeenCalledWith('signUp');
+    expect(sent).toEqual([
+      {
+        url: `${AppConst.BaseURL}${OPTIONS}`,
+        body: { where: { app: AppConst.appId, is_deleted: false } },
+      },
+    ]);
+    expect(screen.getByPlaceholderText('Name').props.placeholder).toBe('  Name');
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+  });
+
+  it('loads the reference numbers when one is required', async () => {
+    await showSignUp(true);
+    expect(sentTo(REFNO)).toEqual([
+      {
+        url: `${AppConst.BaseURL}${REFNO}`,
+        body: { where: { is_deleted: false, app: AppConst.appId }, field: ['-settings'] },
+      },
+    ]);
+  });
+
+  it.each([
+    ['refused', () => (replies[OPTIONS] = { is_error: true, message: 'No options' }), 'Error!'],
+    ['offline', () => (online = false), 'Alert'],
+  ])('when the titles are %s still offers a way to close', async (_case, arrange, title) => {
+    arrange();
+    const page = jest.spyOn(GA, 'page');
+    const { showModelType } = await showSignUp();
+    expect(alerts().map(([shown]) => shown)).toEqual([title]);
+    expect(screen.queryByPlaceholderText('Name')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(page).toHaveBeenLastCalledWith('Signup');
+    expect(showModelType).toHaveBeenCalledWith();
+    expect(sentTo(REGISTER)).toEqual([]);
+  });
+
+  it('shows a refused title list as JSON text', async () => {
+    replies[OPTIONS] = { is_error: true, message: 'No options' };
+    await showSignUp();
+    expect(alerts()).toEqual([['Error!', '"No options"']]);
+  });
+});
+
+describe('signing up', () => {
+  it.each<[string, Partial<Record<Field, string>>, string]>([
+    ['all fields empty', {}, 'Please enter first name!'],
+    [
+      'a malformed e-mail and no password',
+      { Name: 'L', Surname: 'D', Email: 'lerato@' },
+      'Please enter password!',
+    ],
+    [
+      'a confirmation differing in case',
+      { ...complete, 'Confirm Password': 'secret-1' },
+      'Your password and confirmation password do not match.',
+    ],
+    [
+      'a very long malformed e-mail',
+      { ...complete, Email: `${'x'.repeat(20_000)}@y` },
+      'Please enter correct email address!',
+    ],
+  ])('refuses %s and sends nothing', async (_case, values, expected) => {
+    const page = jest.spyOn(GA, 'page');
+    await showSignUp();
+    await fill(values);
+    await signUp();
+    expect(page).toHaveBeenLastCalledWith('Signup');
+    expect(alerts()).toEqual([['Validation', expected]]);
+    expect(sentTo(REGISTER)).toEqual([]);
+  });
+
+  it('sends the whole form, keeps only the five user fields and closes both modals', async () => {
+    const { showModelType, closeModal } = await showSignUp();
+    await fill({ ...complete, 'Contact Number': '084 555' });
+    await signUp();
+    const [request] = sentTo(REGISTER);
+    expect(request.url).toBe(`${AppConst.BaseURL}${REGISTER}`);
+    expect(request.body).toEqual({
+      route: null,
+      is_verified: true,
+      title: ' Select Title... ',
+      buttonData: ['Select Title', 'User own options', 'Mr', 'Dr', 'Prof', 'Cancel'],
+      first_name: 'Lerato',
+      last_name: 'Dube',
+      phone_number: '084 555',
+      email: complete.Email,
+      password: complete.Password,
+      confirm_password: complete['Confirm Password'],
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('Login')) ?? 'null')).toEqual(newUser);
+    expect(showModelType).toHaveBeenCalledWith(false);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(showModelType.mock.invocationCallOrder[0]).toBeLessThan(
+      closeModal.mock.invocationCallOrder[0],
+    );
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal, as JSON text', { is_error: true, message: 'Email taken' }, '"Email taken"'],
+    [
+      'a refusal inside the data, unchanged',
+      { is_error: false, data: { is_error: true, message: 'Email taken' } },
+      'Email taken',
+    ],
+    [
+      'an empty refusal inside the data',
+      { is_error: false, data: { is_error: true, message: '' } },
+      'Something went wrong!',
+    ],
+    [
+      'a reply without a user id',
+      { is_error: false, data: { name: 'x' } },
+      'Something went wrong!',
+    ],
+    ['a transfer failure', new Error('Network request failed'), '"Network request failed"'],
+  ])('alerts %s and stores nothing', async (_case, reply, expected) => {
+    replies[REGISTER] = reply;
+    const { showModelType, closeModal } = await showSignUp();
+    await fill(complete);
+    await signUp();
+    expect(alerts()).toEqual([['Error!', expected]]);
+    expect(await AsyncStorage.getItem('Login')).toBeNull();
+    expect(showModelType).not.toHaveBeenCalled();
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('reference number', () => {
+  const refused = ['Reference', REFERENCE_REFUSED];
+
+  it('refuses every number until a load succeeds', async () => {
+    replies[REFNO] = { is_error: true, message: 'down' };
+    await showSignUp(true);
+    await fill({ ...complete, Reference: 'R-100' });
+    await signUp();
+    expect(alerts()).toEqual([['Error!', '"down"'], refused]);
+    expect(sentTo(REGISTER)).toEqual([]);
+  });
+
+  it('admits only a loaded number exactly as issued', async () => {
+    await showSignUp(true);
+    await fill({ ...complete, Reference: 'R-100 ' });
+    await signUp();
+    expect(alerts()).toEqual([refused]);
+    expect(sentTo(REGISTER)).toEqual([]);
+
+    await fill({ Reference: 'R-200' });
+    await signUp();
+    expect(sentTo(REGISTER)).toHaveLength(1);
+    expect(sentTo(REGISTER)[0].body).toMatchObject({ reference: 'R-200' });
+  });
+
+  it('checks against the kept list when the requirement came after opening', async () => {
+    referenceNumbers.replace(['R-300']);
+    const { view } = await showSignUp(false);
+    await view.rerender(
+      <SignUp showModelType={jest.fn()} is_reference={true} closeModal={jest.fn()} />,
+    );
+    await settle();
+    expect(sentTo(REFNO)).toEqual([]);
+    await fill({ ...complete, Reference: 'R-301' });
+    await signUp();
+    expect(alerts()).toEqual([refused]);
+    await fill({ Reference: 'R-300' });
+    await signUp();
+    expect(sentTo(REGISTER)).toHaveLength(1);
+  });
+
+  it('keeps the loaded list for later forms', async () => {
+    const first = await showSignUp(true);
+    await first.view.unmount();
+    replies[REFNO] = { is_error: true, message: 'down' };
+    await showSignUp(false);
+    await fill({ ...complete, Reference: 'R-100' });
+    await screen.rerender(
+      <SignUp showModelType={jest.fn()} is_reference={true} closeModal={jest.fn()} />,
+    );
+    await signUp();
+    expect(sentTo(REGISTER)).toHaveLength(1);
+  });
+
+  it('is sent as typed and not checked when none is required', async () => {
+    await showSignUp(false);
+    await fill({ ...complete, Reference: ' anything ' });
+    await signUp();
+    expect(sentTo(REFNO)).toEqual([]);
+    expect(sentTo(REGISTER)[0].body).toMatchObject({ reference: ' anything ' });
+  });
+});
+
+describe('title chooser', () => {
+  it('on iOS offers an action sheet whose cancel button changes nothing', async () => {
+    let choose: (index: number) => void = () => undefined;
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, callback) => {
+        choose = callback;
+      });
+    await showSignUp();
+    await fireEvent.press(screen.getByText(' Select Title... '));
+    const offered = ['Select Title', 'User own options', 'Mr', 'Dr', 'Prof', 'Cancel'];
+    expect(sheet).toHaveBeenCalledWith(
+      { options: offered, cancelButtonIndex: 5 },
+      expect.any(Function),
+    );
+    await act(() => choose(3));
+    expect(screen.getByText('Dr')).toBeTruthy();
+    await act(() => choose(5));
+    expect(screen.getByText('Dr')).toBeTruthy();
+
+    await fill({ ...complete });
+    await signUp();
+    expect(sentTo(REGISTER)[0].body).toMatchObject({ title: 'Dr' });
+  });
+
+  it('on Android offers a drop-down list; the title typed or chosen last is sent', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await showSignUp();
+    expect(screen.getByPlaceholderText('Name').props.placeholder).toBe('Name');
+    await fireEvent.press(screen.getByRole('combobox'));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(5);
+    expect(screen.queryByText('Cancel')).toBeNull();
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'User own options' }));
+    expect(within(screen.getByRole('combobox')).getByText('User own options')).toBeTruthy();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+
+    await fill({ ...complete, 'Other Title': 'Captain' });
+    await signUp();
+    expect(sentTo(REGISTER)[0].body).toMatchObject({ title: 'Captain' });
+  });
+});
