@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { pictureUrl } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
@@ -24,15 +24,24 @@ export function BackgroundLayout({ backGroundImage, children }: BackgroundLayout
 
   const fileId =
     typeof backGroundImage === 'string' && backGroundImage !== '' ? backGroundImage : storedId;
-  if (!fileId) return <View style={styles.backgroundImage}>{children}</View>;
+  // The picture covers the window; the content fills the space the scene has below its bar,
+  // so nothing of it is pushed off the bottom of the window.
   return (
-    <ImageBackground
-      source={{ uri: pictureUrl(fileId) }}
-      style={styles.backgroundImage}
-      resizeMode="stretch"
-      testID="background-picture"
-    >
+    <View style={sheet.frame}>
+      {fileId ? (
+        <Image
+          source={{ uri: pictureUrl(fileId) }}
+          style={[styles.backgroundImage, sheet.picture]}
+          resizeMode="stretch"
+          testID="background-picture"
+        />
+      ) : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
+
+const sheet = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,2 +1,5 @@
+import { registerScreen } from '@/routes/registry';
+import { HomeScreen } from './HomeScreen';
+
 /** Registers the screens the route tree names. */
-export {};
+registerScreen('HomeScreen', HomeScreen);

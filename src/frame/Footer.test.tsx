@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEvents } from '@/platform/events';
+import { launcher } from '@/platform/launcher';
+import { AppConst, pictureUrl } from '@/services/AppConst';
+import { settings } from '@/services/settings';
+import { Footer } from './Footer';
+
+// Under Jest the platform is iOS, where the connectivity check waits for a change notification
+// that the NetInfo mock never sends.
+jest.mock('@/services/network', () => ({ isNetworkConnected: async () => true }));
+
+const button = (kind: string, seq: number, name: string, extra: object = {}) => ({
+  seq_num: seq,
+  status: 1,
+  button: kind,
+  button_name: name,
+  settings: { icon: 'globe' },
+  ...extra,
+});
+
+let sent: { url: string; body: unknown }[] = [];
+
+function serve(reply: unknown) {
+  sent = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({ url, body: JSON.parse(String(init.body)) });
+    return { text: async () => JSON.stringify(reply) } as Response;
+  }) as unknown as typeof fetch;
+}
+
+const serveAdvert = (ad: object) => serve({ is_error: false, data: [{ image: 'ad1', ...ad }] });
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  jest.spyOn(launcher, 'openSms').mockResolvedValue();
+  jest.spyOn(launcher, 'openDialer').mockResolvedValue();
+  jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Footer loading', () => {
+  it('asks once for the approved adverts without the loader and draws the first', async () => {
+    const loader = jest.fn();
+    const subscription = DeviceEvents.addListener('changeLoadingEffect', loader);
+    serve({ is_error: false, data: [{ image: 'ad1' }, { image: 'ad2' }] });
+    await render(<Footer />);
+    const advert = await screen.findByTestId('footer-advert');
+    subscription.remove();
+
+    expect(sent).toEqual([
+      {
+        url: `${AppConst.BaseURL}query/execute/conditions/FooterAd`,
+        body: { where: { app: AppConst.appId, is_deleted: false, is_approved: true } },
+      },
+    ]);
+    expect(loader).not.toHaveBeenCalledWith(expect.objectContaining({ isVisible: true }));
+    expect(within(advert).getByTestId('footer-advert-picture').props.source).toEqual({
+      uri: pictureUrl('ad1'),
+    });
+  });
+
+  it.each([
+    ['an error', { is_error: true, message: 'nope' }],
+    ['an empty list', { is_error: false, data: [] }],
+    ['a record without a picture', { is_error: false, data: [{ url: button('URL', 1, 'Web') }] }],
+    ['garbage', { is_error: false, data: 'FooterAd' }],
+  ])('after %s there is nothing to tap', async (_case, reply) => {
+    serve(reply);
+    await render(<Footer />);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByTestId('footer-advert')).toBeNull();
+  });
+});
+
+describe('Footer taps', () => {
+  it.each([
+    [
+      'SMS',
+      { sms: button('SMS', 2, 'Text', { sms_num: '+2721', sms_message: '<p>Hi <b>you</b></p>' }) },
+      () => expect(launcher.openSms).toHaveBeenCalledWith('+2721', 'Hi you'),
+    ],
+    [
+      'Contact',
+      { contact: button('Contact', 1, 'Call', { contact_num: '021555' }) },
+      () => expect(launcher.openDialer).toHaveBeenCalledWith('021555', true),
+    ],
+    [
+      'URL',
+      { url: button('URL', 4, 'Web', { url_link: 'www.example.com/a' }) },
+      () => expect(launcher.openBrowser).toHaveBeenCalledWith('http://www.example.com/a'),
+    ],
+  ])('a single %s button acts at once on a tap', async (_kind, ad, check) => {
+    serveAdvert(ad);
+    await render(<Footer />);
+    await fireEvent.press(await screen.findByTestId('footer-advert'));
+    check();
+    expect(screen.queryByTestId('footer-menu')).toBeNull();
+  });
+
+  it('a single File button opens the document viewer on the encoded document address', async () => {
+    serveAdvert({ files: button('File', 3, 'Brochure', { pdf_file: 'pdf1' }) });
+    await render(<Footer />);
+    await fireEvent.press(await screen.findByTestId('footer-advert'));
+    const documentUrl = `${AppConst.MainURL}image/get/pdf1`;
+    expect(screen.getByTestId('document-page').props.source).toEqual({
+      uri: `${settings.documentViewerUrl}?url=${encodeURIComponent(documentUrl)}`,
+    });
+    await fireEvent.press(screen.getByTestId('document-viewer-close'));
+    expect(screen.queryByTestId('document-page')).toBeNull();
+  });
+
+  it('several buttons open the menu in seq_num order; a row acts and leaves it open', async () => {
+    serveAdvert({
+      sms: button('SMS', 3, 'Text', { sms_num: '1', sms_message: 'm' }),
+      url: button('URL', 1, 'Web', { url_link: 'https://example.com' }),
+    });
+    await render(<Footer />);
+    await fireEvent.press(await screen.findByTestId('footer-advert'));
+
+    const menu = screen.getByTestId('footer-menu');
+    const labels = within(menu).getAllByText(/^(Web|Text|Close)$/);
+    expect(labels.map((label) => label.props.children)).toEqual(['Web', 'Text', 'Close']);
+    // Two offered: 9 parts empty above a box of 3.
+    expect(menu.children[0]).toHaveStyle({ flex: 9 });
+
+    await fireEvent.press(within(menu).getByText('Web'));
+    expect(launcher.openBrowser).toHaveBeenCalledWith('https://example.com');
+    expect(screen.getByTestId('footer-menu')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByTestId('footer-menu')).toBeNull();
+  });
+
+  it('four buttons open a taller menu that begins higher', async () => {
+    serveAdvert({
+      sms: button('SMS', 1, 'a'),
+      contact: button('Contact', 2, 'b'),
+      files: button('File', 3, 'c'),
+      url: button('URL', 4, 'd'),
+    });
+    await render(<Footer />);
+    await fireEvent.press(await screen.findByTestId('footer-advert'));
+    expect(screen.getByTestId('footer-menu').children[0]).toHaveStyle({ flex: 4 });
+  });
+
+  it('a lone button of an unknown kind does nothing', async () => {
+    serveAdvert({ sms: button('Fax', 1, 'Fax') });
+    await render(<Footer />);
+    await fireEvent.press(await screen.findByTestId('footer-advert'));
+    expect(screen.queryByTestId('footer-menu')).toBeNull();
+    expect(launcher.openSms).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Navigate } from '@/navigation/Navigate';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
+import { DeviceEvents } from '@/platform/events';
+import { launcher } from '@/platform/launcher';
+import { FAVORITES_KEY, routeKeys, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
+import { AppConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { settings } from '@/services/settings';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/account/LoginPage', () => ({
+  LoginPage: ({ closeModal }: { closeModal(): void }) =>
+    require('react').createElement(
+      require('react-native').Text,
+      { onPress: closeModal },
+      'login form',
+    ),
+}));
+// Under Jest the platform is iOS, where the connectivity check of the footer's request waits for a
+// change notification that the NetInfo mock never sends.
+jest.mock('@/services/network', () => ({ isNetworkConnected: async () => true }));
+
+interface Pending {
+  body: Record<string, unknown>;
+  answer(reply: unknown): void;
+}
+
+let bannerCalls: Pending[] = [];
+
+beforeEach(async () => {
+  bannerCalls = [];
+  await AsyncStorage.clear();
+  global.fetch = jest.fn((url: string, init: RequestInit) => {
+    const respond = (reply: unknown) => ({ text: async () => JSON.stringify(reply) }) as Response;
+    if (!url.endsWith('banner/town')) {
+      return Promise.resolve(respond({ is_error: false, data: [] }));
+    }
+    return new Promise<Response>((resolve) => {
+      bannerCalls.push({
+        body: JSON.parse(String(init.body)),
+        answer: (reply) => resolve(respond(reply)),
+      });
+    });
+  }) as unknown as typeof fetch;
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
+});
+afterEach(() => {
+  // Unanswered requests would keep their time-out timers running after the tests.
+  for (const call of bannerCalls) call.answer({ is_error: false, data: [] });
+  jest.restoreAllMocks();
+});
+
+const TOWN = { _id: 'town1', name: 'Knysna', latitude: -34, longitude: 23 };
+const USER = { _id: 'user1', name: 'Thandi' };
+const banners = (...names: string[]) => ({
+  is_error: false,
+  data: names.map((name) => ({ image: `https://cdn.example/${name}.png`, url: name })),
+});
+
+function fakeNavigator() {
+  return {
+    to: jest.fn(),
+    forward: jest.fn(),
+    back: jest.fn(),
+    isChild: false,
+    _getRouteObject: (key: string) => ({ title: routeKeys[key]?.title ?? key }),
+  };
+}
+
+async function showHome(stored: { town?: boolean; user?: boolean } = {}) {
+  if (stored.town) await AsyncStorage.setItem('townData', JSON.stringify(TOWN));
+  if (stored.user) await AsyncStorage.setItem('Login', JSON.stringify(USER));
+  const navigator = fakeNavigator();
+  const view = await render(
+    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
+      <HomeScreen />
+    </NavigatorContext.Provider>,
+  );
+  return { navigator, view };
+}
+
+const nextBannerCall = async (count: number) => {
+  await waitFor(() => expect(bannerCalls).toHaveLength(count));
+  return bannerCalls[count - 1];
+};
+
+const answer = (call: Pending, reply: unknown) => act(async () => call.answer(reply));
+
+const pictures = () =>
+  screen.queryAllByTestId(/^banner-picture-\d+$/).map((picture) => picture.props.source.uri);
+
+describe('HomeScreen banners', () => {
+  it.each([
+    ['with the stored town', true, { appId: AppConst.appId, town: 'town1' }],
+    ['with the app alone when no town is stored', false, { appId: AppConst.appId }],
+  ])('asks for the banners %s and forgets the category tab', async (_case, town, body) => {
+    await AsyncStorage.setItem('index', '3');
+    await showHome({ town });
+    const call = await nextBannerCall(1);
+    expect(call.body).toEqual(body);
+    await answer(call, banners('a', 'b'));
+    expect(pictures()).toEqual(['https://cdn.example/a.png', 'https://cdn.example/b.png']);
+    expect(await AsyncStorage.getItem('index')).toBeNull();
+  });
+
+  it.each([
+    ['an error envelope', { is_error: true, message: 'nope' }],
+    ['an empty list', { is_error: false, data: [] }],
+    ['a reply that is no list', { is_error: false, data: { image: 'x' } }],
+  ])('draws no slider after %s', async (_case, reply) => {
+    await showHome();
+    await answer(await nextBannerCall(1), reply);
+    expect(screen.queryByTestId('banner-slider')).toBeNull();
+    expect(screen.getByText('ASK ORVO')).toBeTruthy();
+  });
+
+  it('empties and reloads the banners on "changeToolBarTitle"', async () => {
+    await showHome({ town: true });
+    await answer(await nextBannerCall(1), banners('old'));
+    await AsyncStorage.setItem('townData', JSON.stringify({ ...TOWN, _id: 'town2' }));
+
+    await act(async () => DeviceEvents.emit('changeToolBarTitle', TOWN));
+    expect(screen.queryByTestId('banner-slider')).toBeNull();
+    const call = await nextBannerCall(2);
+    expect(call.body).toEqual({ appId: AppConst.appId, town: 'town2' });
+    await answer(call, banners('new'));
+    expect(pictures()).toEqual(['https://cdn.example/new.png']);
+  });
+
+  it('keeps the latest load when an earlier reply comes last', async () => {
+    await showHome();
+    const first = await nextBannerCall(1);
+    await act(async () => DeviceEvents.emit('changeToolBarTitle', TOWN));
+    await answer(await nextBannerCall(2), banners('latest'));
+    await answer(first, banners('stale'));
+    expect(pictures()).toEqual(['https://cdn.example/latest.png']);
+  });
+
+  it('stops listening when it goes and drops a reply that comes later', async () => {
+    const before = DeviceEvents.listenerCount('changeToolBarTitle');
+    const { view } = await showHome();
+    expect(DeviceEvents.listenerCount('changeToolBarTitle')).toBe(before + 1);
+    const pending = await nextBannerCall(1);
+    const errors = jest.spyOn(console, 'error');
+
+    await view.unmount();
+    expect(DeviceEvents.listenerCount('changeToolBarTitle')).toBe(before);
+    DeviceEvents.emit('changeToolBarTitle', TOWN);
+    await answer(pending, banners('late'));
+    expect(bannerCalls).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen tiles', () => {
+  it('shows six upper-cased tiles in two rows', async () => {
+    await showHome();
+    for (const name of ['ASK ORVO', 'SPECIALS', 'EVENTS', 'FAVOURITES', 'FREE LISTING']) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+    expect(screen.getByText('POINTS OF INTEREST')).toBeTruthy();
+  });
+
+  it.each([
+    ['ASK ORVO', 'Category', TABBAR_KEY, {}],
+    ['SPECIALS', 'specialModule', TABBAR_KEY, { index: 1 }],
+    ['EVENTS', 'Category', TABBAR_KEY, { index: 2 }],
+    ['FAVOURITES', 'Favorites', FAVORITES_KEY, {}],
+    [
+      'POINTS OF INTEREST',
+      'SubCategory',
+      SUB_CATEGORY_KEY,
+      { category: '599d64e9d16b610c3c1d1dba', fromListing: true },
+    ],
+  ])('%s sends its click and opens its route', async (name, title, key, props) => {
+    const { navigator } = await showHome({ user: true });
+    await waitFor(() => expect(bannerCalls).toHaveLength(1));
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByText(name));
+    await waitFor(() => expect(navigator.to).toHaveBeenCalled());
+    expect(GA.eventClick).toHaveBeenCalledWith(title);
+    expect(navigator.to.mock.calls).toEqual([[key, title, { navigator, ...props }]]);
+  });
+
+  it('Points Of Interest stores the category before it opens the list', async () => {
+    const { navigator } = await showHome();
+    let storedWhenOpened: string | null = null;
+    navigator.to.mockImplementation(() => {
+      void AsyncStorage.getItem('category').then((value) => (storedWhenOpened = value));
+    });
+    await fireEvent.press(screen.getByText('POINTS OF INTEREST'));
+    await waitFor(() => expect(storedWhenOpened).not.toBeNull());
+    expect(JSON.parse(storedWhenOpened ?? '')).toEqual({
+      category: '599d64e9d16b610c3c1d1dba',
+      fromListing: true,
+    });
+  });
+
+  it('FREE Listing opens the free-listing page without a click event', async () => {
+    const { navigator } = await showHome();
+    await fireEvent.press(screen.getByText('FREE LISTING'));
+    expect(launcher.openBrowser).toHaveBeenCalledWith(settings.freeListingUrl);
+    expect(GA.eventClick).not.toHaveBeenCalled();
+    expect(navigator.to).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SPECIALS', 'specialModule'],
+    ['EVENTS', 'Category'],
+  ])('a guest tapping %s sends the click and gets the login form', async (name, title) => {
+    const { navigator } = await showHome();
+    await fireEvent.press(screen.getByText(name));
+    expect(GA.eventClick).toHaveBeenCalledWith(title);
+    expect(navigator.to).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('login form'));
+    expect(screen.queryByText('login form')).toBeNull();
+  });
+
+  it('a guest needs no account for the other tiles', async () => {
+    const { navigator } = await showHome();
+    await fireEvent.press(screen.getByText('ASK ORVO'));
+    await fireEvent.press(screen.getByText('FAVOURITES'));
+    expect(navigator.to).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('login form')).toBeNull();
+  });
+});

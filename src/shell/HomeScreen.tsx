@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoginPage } from '@/account/LoginPage';
+import { BackgroundLayout } from '@/frame/BackgroundLayout';
+import { BannerSlider } from '@/frame/BannerSlider';
+import { Footer } from '@/frame/Footer';
+import { useNavigator } from '@/navigation/NavigatorContext';
+import { DeviceEvents } from '@/platform/events';
+import { styleConst } from '@/services/AppConst';
+import { requestBanners } from '@/services/directCalls';
+import { GA } from '@/services/GA';
+import { openWebAddress } from '@/services/links';
+import { readRecord, removeRecord, writeRecord } from '@/services/store';
+import { styles } from '@/services/styles';
+import { homeTiles, type HomeTile } from './homeTiles';
+
+const W = styleConst.deviceWidth;
+const H = styleConst.deviceHeight;
+
+const reportFailure = (what: string) => (failure: unknown) => console.warn(what, failure);
+
+interface BannerList {
+  banners: readonly unknown[];
+  /** Which load the list came from; each new list gets a fresh slider. */
+  load: number;
+}
+
+/** The first screen: the town's banners, six menu tiles and the footer advert bar. */
+export function HomeScreen() {
+  const navigator = useNavigator();
+  const [list, setList] = useState<BannerList>({ banners: [], load: 0 });
+  const [loggedIn, setLoggedIn] = useState(false);
+  const [loginVisible, setLoginVisible] = useState(false);
+  const onScreen = useRef(false);
+  const lastLoad = useRef(0);
+
+  const loadBanners = useCallback(() => {
+    const load = ++lastLoad.current;
+    setList((was) => ({ banners: [], load: was.load }));
+    void readRecord('townData')
+      .then((town) => requestBanners(town?._id))
+      .then((envelope) => {
+        // A reply after the screen went, or one overtaken by a later load, is dropped.
+        if (!onScreen.current || load !== lastLoad.current) return;
+        if (envelope.kind !== 'data' || !Array.isArray(envelope.data)) return;
+        setList({ banners: envelope.data, load });
+      });
+  }, []);
+
+  useEffect(() => {
+    onScreen.current = true;
+    removeRecord('index').catch(reportFailure('Cannot forget the category tab'));
+    void readRecord('Login').then((user) => {
+      if (onScreen.current) setLoggedIn(user !== null);
+    });
+    loadBanners();
+    const subscription = DeviceEvents.addListener('changeToolBarTitle', loadBanners);
+    return () => {
+      onScreen.current = false;
+      subscription.remove();
+    };
+  }, [loadBanners]);
+
+  const closeLogin = useCallback(() => setLoginVisible(false), []);
+
+  async function openTile(tile: HomeTile) {
+    const { action } = tile;
+    if (action.kind === 'web') return openWebAddress(action.address);
+    const title = tile.titleKey ? navigator?._getRouteObject(tile.titleKey)?.title : undefined;
+    if (title !== undefined) GA.eventClick(title);
+    if (tile.gated && !loggedIn) return setLoginVisible(true);
+    if (action.category) {
+      await writeRecord('category', action.category).catch(reportFailure('Cannot store category'));
+    }
+    navigator?.to(action.key, title, { navigator, ...action.props });
+  }
+
+  return (
+    <BackgroundLayout>
+      <View style={sheet.column}>
+        <View style={sheet.bannerRow}>
+          {list.banners.length > 0 ? (
+            <BannerSlider key={list.load} images={list.banners} width={W} />
+          ) : null}
+        </View>
+        {homeTiles.map((row, rowIndex) => (
+          <View key={rowIndex} style={[styles.iconsViewBlock, sheet.tileRow]}>
+            {row.map((tile, place) => (
+              <Pressable
+                key={tile.text}
+                style={styles.iconsContainer}
+                onPress={() => void openTile(tile)}
+                accessibilityRole="button"
+                testID={`home-tile-${rowIndex * row.length + place}`}
+              >
+                <View style={[styles.iconsName, styles.fadeTitle]}>
+                  <Text style={[styles.homeMenuTxtClr, sheet.tileName]}>
+                    {tile.text.toUpperCase()}
+                  </Text>
+                </View>
+                <View style={[styles.icons, { backgroundColor: tile.colour }]}>
+                  <Image source={tile.picture} style={sheet.tilePicture} resizeMode="contain" />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+        <Footer />
+      </View>
+
+      <Modal transparent visible={loginVisible} onRequestClose={closeLogin}>
+        <View style={styles.modal} testID="home-login-modal">
+          {loginVisible ? <LoginPage closeModal={closeLogin} /> : null}
+        </View>
+      </Modal>
+    </BackgroundLayout>
+  );
+}
+
+const sheet = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column' },
+  bannerRow: { flex: 2, marginBottom: 10 },
+  tileRow: { flex: 1.5, marginBottom: 5 },
+  tileName: { color: 'black', textAlign: 'center' },
+  tilePicture: { width: W / 6, height: H / 6 },
+});
