@@ -1,0 +1,157 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { appSettings, artifact, standIn, storedRecord } from './support';
+
+/** Seeded towns of the stand-in (devserver/fixture.ts). */
+const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+const STELLENBOSCH = { latitude: -33.9321, longitude: 18.8602 };
+const SWAKOPMUND = { latitude: -22.6784, longitude: 14.5266 };
+
+test.beforeEach(() => standIn.reset());
+
+const toolbar = (page: Page) => page.getByTestId('toolbar');
+const townName = (page: Page) => page.getByTestId('toolbar-town-name');
+
+/** Waits until a modal has finished sliding in, so that a screenshot shows it in place. */
+const inPlace = (modal: Locator) =>
+  expect.poll(async () => Math.round((await modal.boundingBox())?.y ?? -1)).toBe(0);
+
+async function start(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  await expect(toolbar(page)).toBeVisible();
+}
+
+test.describe('in Cape Town', () => {
+  test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+
+  test('the toolbar shows the town, its flag and its description', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await start(page);
+    await expect(townName(page)).toHaveText('Cape Town');
+    await expect(page.getByTestId('toolbar-flag')).toHaveAttribute('aria-label', 'ZA');
+    await expect(toolbar(page).getByText('Town', { exact: true })).toBeVisible();
+    await expect(toolbar(page).getByText('Search', { exact: true })).toHaveCount(2);
+    // The flag is a picture of the build itself, not one fetched from elsewhere.
+    const flag = page.getByTestId('toolbar-flag').locator('img');
+    await expect(flag).toHaveAttribute('src', /^\/assets\/ZA-[\w-]+\.png$/);
+    await toolbar(page).screenshot({ path: artifact('toolbar') });
+    await page.screenshot({ path: artifact('toolbar-home-scene') });
+
+    await page.getByTestId('toolbar-town').click();
+    const modal = page.getByTestId('town-modal');
+    await expect(modal).toBeVisible();
+    await expect(modal.getByText('Cape Town', { exact: true }).first()).toBeVisible();
+    await expect(modal.getByText('lies between Table Mountain and the Atlantic.')).toBeVisible();
+    await expect(modal.getByText('Wine route')).toBeVisible();
+    await expect(modal.getByTestId('town-modal-picture')).toBeVisible();
+    await inPlace(modal);
+    await page.screenshot({ path: artifact('town-modal') });
+    await page.getByTestId('town-modal-close').click();
+    await expect(modal).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the country picker finds a town by name and the toolbar follows it', async ({ page }) => {
+    await start(page);
+    await expect(townName(page)).toHaveText('Cape Town');
+
+    // The toolbar's own country list, asked for the device's position.
+    await expect.poll(async () => (await standIn.requests('/api/country')).length).toBe(1);
+    const [countries] = await standIn.requests('/api/country');
+    expect(countries).toMatchObject({
+      port: 3008,
+      method: 'POST',
+      body: { ...CAPE_TOWN, appId: appSettings.appId },
+    });
+    expect(countries.headers['appid']).toBeUndefined();
+
+    await page.getByTestId('toolbar-country').click();
+    const picker = page.getByTestId('country-picker');
+    await expect(picker.getByText('Select Country')).toBeVisible();
+    await expect(picker.getByText('South Africa')).toBeVisible();
+    await expect(picker.getByText('Namibia')).toBeVisible();
+    await inPlace(picker);
+    await page.screenshot({ path: artifact('country-picker') });
+
+    await picker.getByPlaceholder('Search...').fill('swakop');
+    await expect(picker.getByText('South Africa')).toHaveCount(0);
+    await picker.getByText('Namibia').click();
+    await expect(picker.getByTestId('town-name')).toHaveText(['Swakopmund']);
+    await expect(picker.getByText(/^\d+\.\d\d Km$/).first()).toBeVisible();
+    await page.screenshot({ path: artifact('country-picker-search') });
+
+    const before = {
+      weather: (await standIn.requests('/api/utility/weather')).length,
+      town: (await standIn.requests('/api/country/town')).length,
+    };
+    await picker.getByText('Swakopmund').click();
+    await expect(picker).toHaveCount(0);
+    await expect(townName(page)).toHaveText('Swakopmund');
+    await expect(page.getByTestId('toolbar-flag')).toHaveAttribute('aria-label', 'NA');
+    await toolbar(page).screenshot({ path: artifact('toolbar-after-picker') });
+
+    const weather = (await standIn.requests('/api/utility/weather')).slice(before.weather);
+    expect(weather).toHaveLength(1);
+    expect(weather[0]).toMatchObject({ port: 3008, body: { ...SWAKOPMUND, layout: 1 } });
+    expect(weather[0].headers['appid']).toBeUndefined();
+    const town = (await standIn.requests('/api/country/town')).slice(before.town);
+    expect(town).toHaveLength(1);
+    expect(town[0].body).toEqual({ ...SWAKOPMUND, layout_option: 1 });
+    expect(town[0].headers['appid']).toBe(appSettings.appId);
+
+    expect(await storedRecord(page, 'code')).toBe('NA');
+    expect(await storedRecord(page, 'location')).toEqual(SWAKOPMUND);
+    expect(await storedRecord(page, 'townData')).toMatchObject({ name: 'Swakopmund' });
+
+    await page.getByTestId('toolbar-town').click();
+    await expect(
+      page.getByTestId('town-modal').getByText('Between the desert and the sea.'),
+    ).toBeVisible();
+  });
+
+  test('a failed country list leaves the picker to ask again and alert the failure', async ({
+    page,
+  }) => {
+    await standIn.fault(3008, '/api/country', 'garbage');
+    await start(page);
+    await expect(townName(page)).toHaveText('Cape Town');
+    await expect.poll(async () => (await standIn.requests('/api/country')).length).toBe(1);
+
+    await page.getByTestId('toolbar-country').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();
+    await expect(dialog.getByText(/^".+"$/)).toBeVisible();
+    const picker = page.getByTestId('country-picker');
+    await inPlace(picker);
+    // The dialog must stand over the picker's modal, not behind it.
+    const box = await dialog.getByRole('button', { name: 'OK' }).boundingBox();
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="alert-dialog"]') !== null,
+      [(box?.x ?? 0) + 2, (box?.y ?? 0) + 2],
+    );
+    await page.screenshot({ path: artifact('country-picker-failure') });
+    expect(onTop).toBe(true);
+    const [, own] = await standIn.requests('/api/country');
+    expect(own.body).toEqual({ ...CAPE_TOWN, appId: appSettings.appId });
+  });
+});
+
+test.describe('in Stellenbosch', () => {
+  test.use({ geolocation: STELLENBOSCH, permissions: ['geolocation'] });
+
+  test('a description with a script draws its text and runs nothing', async ({ page }) => {
+    await start(page);
+    await expect(townName(page)).toHaveText('Stellenbosch');
+    await page.getByTestId('toolbar-town').click();
+    const modal = page.getByTestId('town-modal');
+    await expect(modal.getByText('Oak-lined streets and')).toBeVisible();
+    await expect(modal.getByText('Second paragraph.')).toBeVisible();
+    await expect(modal.getByText(/document\.title/)).toHaveCount(0);
+    await expect(modal.locator('script')).toHaveCount(0);
+    expect(await page.title()).toBe('Ask Orvo');
+    await inPlace(modal);
+    await page.screenshot({ path: artifact('town-modal-script') });
+  });
+});

@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '@/platform/icons';
+import { alertMessage, errorText } from '@/services/alerts';
+import { plainPictureUrl } from '@/services/AppConst';
+import { requestCountries } from '@/services/directCalls';
+import { GA } from '@/services/GA';
+import { hasPoint } from '@/services/guards';
+import { readRecord, writeRecord } from '@/services/store';
+import { styles } from '@/services/styles';
+import {
+  countryDistance,
+  searchCountries,
+  toCountries,
+  townDistance,
+  townsShown,
+  type Country,
+  type CountryTown,
+} from './countrySearch';
+
+export interface CountryPickerProps {
+  /** The toolbar's country list; when empty the picker loads its own. */
+  countries: Country[];
+  /** Closes the picker. */
+  modalHide: () => void;
+}
+
+/** Lets the user choose the town the app shows, country by country. */
+export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
+  // The list at opening: the toolbar's, or the picker's own once loaded.
+  const [given] = useState(countries);
+  const [ownList, setOwnList] = useState<Country[]>([]);
+  const fullList = given.length > 0 ? given : ownList;
+  const [showTowns, setShowTowns] = useState(false);
+  const [countryId, setCountryId] = useState<string | undefined>(undefined);
+  const [searchData, setSearchData] = useState('');
+  const [filterDataSource, setFilterDataSource] = useState<Country[]>([]);
+
+  useEffect(() => {
+    if (given.length > 0) return;
+    let open = true;
+    void (async () => {
+      const location = await readRecord('location');
+      if (!location) return;
+      const envelope = await requestCountries(location);
+      if (!open) return;
+      if (envelope.kind === 'data') setOwnList(toCountries(envelope.data));
+      else if (envelope.kind === 'failure') alertMessage(errorText(envelope.failure, 'json'));
+    })();
+    return () => {
+      open = false;
+    };
+  }, [given]);
+
+  const rows = searchData !== '' ? filterDataSource : fullList;
+  const expanded = useMemo(
+    () => (showTowns ? rows.find((country) => country._id === countryId) : undefined),
+    [rows, showTowns, countryId],
+  );
+
+  // Every drawing of the expanded country's towns is tracked.
+  useEffect(() => {
+    if (expanded) GA.eventTrack(expanded.name, 'Country');
+  }, [expanded, searchData]);
+
+  const updateIndex = useCallback(
+    (country: Country) => {
+      if (country.towns.length === 0) return;
+      if (showTowns && countryId === country._id) {
+        setShowTowns(false);
+        setCountryId(undefined);
+        return;
+      }
+      setShowTowns(true);
+      setCountryId(country._id);
+    },
+    [showTowns, countryId],
+  );
+
+  const setSearchText = useCallback(
+    (searchText: string) => {
+      setSearchData(searchText);
+      setFilterDataSource(searchCountries(fullList, searchText));
+    },
+    [fullList],
+  );
+
+  const town = useCallback(
+    async (chosen: CountryTown) => {
+      GA.eventTrack(chosen.name, 'Town');
+      if (hasPoint(chosen)) {
+        await writeRecord('location', {
+          latitude: chosen.latitude,
+          longitude: chosen.longitude,
+          layout_option: 1,
+        }).catch((failure: unknown) => console.warn('Cannot store the town', failure));
+      }
+      modalHide();
+    },
+    [modalHide],
+  );
+
+  return (
+    <ScrollView style={sheet.picker} testID="country-picker" keyboardShouldPersistTaps="handled">
+      <View style={styles.modalTitleDiv}>
+        <Text style={styles.modalTitle}>Select Country</Text>
+        <Pressable
+          style={styles.modalClose}
+          onPress={modalHide}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="country-picker-close"
+        >
+          <Icon set="fontawesome" name="times" style={styles.modalCloseIcon} />
+        </Pressable>
+      </View>
+      <TextInput
+        style={sheet.search}
+        placeholder="Search..."
+        value={searchData}
+        onChangeText={setSearchText}
+        autoCorrect={false}
+        testID="country-search"
+      />
+      {rows.map((country, position) => (
+        <View key={country._id}>
+          {position > 0 && <View style={styles.separatorBlueLine} />}
+          <Pressable
+            style={sheet.row}
+            onPress={() => updateIndex(country)}
+            accessibilityRole="button"
+            testID={`country-row-${country._id}`}
+          >
+            <View style={sheet.picture}>
+              {country.image !== '' && (
+                <Image
+                  source={{ uri: plainPictureUrl(country.image) }}
+                  style={sheet.pictureImage}
+                  resizeMode="contain"
+                />
+              )}
+            </View>
+            <Text style={sheet.name}>{country.name}</Text>
+            <Text style={sheet.distance}>{countryDistance(country)}</Text>
+          </Pressable>
+          {expanded === country && (
+            <View testID={`country-towns-${country._id}`}>
+              {townsShown(country, searchData).map((item, index) => (
+                <View key={`${index}-${item.name}`}>
+                  <View style={styles.separatorBlueLine} />
+                  <Pressable
+                    style={sheet.townRow}
+                    onPress={() => void town(item)}
+                    accessibilityRole="button"
+                    testID="town-row"
+                  >
+                    <Text style={sheet.name} testID="town-name">
+                      {item.name}
+                    </Text>
+                    <Text style={sheet.distance}>{townDistance(item)}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const textBlue = '#09466C';
+
+const sheet = StyleSheet.create({
+  picker: { flex: 1, backgroundColor: 'white' },
+  search: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    color: textBlue,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },
+  townRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingLeft: 30,
+    paddingRight: 10,
+  },
+  picture: { flex: 2, paddingRight: 8 },
+  pictureImage: { width: '100%', aspectRatio: 1.5 },
+  name: { flex: 5, color: textBlue },
+  distance: { flex: 3, color: textBlue, textAlign: 'right' },
+});

@@ -1,0 +1,380 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { Navigate } from '@/navigation/Navigate';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
+import { DeviceEvents } from '@/platform/events';
+import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
+import { AppConst, pictureUrl } from '@/services/AppConst';
+import { NO_DESCRIPTION, SUBSCRIBE, ToolBar, UNSUBSCRIBE } from './ToolBar';
+
+type Reply = unknown | ((body: Record<string, unknown>) => unknown);
+interface Sent {
+  url: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** A fake backend: replies by address, every request recorded. */
+function backend(replies: Record<string, Reply>) {
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const body = JSON.parse(String(init.body ?? '{}')) as Record<string, unknown>;
+    sent.push({ url, headers: init.headers as Record<string, string>, body });
+    const reply = replies[url];
+    const value = typeof reply === 'function' ? (reply as (b: unknown) => unknown)(body) : reply;
+    return { text: async () => JSON.stringify(value ?? { is_error: false, data: [] }) } as Response;
+  }) as unknown as typeof fetch;
+  return { sent, to: (url: string) => sent.filter((request) => request.url === url) };
+}
+
+const main = (path: string) => `${AppConst.MainURL}${path}`;
+const base = (path: string) => `${AppConst.BaseURL}${path}`;
+const SUBSCRIPTION = base('query/execute/conditions/Subscription');
+const INVITATION = base('query/execute/conditions/ChatInvitation');
+const SUBSCRIBE_URL = base('town/chatroom/subscribe');
+
+const user = { _id: 'u1', name: 'Thandi' };
+const capeTown = {
+  _id: 't1',
+  name: 'Cape Town',
+  image: 'f1',
+  short_desc: '<p>Between the mountain and the sea.</p>',
+  latitude: -33.9,
+  longitude: 18.4,
+};
+
+function aNavigator(overrides: Partial<Navigate> = {}) {
+  return {
+    to: jest.fn(),
+    forward: jest.fn(),
+    back: jest.fn(),
+    isChild: false,
+    _getRouteObject: (key: string) => ({ title: `title of ${key}` }),
+    ...overrides,
+  } as unknown as Navigate;
+}
+
+async function showBar(title = 'Category', navigator = aNavigator(), onIconPress = jest.fn()) {
+  const view = await render(
+    <NavigatorContext.Provider value={navigator}>
+      <ToolBar onIconPress={onIconPress} navState={{ routeStack: [{ title, path: 'x' }] }} />
+    </NavigatorContext.Provider>,
+  );
+  return { view, navigator, onIconPress };
+}
+
+const emit = (payload: unknown) => act(() => DeviceEvents.emit('changeToolBarTitle', payload));
+const alertSpy = jest.spyOn(Alert, 'alert');
+/** Lets pending storage reads and requests finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeAll(() => {
+  // The connectivity check answers through the first change notification under iOS.
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listener({ isConnected: true } as never);
+    return jest.fn();
+  });
+});
+
+beforeEach(async () => {
+  alertSpy.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('the town header', () => {
+  it.each([
+    ['a full town', capeTown, 'Between the mountain and the sea.', 'f1'],
+    ['a town with empty members', { ...capeTown, short_desc: '', image: '' }, NO_DESCRIPTION, null],
+    ['a town lacking both members', { _id: 't2', name: 'Cape Town' }, NO_DESCRIPTION, null],
+  ])('shows %s from the title event', async (_case, town, description, picture) => {
+    backend({});
+    await AsyncStorage.setItem('code', 'NA');
+    await showBar();
+    await emit(town);
+    await waitFor(() =>
+      expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
+    );
+    expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('NA');
+
+    await fireEvent.press(screen.getByTestId('toolbar-town'));
+    const modal = screen.getByTestId('town-modal');
+    expect(within(modal).getByText(description)).toBeTruthy();
+    const shown = within(modal).queryByTestId('town-modal-picture');
+    if (picture === null) expect(shown).toBeNull();
+    else expect(shown?.props.source).toEqual({ uri: pictureUrl(picture) });
+  });
+
+  it('starts on "ZA" with no town, and "Town" then says none was found', async () => {
+    backend({});
+    await showBar();
+    expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('ZA');
+    expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId('toolbar-town'));
+    expect(alertSpy).toHaveBeenCalledWith('Alert', 'No town detail found!', undefined, {
+      cancelable: false,
+    });
+    expect(screen.queryByTestId('town-modal')).toBeNull();
+  });
+
+  it('draws no script of a description', async () => {
+    backend({});
+    await showBar();
+    await emit({ ...capeTown, short_desc: '<p>Oaks.</p><script>globalThis.ran = 1;</script>' });
+    await waitFor(() =>
+      expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
+    );
+    await fireEvent.press(screen.getByTestId('toolbar-town'));
+    expect(screen.getByText('Oaks.')).toBeTruthy();
+    expect(screen.queryByText(/globalThis/)).toBeNull();
+    expect((globalThis as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it('shows the town that start-up stored before the bar was drawn', async () => {
+    backend({});
+    await AsyncStorage.setItem('townData', JSON.stringify(capeTown));
+    await showBar();
+    await waitFor(() =>
+      expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
+    );
+  });
+});
+
+describe('the buttons', () => {
+  it.each([
+    ['toolbar-home', HOME_KEY, false],
+    ['toolbar-map-search', TOWN_SUB_CATEGORY_SEARCH_KEY, true],
+    ['toolbar-list-search', TOWN_SUB_CATEGORY_SEARCH_KEY, false],
+  ])('%s opens %s and stores map_search %s', async (button, key, mapSearch) => {
+    backend({});
+    const { navigator } = await showBar();
+    await fireEvent.press(screen.getByTestId(button));
+    expect(navigator.to).toHaveBeenCalledWith(key, `title of ${key}`, {
+      navigator,
+      map_search: mapSearch,
+      fromListing: true,
+    });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('map_search')).toBe(String(mapSearch)),
+    );
+  });
+
+  it('has no home button on the home scene', async () => {
+    backend({});
+    await showBar('home');
+    expect(screen.queryByTestId('toolbar-home')).toBeNull();
+    expect(screen.getByTestId('toolbar-list-search')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'toolbar-menu'],
+    [true, 'toolbar-back'],
+  ])('with isChild %s the left button is %s', async (isChild, button) => {
+    backend({});
+    const { navigator, onIconPress } = await showBar('Business', aNavigator({ isChild }));
+    await fireEvent.press(screen.getByTestId(button));
+    expect(navigator.back).toHaveBeenCalledTimes(isChild ? 1 : 0);
+    expect(onIconPress).toHaveBeenCalledTimes(isChild ? 0 : 1);
+  });
+
+  it.each([
+    ['Login', 'Tavrino'],
+    ['Signup', 'Tavrino'],
+  ])('on %s shows the plain bar', async (title, text) => {
+    backend({});
+    await showBar(title);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('toolbar-menu')).toBeNull();
+  });
+});
+
+describe('the country list', () => {
+  it('asks for the countries around the stored position before the first draw', async () => {
+    const server = backend({});
+    await AsyncStorage.setItem('mylocation', JSON.stringify({ latitude: -33.9, longitude: 18.4 }));
+    await showBar();
+    await waitFor(() => expect(server.to(main('country'))).toHaveLength(1));
+    expect(server.to(main('country'))[0]).toMatchObject({
+      headers: { 'Content-Type': 'application/json' },
+      body: { latitude: -33.9, longitude: 18.4, appId: AppConst.appId },
+    });
+  });
+
+  it('sends nothing without a stored position', async () => {
+    const server = backend({});
+    await showBar();
+    await settle();
+    expect(server.to(main('country'))).toHaveLength(0);
+  });
+});
+
+describe('after the picker', () => {
+  const countries = {
+    is_error: false,
+    data: [
+      {
+        _id: 'na',
+        name: 'Namibia',
+        image: '',
+        towns: [{ name: 'Windhoek', latitude: -22.56, longitude: 17.07 }],
+      },
+    ],
+  };
+  const windhoek = {
+    _id: 't9',
+    name: 'Windhoek',
+    short_desc: '',
+    latitude: -22.5,
+    longitude: 17.1,
+  };
+
+  it('asks the code and the town for the chosen place and shows them', async () => {
+    const server = backend({
+      [main('country')]: countries,
+      [main('utility/weather')]: { is_error: false, data: { country_code: { alpha2: 'NA' } } },
+      [main('country/town')]: { is_error: false, data: windhoek },
+    });
+    const titles = jest.fn();
+    const subscription = DeviceEvents.addListener('changeToolBarTitle', titles);
+    await AsyncStorage.setItem('mylocation', JSON.stringify({ latitude: -33.9, longitude: 18.4 }));
+    await showBar();
+    await waitFor(() => expect(server.to(main('country'))).toHaveLength(1));
+
+    await fireEvent.press(screen.getByTestId('toolbar-country'));
+    await fireEvent.press(await screen.findByText('Namibia'));
+    await fireEvent.press(screen.getByText('Windhoek'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Windhoek'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('NA'),
+    );
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(server.to(main('utility/weather'))[0]).toEqual({
+      url: main('utility/weather'),
+      headers: { 'Content-Type': 'application/json' },
+      body: { latitude: -22.56, longitude: 17.07, layout: 1 },
+    });
+    expect(server.to(main('country/town'))[0].body).toEqual({
+      latitude: -22.56,
+      longitude: 17.07,
+      layout_option: 1,
+    });
+    expect(await AsyncStorage.getItem('code')).toBe('NA');
+    expect(JSON.parse((await AsyncStorage.getItem('townData')) ?? 'null')).toEqual(windhoek);
+    expect(JSON.parse((await AsyncStorage.getItem('location')) ?? 'null')).toEqual({
+      latitude: -22.5,
+      longitude: 17.1,
+    });
+    expect(titles).not.toHaveBeenCalled();
+    subscription.remove();
+  });
+
+  it('removes the stored town when the lookup fails, keeping the name shown', async () => {
+    const server = backend({
+      [main('country/town')]: { is_error: true, message: 'No town' },
+    });
+    await AsyncStorage.setItem('location', JSON.stringify({ latitude: 1, longitude: 2 }));
+    await AsyncStorage.setItem('townData', JSON.stringify(capeTown));
+    await showBar();
+    await waitFor(() =>
+      expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
+    );
+    await fireEvent.press(screen.getByTestId('toolbar-country'));
+    await fireEvent.press(await screen.findByTestId('country-picker-close'));
+    await waitFor(() => expect(server.to(main('country/town'))).toHaveLength(1));
+    await waitFor(async () => expect(await AsyncStorage.getItem('townData')).toBeNull());
+    expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town');
+    expect(server.to(main('utility/weather'))).toHaveLength(1);
+  });
+});
+
+describe('the chat room bar', () => {
+  const publicRoom = { page: { id: 'r1', name: 'Wine lovers', image: 'img1', is_private: false } };
+  const privateRoom = { page: { id: 'r2', name: 'Secret', image: '', is_private: true } };
+
+  it('asks the subscription state and relabels the menu after a toggle', async () => {
+    let subscribed = false;
+    const server = backend({
+      [SUBSCRIPTION]: () => ({ is_error: false, data: subscribed ? [{ _id: 's1' }] : [] }),
+      [SUBSCRIBE_URL]: () => {
+        subscribed = !subscribed;
+        return { is_error: false, data: {} };
+      },
+    });
+    await AsyncStorage.setItem('Login', JSON.stringify(user));
+    await showBar('Chat');
+    await emit(publicRoom);
+    expect(screen.getByText('Wine lovers')).toBeTruthy();
+    expect(screen.getByTestId('toolbar-room-picture').props.source).toEqual({
+      uri: pictureUrl('img1'),
+    });
+    await waitFor(() => expect(server.to(SUBSCRIPTION)).toHaveLength(1));
+    expect(server.to(SUBSCRIPTION)[0].body).toEqual({ where: { user: 'u1', room: 'r1' } });
+
+    await fireEvent.press(screen.getByTestId('toolbar-room-menu'));
+    await fireEvent.press(screen.getByText(SUBSCRIBE));
+    await waitFor(() => expect(server.to(SUBSCRIPTION)).toHaveLength(2));
+    expect(server.to(SUBSCRIBE_URL)[0].body).toEqual({ user: 'u1', room: 'r1' });
+    await fireEvent.press(screen.getByTestId('toolbar-room-menu'));
+    expect(await screen.findByText(UNSUBSCRIBE)).toBeTruthy();
+  });
+
+  it("sends nothing for a guest, and hides a private room's menu", async () => {
+    const server = backend({});
+    await showBar('Chat');
+    await emit(privateRoom);
+    await settle();
+    expect(server.sent).toHaveLength(0);
+    expect(screen.queryByTestId('toolbar-room-menu')).toBeNull();
+    expect(screen.queryByTestId('toolbar-room-picture')).toBeNull();
+  });
+
+  it.each([
+    ['an approved invitation', true, [{ is_approved: true }]],
+    ['an unapproved invitation', false, [{ is_approved: false }]],
+    ['an invitation approved 0', false, [{ is_approved: 0 }]],
+    ['no invitation', false, []],
+  ])('a private room with %s shows its menu: %s', async (_case, shown, invitations) => {
+    const server = backend({ [INVITATION]: { is_error: false, data: invitations } });
+    await AsyncStorage.setItem('Login', JSON.stringify(user));
+    await showBar('Chat');
+    await emit(privateRoom);
+    await waitFor(() => expect(server.to(INVITATION)).toHaveLength(1));
+    expect(server.to(INVITATION)[0].body).toEqual({ where: { user: 'u1', chatroom: 'r2' } });
+    await settle();
+    expect(screen.queryByTestId('toolbar-room-menu') !== null).toBe(shown);
+  });
+
+  it('alerts a failed invitation check as JSON text and keeps the menu hidden', async () => {
+    backend({ [INVITATION]: { is_error: true, message: 'Denied' } });
+    await AsyncStorage.setItem('Login', JSON.stringify(user));
+    await showBar('Chat');
+    await emit(privateRoom);
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error!', '"Denied"', undefined, { cancelable: false }),
+    );
+    expect(screen.queryByTestId('toolbar-room-menu')).toBeNull();
+  });
+
+  it('keeps the town for the town bar after a room was shown', async () => {
+    backend({});
+    const { view } = await showBar('Category');
+    await emit(capeTown);
+    await waitFor(() =>
+      expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
+    );
+    await emit(publicRoom);
+    await view.rerender(
+      <NavigatorContext.Provider value={aNavigator()}>
+        <ToolBar
+          onIconPress={jest.fn()}
+          navState={{ routeStack: [{ title: 'Business', path: 'b' }] }}
+        />
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town');
+  });
+});
