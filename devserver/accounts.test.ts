@@ -139,6 +139,13 @@ describe('device registration', () => {
     expect((other.body.data as JsonObject)._id).not.toBe(record._id);
   });
 
+  it('renews a known device on a fresh registration and keeps its user', async () => {
+    const first = (await register({ token: 'push-1', device_id: 'dev-9' })).body.data as JsonObject;
+    await register({ ...first, user: ids.users.thandi });
+    const again = await register({ token: 'push-4', device_id: 'dev-9' });
+    expect(again.body.data).toEqual({ ...first, token: 'push-4', user: ids.users.thandi });
+  });
+
   it.each<[string, JsonObject]>([
     ['no token', { device_id: 'dev-1' }],
     ['an _id that is not a record id', { _id: '{"$ne":1}', token: 't', device_id: 'd' }],

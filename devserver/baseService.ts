@@ -61,11 +61,16 @@ export function registerBaseRoutes(app: FastifyInstance, ctx: Context) {
     }
     const fields: JsonObject = { token, device_id: deviceId, app: store.appId };
     if (user) fields.user = user;
-    const existing = typeof body._id === 'string' ? store.byId('DeviceToken', body._id) : undefined;
+    // A registration without `_id` from a device already known renews that device's record, so
+    // one device keeps one record across starts.
+    const existing =
+      typeof body._id === 'string'
+        ? store.byId('DeviceToken', body._id)
+        : store.all('DeviceToken').find((r) => r.device_id === deviceId && r.app === store.appId);
     let record: StoredRecord;
     if (existing) {
-      // Renewals replace the registration, so one sent without `user` unbinds it.
-      delete existing.user;
+      // A renewal by `_id` replaces the registration, so one sent without `user` unbinds it.
+      if (body._id !== undefined) delete existing.user;
       Object.assign(existing, fields);
       record = existing;
     } else {

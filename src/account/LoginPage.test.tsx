@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import type { Navigate } from '@/navigation/Navigate';
@@ -95,10 +94,6 @@ beforeEach(async () => {
   loaderShows.length = 0;
   replies = { 'query/AppMaster': { is_error: false, data: look } };
   alertSpy = jest.spyOn(Alert, 'alert');
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true } as Parameters<typeof listener>[0]);
-    return jest.fn();
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,10 +5,6 @@ import { AppConst, pictureUrl } from '@/services/AppConst';
 import { settings } from '@/services/settings';
 import { Footer } from './Footer';
 
-// Under Jest the platform is iOS, where the connectivity check waits for a change notification
-// that the NetInfo mock never sends.
-jest.mock('@/services/network', () => ({ isNetworkConnected: async () => true }));
-
 const button = (kind: string, seq: number, name: string, extra: object = {}) => ({
   seq_num: seq,
   status: 1,

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Navigate } from '@/navigation/Navigate';
@@ -69,14 +68,6 @@ const emit = (payload: unknown) => act(() => DeviceEvents.emit('changeToolBarTit
 const alertSpy = jest.spyOn(Alert, 'alert');
 /** Lets pending storage reads and requests finish. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
-beforeAll(() => {
-  // The connectivity check answers through the first change notification under iOS.
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true } as never);
-    return jest.fn();
-  });
-});
 
 beforeEach(async () => {
   alertSpy.mockClear();

@@ -1,14 +1,39 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AlertHost } from '@/platform/alert';
-import { appState } from '@/platform/appState';
-import { DeviceEvents } from '@/platform/events';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { LoginPage } from '@/account/LoginPage';
+import { ToolBar } from '@/frame/ToolBar';
 import { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
-import { AppConst, chatOptionOn } from '@/services/AppConst';
-import { readRecord, removeRecord } from '@/services/store';
+import { AlertHost } from '@/platform/alert';
+import { appState } from '@/platform/appState';
+import { deviceIdentity } from '@/platform/deviceId';
+import { DeviceEvents } from '@/platform/events';
+import { launcher } from '@/platform/launcher';
+import { notifications } from '@/platform/notifications';
+import { permissions } from '@/platform/permissions';
+import { push } from '@/platform/push';
+import { HOME_KEY } from '@/routes/routeKeys';
+import type { SceneRoute } from '@/routes/types';
+import { AppConst, chatOptionOn, styleConst } from '@/services/AppConst';
+import { sendDeviceToken } from '@/services/directCalls';
+import { readRecord, removeRecord, writeRecord } from '@/services/store';
+import { sceneAction } from './changeScene';
+import { drawerGeometry } from './drawerGeometry';
+import { DrawerMenu, type DrawerAction } from './DrawerMenu';
+import { logout, showLogoutAlert } from './logout';
+import {
+  isLaunchNotification,
+  pageTarget,
+  PushRegistration,
+  receiveNotification,
+  renderPage,
+  toPayload,
+  type PushPayload,
+} from './push';
 import { SceneView } from './SceneView';
+import { shareApp } from './shareApp';
+import { SideDrawer, type SideDrawerHandle } from './SideDrawer';
 import { Splash } from './Splash';
 import { StartUp } from './startup';
 import './screens';
@@ -18,12 +43,19 @@ interface LoginState {
   showLogout: boolean;
 }
 
-/** The root of the app: start-up, the splash, then the navigator and its scenes. */
+/** The drawer's sizes, from the window as it was when this unit loaded. */
+const geometry = drawerGeometry(Platform.OS, styleConst.deviceWidth, styleConst.deviceHeight);
+
+/** Android 13 (API 33) is where notifications need a run-time permission. */
+const NOTIFY_PERMISSION_API = 33;
+
+/** The root of the app: start-up, the splash, then the side drawer around the scenes. */
 export function AppRoot() {
   const [loaded, setLoaded] = useState(false);
   const [splashScreen, setSplashScreen] = useState('');
   const [navigator, setNavigatorState] = useState<Navigate | undefined>(undefined);
-  const [, setLogin] = useState<LoginState>({ isLoggedin: false, showLogout: false });
+  const [login, setLogin] = useState<LoginState>({ isLoggedin: false, showLogout: false });
+  const [showLoginModel, setShowLoginModel] = useState(false);
   const [store] = useState<SceneStore>(() => createSceneStore(Navigate.getInitialRoute()));
   const [startUp] = useState(
     () =>
@@ -32,40 +64,192 @@ export function AppRoot() {
         leaveSplash: () => setLoaded(true),
       }),
   );
+  const [registration] = useState(
+    () =>
+      new PushRegistration({
+        requestPermission: async () => {
+          // Android answers a permission request made while another is on screen at once with
+          // an empty result, which start-up would take for a refusal: on Android 13 and later
+          // the permission to notify is asked once start-up's own requests are over.
+          await Promise.resolve();
+          if (permissions.androidApiLevel() >= NOTIFY_PERMISSION_API && startUp.askPermisson) {
+            await startUp.requestPermission();
+          }
+          return push.requestPermission();
+        },
+        getToken: () => push.getToken(),
+        getDeviceId: () => deviceIdentity.uniqueId(),
+        send: sendDeviceToken,
+      }),
+  );
+
+  const navRef = useRef<Navigate | undefined>(undefined);
+  const drawer = useRef<SideDrawerHandle>(null);
+  /** The login state as of the last re-read; scene changes decide by it. */
+  const loginRef = useRef<LoginState>({ isLoggedin: false, showLogout: false });
+  /** The notification that opened the app, until the navigator exists to open it. */
+  const heldNotification = useRef<PushPayload | null>(null);
+
+  const applyLogin = useCallback((next: LoginState) => {
+    loginRef.current = next;
+    setLogin(next);
+  }, []);
 
   const reloadLoginData = useCallback(() => {
     removeRecord('map_search').catch(() => undefined);
     void readRecord('Login').then((user) => {
       const isLoggedin = user !== null;
-      setLogin({ isLoggedin, showLogout: isLoggedin && chatOptionOn(AppConst.ChatOption) });
+      applyLogin({ isLoggedin, showLogout: isLoggedin && chatOptionOn(AppConst.ChatOption) });
     });
-  }, []);
+  }, [applyLogin]);
 
   // Construction: the login state is read.
   useState(() => reloadLoginData());
 
-  // Before the first draw: the first position request.
+  const openNotification = useCallback((payload: PushPayload) => {
+    const current = navRef.current;
+    // Tapped before the scenes exist: opened with them, as a launch notification is.
+    if (current) renderPage(pageTarget(payload), current);
+    else heldNotification.current = payload;
+  }, []);
+
+  // Before the first draw: push registration, then the first position request.
   useLayoutEffect(() => {
+    void registration.generateToken();
     startUp._getLocationAsync();
-  }, [startUp]);
+  }, [startUp, registration]);
 
   // After mounting.
   useEffect(() => {
     const stopAppState = appState.onChange(startUp._handleAppStateChange);
     DeviceEvents.addListener('Login', reloadLoginData);
+    void registration.checkDeviceToken();
     startUp._getLocationAsync();
-    return () => stopAppState();
-  }, [startUp, reloadLoginData]);
+
+    push
+      .getLaunchMessage()
+      .then((message) => {
+        if (!message) return;
+        const payload = toPayload(message, true);
+        // One held only after the navigator exists is not opened.
+        if (isLaunchNotification(payload) && !navRef.current) heldNotification.current = payload;
+      })
+      .catch((failure: unknown) => console.warn('Cannot read the launch notification', failure));
+    const stopMessages = push.onMessage((message) =>
+      receiveNotification(toPayload(message), openNotification, notifications.present),
+    );
+    const stopRefresh = push.onTokenRefresh(() => undefined);
+    const stopTaps = push.onTrayTap((message) => openNotification(toPayload(message, true)));
+    return () => {
+      stopAppState();
+      stopMessages();
+      stopRefresh();
+      stopTaps();
+    };
+  }, [startUp, registration, reloadLoginData, openNotification]);
 
   const setNavigator = useCallback((host: SceneStore) => {
-    setNavigatorState((current) => current ?? new Navigate(host));
+    if (navRef.current) return;
+    const created = new Navigate(host);
+    navRef.current = created;
+    const held = heldNotification.current;
+    heldNotification.current = null;
+    // Opened before the first scene is drawn, so it shows in place of the home route.
+    if (held) renderPage(pageTarget(held), created);
+    setNavigatorState(created);
   }, []);
+
+  const loginView = useCallback(() => setShowLoginModel(true), []);
+
+  const changeScene = useCallback(
+    (scene: string, argument?: string) => {
+      const loggedIn = loginRef.current.isLoggedin;
+      reloadLoginData();
+      setShowLoginModel(false);
+      startUp.clearFix();
+      const action = sceneAction(scene, argument, loggedIn);
+      if (action.kind === 'login') {
+        loginView();
+      } else {
+        if (action.category) void writeRecord('category', action.category);
+        const current = navRef.current;
+        current?.to(action.key, action.title, { navigator: current, ...action.props });
+      }
+      drawer.current?.close();
+    },
+    [reloadLoginData, startUp, loginView],
+  );
+
+  const userLoggedIn = useCallback(() => {
+    applyLogin({ ...loginRef.current, isLoggedin: true });
+    setShowLoginModel(false);
+    reloadLoginData();
+    changeScene(HOME_KEY);
+  }, [applyLogin, reloadLoginData, changeScene]);
+
+  const openDrawer = useCallback(() => drawer.current?.open(), []);
+
+  const onDrawerAction = useCallback(
+    (action: DrawerAction) => {
+      switch (action.kind) {
+        case 'scene':
+          return changeScene(action.scene, action.argument);
+        case 'share':
+          return void shareApp();
+        case 'page':
+          return void launcher
+            .openBrowser(action.url)
+            .catch((failure: unknown) => console.warn('Cannot open', action.url, failure));
+        case 'logout':
+          return showLogoutAlert(
+            () =>
+              void logout({
+                hideLoginModal: () => setShowLoginModel(false),
+                reloadLoginData,
+                changeScene,
+                dropUserFromDevice: registration.dropUser,
+              }),
+          );
+      }
+    },
+    [changeScene, reloadLoginData, registration],
+  );
+
+  const renderBar = useCallback(
+    (route: SceneRoute | undefined) => (
+      <ToolBar onIconPress={openDrawer} navState={{ routeStack: route ? [route] : [] }} />
+    ),
+    [openDrawer],
+  );
+
+  const loginModal = (
+    <Modal
+      testID="login-modal"
+      visible={showLoginModel}
+      onRequestClose={() => setShowLoginModel(false)}
+    >
+      <LoginPage closeModal={userLoggedIn} />
+    </Modal>
+  );
 
   return (
     <View style={sheet.root}>
       {loaded ? (
         <NavigatorContext.Provider value={navigator}>
-          <SceneView store={store} ready={navigator !== undefined} onHost={setNavigator} />
+          <SideDrawer
+            ref={drawer}
+            geometry={geometry}
+            onOpen={reloadLoginData}
+            content={<DrawerMenu showLogout={login.showLogout} onAction={onDrawerAction} />}
+          >
+            <SceneView
+              store={store}
+              ready={navigator !== undefined}
+              onHost={setNavigator}
+              renderBar={renderBar}
+              sceneModal={loginModal}
+            />
+          </SideDrawer>
         </NavigatorContext.Provider>
       ) : (
         <Splash picture={splashScreen} />

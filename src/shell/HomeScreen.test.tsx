@@ -18,9 +18,6 @@ jest.mock('@/account/LoginPage', () => ({
       'login form',
     ),
 }));
-// Under Jest the platform is iOS, where the connectivity check of the footer's request waits for a
-// change notification that the NetInfo mock never sends.
-jest.mock('@/services/network', () => ({ isNetworkConnected: async () => true }));
 
 interface Pending {
   body: Record<string, unknown>;

@@ -7,7 +7,7 @@ export function registerIconFonts(): void {
   const families: [string, string][] = [
     ['FontAwesome', fontAwesome],
     ['Ionicons', ionicons],
-    ['MaterialIcons', materialIcons],
+    ['MaterialIcons-Regular', materialIcons],
   ];
   const style = document.createElement('style');
   style.textContent = families

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogStore } from './dialogStore';
 import type { ShowAlert } from './types';
 
@@ -13,25 +13,29 @@ export function AlertHost() {
   const dialogs = useSyncExternalStore(dialogStore.subscribe, dialogStore.getSnapshot);
   const dialog = dialogs[dialogs.length - 1];
   if (!dialog) return null;
+  // react-native-web draws each Modal in a portal of its own on the page, above the app's views;
+  // a dialog in a Modal of its own is the only way to stand above an open modal form.
   return (
-    <View style={sheet.backdrop} testID="alert-dialog" role="alertdialog">
-      <View style={sheet.box}>
-        {dialog.title !== '' && <Text style={sheet.title}>{dialog.title}</Text>}
-        {dialog.message !== undefined && <Text style={sheet.message}>{dialog.message}</Text>}
-        <View style={sheet.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              onPress={() => dialogStore.answer(dialog.id, button)}
-              style={sheet.button}
-            >
-              <Text style={sheet.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={sheet.backdrop} testID="alert-dialog" role="alertdialog">
+        <View style={sheet.box}>
+          {dialog.title !== '' && <Text style={sheet.title}>{dialog.title}</Text>}
+          {dialog.message !== undefined && <Text style={sheet.message}>{dialog.message}</Text>}
+          <View style={sheet.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => dialogStore.answer(dialog.id, button)}
+                style={sheet.button}
+              >
+                <Text style={sheet.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

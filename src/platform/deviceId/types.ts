@@ -1,0 +1,4 @@
+export interface DeviceIdentity {
+  /** The device's unique identifier. */
+  uniqueId(): Promise<string>;
+}

@@ -1,0 +1,76 @@
+import {
+  CATEGORY_KEY,
+  FAVORITES_KEY,
+  FEEDBACK_LIST_KEY,
+  SUB_CATEGORY_KEY,
+  TABBAR_KEY,
+} from '@/routes/routeKeys';
+import type { CategoryChoice } from '@/services/types';
+
+/** Scene names the drawer hands to the root's dispatcher besides route keys. */
+export const SCENE = Object.freeze({
+  event: 'Event',
+  askOrvo: 'ask_orvo',
+  feedBackList: FEEDBACK_LIST_KEY,
+  favourites: FAVORITES_KEY,
+  sos: 'SOS',
+  special: 'Special',
+  article: 'Article',
+  product: 'Product',
+  loyalty: 'Loyalty',
+  subCategory: SUB_CATEGORY_KEY,
+});
+
+export interface SceneChange {
+  kind: 'to';
+  key: string;
+  /** The scene's title; without it the route's own title is used. */
+  title: string | undefined;
+  props: Record<string, unknown>;
+  /** Stored under `category` before the scene changes. */
+  category?: CategoryChoice;
+}
+
+/** A scene change, or for members-only entries the login modal over the current scene. */
+export type SceneAction = SceneChange | { kind: 'login' };
+
+/** Category tab positions of the members-only entries (a logged-in user's tab list). */
+const memberTabs: Readonly<Record<string, number>> = Object.freeze({
+  [SCENE.event]: 2,
+  [SCENE.special]: 1,
+  [SCENE.article]: 3,
+  [SCENE.product]: 4,
+  [SCENE.loyalty]: 5,
+});
+
+/** Where a scene name leads, for a logged-in user or a guest. */
+export function sceneAction(
+  scene: string,
+  argument: string | undefined,
+  loggedIn: boolean,
+): SceneAction {
+  const to = (key: string, props: Record<string, unknown> = {}): SceneChange => ({
+    kind: 'to',
+    key,
+    title: argument,
+    props,
+  });
+  if (Object.prototype.hasOwnProperty.call(memberTabs, scene)) {
+    return loggedIn ? to(TABBAR_KEY, { index: memberTabs[scene] }) : { kind: 'login' };
+  }
+  switch (scene) {
+    case SCENE.askOrvo:
+      return to(TABBAR_KEY, { index: 0 });
+    case SCENE.feedBackList:
+      return loggedIn ? to(FEEDBACK_LIST_KEY) : { kind: 'login' };
+    case SCENE.sos:
+      // The SOS tab stands last in either tab list.
+      return to(CATEGORY_KEY, { index: loggedIn ? 6 : 1 });
+    case SCENE.subCategory: {
+      const action = to(SUB_CATEGORY_KEY, { category: argument, fromListing: true });
+      return argument ? { ...action, category: { category: argument, fromListing: true } } : action;
+    }
+    default:
+      return to(scene);
+  }
+}
