@@ -18,14 +18,17 @@ const WEATHER_SETTLE_MS = 3000;
 
 function jsSize() {
   const dir = join('dist', 'assets');
-  let raw = 0;
-  let gzip = 0;
+  const entry = readFileSync(join('dist', 'index.html'), 'utf8').match(/assets\/([^"]+\.js)/)?.[1];
+  const total = { raw: 0, gzip: 0 };
+  const start = { raw: 0, gzip: 0 };
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    total.raw += bytes.length;
+    total.gzip += gzip;
+    if (name === entry) Object.assign(start, { raw: bytes.length, gzip });
   }
-  return { raw, gzip };
+  return { total, start };
 }
 
 const median = (values: number[]) =>
@@ -103,7 +106,9 @@ async function main() {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await backend.close();
   }
-  console.log(`browser build JS: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+  console.log(
+    `browser build JS: ${kb(size.total.raw)} raw, ${kb(size.total.gzip)} gzip; loaded at start: ${kb(size.start.raw)} raw, ${kb(size.start.gzip)} gzip`,
+  );
   console.log(
     `start-up overhead (navigation to splash left, minus ${WEATHER_SETTLE_MS} ms), median of ${RUNS}: ${median(overheads).toFixed(0)} ms  [${overheads.map((v) => v.toFixed(0)).join(', ')}]`,
   );
