@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
-import { LoginPage } from '@/account/LoginPage';
-import { ToolBar } from '@/frame/ToolBar';
+import { StyleSheet, View } from 'react-native';
 import { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { AlertHost } from '@/platform/alert';
 import { appState } from '@/platform/appState';
@@ -14,13 +11,11 @@ import { notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { HOME_KEY } from '@/routes/routeKeys';
-import type { SceneRoute } from '@/routes/types';
-import { AppConst, chatOptionOn, styleConst } from '@/services/AppConst';
+import { AppConst, chatOptionOn } from '@/services/AppConst';
 import { sendDeviceToken } from '@/services/directCalls';
 import { readRecord, removeRecord, writeRecord } from '@/services/store';
 import { sceneAction } from './changeScene';
-import { drawerGeometry } from './drawerGeometry';
-import { DrawerMenu, type DrawerAction } from './DrawerMenu';
+import type { DrawerAction } from './DrawerMenu';
 import { logout, showLogoutAlert } from './logout';
 import {
   isLaunchNotification,
@@ -31,20 +26,16 @@ import {
   toPayload,
   type PushPayload,
 } from './push';
-import { SceneView } from './SceneView';
 import { shareApp } from './shareApp';
-import { SideDrawer, type SideDrawerHandle } from './SideDrawer';
+import type { SideDrawerHandle } from './SideDrawer';
+import { LoadedView } from './loadedView';
 import { Splash } from './Splash';
 import { StartUp } from './startup';
-import './screens';
 
 interface LoginState {
   isLoggedin: boolean;
   showLogout: boolean;
 }
-
-/** The drawer's sizes, from the window as it was when this unit loaded. */
-const geometry = drawerGeometry(Platform.OS, styleConst.deviceWidth, styleConst.deviceHeight);
 
 /** Android 13 (API 33) is where notifications need a run-time permission. */
 const NOTIFY_PERMISSION_API = 33;
@@ -187,8 +178,6 @@ export function AppRoot() {
     changeScene(HOME_KEY);
   }, [applyLogin, reloadLoginData, changeScene]);
 
-  const openDrawer = useCallback(() => drawer.current?.open(), []);
-
   const onDrawerAction = useCallback(
     (action: DrawerAction) => {
       switch (action.kind) {
@@ -215,42 +204,23 @@ export function AppRoot() {
     [changeScene, reloadLoginData, registration],
   );
 
-  const renderBar = useCallback(
-    (route: SceneRoute | undefined) => (
-      <ToolBar onIconPress={openDrawer} navState={{ routeStack: route ? [route] : [] }} />
-    ),
-    [openDrawer],
-  );
-
-  const loginModal = (
-    <Modal
-      testID="login-modal"
-      visible={showLoginModel}
-      onRequestClose={() => setShowLoginModel(false)}
-    >
-      <LoginPage closeModal={userLoggedIn} />
-    </Modal>
-  );
+  const hideLoginModal = useCallback(() => setShowLoginModel(false), []);
 
   return (
     <View style={sheet.root}>
       {loaded ? (
-        <NavigatorContext.Provider value={navigator}>
-          <SideDrawer
-            ref={drawer}
-            geometry={geometry}
-            onOpen={reloadLoginData}
-            content={<DrawerMenu showLogout={login.showLogout} onAction={onDrawerAction} />}
-          >
-            <SceneView
-              store={store}
-              ready={navigator !== undefined}
-              onHost={setNavigator}
-              renderBar={renderBar}
-              sceneModal={loginModal}
-            />
-          </SideDrawer>
-        </NavigatorContext.Provider>
+        <LoadedView
+          navigator={navigator}
+          store={store}
+          onHost={setNavigator}
+          drawer={drawer}
+          onDrawerOpen={reloadLoginData}
+          showLogout={login.showLogout}
+          onDrawerAction={onDrawerAction}
+          showLoginModel={showLoginModel}
+          hideLoginModal={hideLoginModal}
+          userLoggedIn={userLoggedIn}
+        />
       ) : (
         <Splash picture={splashScreen} />
       )}
