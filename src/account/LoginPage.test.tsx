@@ -8,13 +8,7 @@ import { AppConst, pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { LoginPage } from './LoginPage';
-
-interface Sent {
-  method?: string;
-  url: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { fakeBackend } from '../../test/fakeBackend';
 
 const look = {
   _id: AppConst.appId,
@@ -32,26 +26,10 @@ const user = {
   is_end_user: true,
 };
 
-/** Replies by the end of the address; a text is sent as it stands, an Error fails the transfer. */
+const NOT_SERVED = { is_error: true, message: 'not served' };
 let replies: Record<string, unknown>;
-let sent: Sent[];
-
-global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
-  const url = String(input);
-  sent.push({
-    method: init?.method,
-    url,
-    headers: (init?.headers ?? {}) as Record<string, string>,
-    body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-  });
-  const key = Object.keys(replies).find((end) => url.endsWith(end));
-  const reply = key === undefined ? { is_error: true, message: 'not served' } : replies[key];
-  if (reply instanceof Error) throw reply;
-  const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
-  return { text: async () => text } as Response;
-}) as typeof fetch;
-
-const sentTo = (end: string) => sent.filter((request) => request.url.endsWith(end));
+let backend: ReturnType<typeof fakeBackend>;
+const sentTo = (end: string) => backend.to(end);
 let alertSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 
@@ -90,9 +68,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  sent = [];
   loaderShows.length = 0;
   replies = { 'query/AppMaster': { is_error: false, data: look } };
+  backend = fakeBackend(replies, NOT_SERVED);
   alertSpy = jest.spyOn(Alert, 'alert');
 });
 
@@ -134,7 +112,7 @@ describe('opening', () => {
     await AsyncStorage.setItem('Login', JSON.stringify(user));
     const { closeModal } = await showForm();
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(sent).toEqual([]);
+    expect(backend.sent).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   });
 

@@ -13,7 +13,6 @@ import {
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { Icon } from '@/platform/icons';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -21,12 +20,13 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isNonEmptyText, isObject, isText } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
-import { modalCloseIconSize, styles } from '@/services/styles';
+import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { SignUp } from './SignUp';
 import { storedUser } from './signUpLogic';
 import { validateEmail } from './validateEmail';
+import { CloseButton } from '@/frame/CloseButton';
 
 /** The app's own backend record, which sets the look of the login form. */
 export interface AppMaster {
@@ -175,20 +175,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     <View style={sheet.column}>
       <View style={styles.modalTitleDiv}>
         <Text style={[styles.modalTitle, sheet.title]}>Login</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => closeModal()}
-          style={styles.modalClose}
-        >
-          <Icon
-            set="fontawesome"
-            name="times"
-            size={modalCloseIconSize(W)}
-            color={closeIconColour}
-            style={styles.modalCloseIcon}
-          />
-        </Pressable>
+        <CloseButton onPress={() => closeModal()} />
       </View>
       {form.loginPageImage ? (
         <Image
@@ -238,20 +225,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
           <View style={sheet.resetBox}>
             <View style={styles.modalTitleDiv}>
               <Text style={styles.modalTitle}>Forget Password</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={closeReset}
-                style={styles.modalClose}
-              >
-                <Icon
-                  set="fontawesome"
-                  name="times"
-                  size={modalCloseIconSize(W)}
-                  color={closeIconColour}
-                  style={styles.modalCloseIcon}
-                />
-              </Pressable>
+              <CloseButton onPress={closeReset} />
             </View>
             <Text style={sheet.resetText}>Enter Email Address</Text>
             <TextInput
@@ -285,8 +259,6 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     </KeyboardAvoidingView>
   );
 }
-
-const closeIconColour = '#09466C';
 
 const sheet = StyleSheet.create({
   fill: { flex: 1 },

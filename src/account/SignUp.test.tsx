@@ -6,30 +6,17 @@ import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { REFERENCE_REFUSED, referenceNumbers } from './signUpLogic';
 import { SignUp } from './SignUp';
-
-interface Sent {
-  url: string;
-  body: unknown;
-}
+import { fakeBackend } from '../../test/fakeBackend';
 
 const OPTIONS = 'query/execute/conditions/SignUpOptions';
 const REFNO = 'query/execute/conditions/Refno';
 const REGISTER = 'users/register/local';
 
 let replies: Record<string, unknown>;
-let sent: Sent[];
 let online: boolean;
 
-global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
-  const url = String(input);
-  sent.push({ url, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
-  const key = Object.keys(replies).find((end) => url.endsWith(end));
-  const reply = key === undefined ? { is_error: true, message: 'not served' } : replies[key];
-  if (reply instanceof Error) throw reply;
-  return { text: async () => JSON.stringify(reply) } as Response;
-}) as typeof fetch;
-
-const sentTo = (end: string) => sent.filter((request) => request.url.endsWith(end));
+let backend: ReturnType<typeof fakeBackend>;
+const sentTo = (end: string) => backend.to(end);
 let alertSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -83,7 +70,6 @@ const newUser = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  sent = [];
   online = true;
   referenceNumbers.replace([]);
   replies = {
@@ -91,6 +77,7 @@ beforeEach(async () => {
     [REFNO]: { is_error: false, data: [{ ref_no: 'R-100' }, { ref_no: ['R-200'] }] },
     [REGISTER]: { is_error: false, data: { ...newUser, password: 'hash', token: 'tok' } },
   };
+  backend = fakeBackend(replies, { is_error: true, message: 'not served' });
   alertSpy = jest.spyOn(Alert, 'alert');
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     listener({ isConnected: online } as Parameters<typeof listener>[0]);
@@ -105,7 +92,7 @@ describe('opening', () => {
     const page = jest.spyOn(GA, 'page');
     await showSignUp(false);
     expect(page).toHaveBeenCalledWith('signUp');
-    expect(sent).toEqual([
+    expect(backend.sent.map(({ url, body }) => ({ url, body }))).toEqual([
       {
         url: `${AppConst.BaseURL}${OPTIONS}`,
         body: { where: { app: AppConst.appId, is_deleted: false } },
@@ -117,7 +104,7 @@ describe('opening', () => {
 
   it('loads the reference numbers when one is required', async () => {
     await showSignUp(true);
-    expect(sentTo(REFNO)).toEqual([
+    expect(sentTo(REFNO)).toMatchObject([
       {
         url: `${AppConst.BaseURL}${REFNO}`,
         body: { where: { is_deleted: false, app: AppConst.appId }, field: ['-settings'] },

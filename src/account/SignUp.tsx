@@ -11,7 +11,6 @@ import {
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import { DropDown, showActionSheet } from '@/platform/choice';
-import { Icon } from '@/platform/icons';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -19,8 +18,9 @@ import { AppConst, styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isObject } from '@/services/guards';
 import { writeRecord } from '@/services/store';
-import { modalCloseIconSize, styles } from '@/services/styles';
+import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
+import { CloseButton } from '@/frame/CloseButton';
 import {
   initialSignUpForm,
   referenceList,
@@ -69,7 +69,6 @@ const otherFields: FieldSpec[] = [
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
-const closeIconColour = '#09466C';
 
 const reportFailure = (failure: unknown) => console.error('Storing the login failed', failure);
 
@@ -177,20 +176,7 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
             {/* Drawn even before the title options arrive, so the form can always be closed. */}
             <View style={[styles.modalTitleDiv, sheet.titleRow]}>
               <Text style={[styles.modalTitle, sheet.title]}>SignUp</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={close}
-                style={styles.modalClose}
-              >
-                <Icon
-                  set="fontawesome"
-                  name="times"
-                  size={modalCloseIconSize(W)}
-                  color={closeIconColour}
-                  style={styles.modalCloseIcon}
-                />
-              </Pressable>
+              <CloseButton onPress={close} />
             </View>
             {options ? (
               <View style={sheet.fields}>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '@/platform/icons';
 import { alertMessage, errorText } from '@/services/alerts';
 import { plainPictureUrl } from '@/services/AppConst';
 import { requestCountries } from '@/services/directCalls';
@@ -8,6 +7,7 @@ import { GA } from '@/services/GA';
 import { hasPoint } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
+import { CloseButton } from '@/frame/CloseButton';
 import {
   countryDistance,
   searchCountries,
@@ -104,15 +104,7 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
     <ScrollView style={sheet.picker} testID="country-picker" keyboardShouldPersistTaps="handled">
       <View style={styles.modalTitleDiv}>
         <Text style={styles.modalTitle}>Select Country</Text>
-        <Pressable
-          style={styles.modalClose}
-          onPress={modalHide}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="country-picker-close"
-        >
-          <Icon set="fontawesome" name="times" style={styles.modalCloseIcon} />
-        </Pressable>
+        <CloseButton onPress={modalHide} testID="country-picker-close" />
       </View>
       <TextInput
         style={sheet.search}

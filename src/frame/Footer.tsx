@@ -7,7 +7,8 @@ import { Api } from '@/services/Api';
 import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { openWebAddress } from '@/services/links';
 import { settings } from '@/services/settings';
-import { modalCloseIconSize, styles } from '@/services/styles';
+import { styles } from '@/services/styles';
+import { CloseButton } from '@/frame/CloseButton';
 import {
   advertPicture,
   buildFooterMenu,
@@ -138,20 +139,7 @@ export function Footer() {
         {/* Only Android has a back button; elsewhere this is the only way out. */}
         <View style={styles.modalTitleDiv}>
           <View style={sheet.fill} />
-          <Pressable
-            onPress={closePdf}
-            style={styles.modalClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="document-viewer-close"
-          >
-            <Icon
-              set="fontawesome"
-              name="times"
-              size={modalCloseIconSize(W)}
-              style={styles.modalCloseIcon}
-            />
-          </Pressable>
+          <CloseButton onPress={closePdf} testID="document-viewer-close" />
         </View>
         {viewerFile !== null ? (
           <WebPage

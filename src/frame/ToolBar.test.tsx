@@ -7,26 +7,7 @@ import { DeviceEvents } from '@/platform/events';
 import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { NO_DESCRIPTION, SUBSCRIBE, ToolBar, UNSUBSCRIBE } from './ToolBar';
-
-type Reply = unknown | ((body: Record<string, unknown>) => unknown);
-interface Sent {
-  url: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-/** A fake backend: replies by address, every request recorded. */
-function backend(replies: Record<string, Reply>) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const body = JSON.parse(String(init.body ?? '{}')) as Record<string, unknown>;
-    sent.push({ url, headers: init.headers as Record<string, string>, body });
-    const reply = replies[url];
-    const value = typeof reply === 'function' ? (reply as (b: unknown) => unknown)(body) : reply;
-    return { text: async () => JSON.stringify(value ?? { is_error: false, data: [] }) } as Response;
-  }) as unknown as typeof fetch;
-  return { sent, to: (url: string) => sent.filter((request) => request.url === url) };
-}
+import { fakeBackend } from '../../test/fakeBackend';
 
 const main = (path: string) => `${AppConst.MainURL}${path}`;
 const base = (path: string) => `${AppConst.BaseURL}${path}`;
@@ -80,7 +61,7 @@ describe('the town header', () => {
     ['a town with empty members', { ...capeTown, short_desc: '', image: '' }, NO_DESCRIPTION, null],
     ['a town lacking both members', { _id: 't2', name: 'Cape Town' }, NO_DESCRIPTION, null],
   ])('shows %s from the title event', async (_case, town, description, picture) => {
-    backend({});
+    fakeBackend({});
     await AsyncStorage.setItem('code', 'NA');
     await showBar();
     await emit(town);
@@ -98,7 +79,7 @@ describe('the town header', () => {
   });
 
   it('starts on "ZA" with no town, and "Town" then says none was found', async () => {
-    backend({});
+    fakeBackend({});
     await showBar();
     expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('ZA');
     expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('');
@@ -110,7 +91,7 @@ describe('the town header', () => {
   });
 
   it('draws no script of a description', async () => {
-    backend({});
+    fakeBackend({});
     await showBar();
     await emit({ ...capeTown, short_desc: '<p>Oaks.</p><script>globalThis.ran = 1;</script>' });
     await waitFor(() =>
@@ -123,7 +104,7 @@ describe('the town header', () => {
   });
 
   it('shows the town that start-up stored before the bar was drawn', async () => {
-    backend({});
+    fakeBackend({});
     await AsyncStorage.setItem('townData', JSON.stringify(capeTown));
     await showBar();
     await waitFor(() =>
@@ -138,7 +119,7 @@ describe('the buttons', () => {
     ['toolbar-map-search', TOWN_SUB_CATEGORY_SEARCH_KEY, true],
     ['toolbar-list-search', TOWN_SUB_CATEGORY_SEARCH_KEY, false],
   ])('%s opens %s and stores map_search %s', async (button, key, mapSearch) => {
-    backend({});
+    fakeBackend({});
     const { navigator } = await showBar();
     await fireEvent.press(screen.getByTestId(button));
     expect(navigator.to).toHaveBeenCalledWith(key, `title of ${key}`, {
@@ -152,7 +133,7 @@ describe('the buttons', () => {
   });
 
   it('has no home button on the home scene', async () => {
-    backend({});
+    fakeBackend({});
     await showBar('home');
     expect(screen.queryByTestId('toolbar-home')).toBeNull();
     expect(screen.getByTestId('toolbar-list-search')).toBeTruthy();
@@ -162,7 +143,7 @@ describe('the buttons', () => {
     [false, 'toolbar-menu'],
     [true, 'toolbar-back'],
   ])('with isChild %s the left button is %s', async (isChild, button) => {
-    backend({});
+    fakeBackend({});
     const { navigator, onIconPress } = await showBar('Business', aNavigator({ isChild }));
     await fireEvent.press(screen.getByTestId(button));
     expect(navigator.back).toHaveBeenCalledTimes(isChild ? 1 : 0);
@@ -173,7 +154,7 @@ describe('the buttons', () => {
     ['Login', 'Tavrino'],
     ['Signup', 'Tavrino'],
   ])('on %s shows the plain bar', async (title, text) => {
-    backend({});
+    fakeBackend({});
     await showBar(title);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('toolbar-menu')).toBeNull();
@@ -182,7 +163,7 @@ describe('the buttons', () => {
 
 describe('the country list', () => {
   it('asks for the countries around the stored position before the first draw', async () => {
-    const server = backend({});
+    const server = fakeBackend({});
     await AsyncStorage.setItem('mylocation', JSON.stringify({ latitude: -33.9, longitude: 18.4 }));
     await showBar();
     await waitFor(() => expect(server.to(main('country'))).toHaveLength(1));
@@ -193,7 +174,7 @@ describe('the country list', () => {
   });
 
   it('sends nothing without a stored position', async () => {
-    const server = backend({});
+    const server = fakeBackend({});
     await showBar();
     await settle();
     expect(server.to(main('country'))).toHaveLength(0);
@@ -221,7 +202,7 @@ describe('after the picker', () => {
   };
 
   it('asks the code and the town for the chosen place and shows them', async () => {
-    const server = backend({
+    const server = fakeBackend({
       [main('country')]: countries,
       [main('utility/weather')]: { is_error: false, data: { country_code: { alpha2: 'NA' } } },
       [main('country/town')]: { is_error: false, data: windhoek },
@@ -244,6 +225,7 @@ describe('after the picker', () => {
     );
     expect(screen.queryByTestId('country-picker')).toBeNull();
     expect(server.to(main('utility/weather'))[0]).toEqual({
+      method: 'POST',
       url: main('utility/weather'),
       headers: { 'Content-Type': 'application/json' },
       body: { latitude: -22.56, longitude: 17.07, layout: 1 },
@@ -264,7 +246,7 @@ describe('after the picker', () => {
   });
 
   it('removes the stored town when the lookup fails, keeping the name shown', async () => {
-    const server = backend({
+    const server = fakeBackend({
       [main('country/town')]: { is_error: true, message: 'No town' },
     });
     await AsyncStorage.setItem('location', JSON.stringify({ latitude: 1, longitude: 2 }));
@@ -288,7 +270,7 @@ describe('the chat room bar', () => {
 
   it('asks the subscription state and relabels the menu after a toggle', async () => {
     let subscribed = false;
-    const server = backend({
+    const server = fakeBackend({
       [SUBSCRIPTION]: () => ({ is_error: false, data: subscribed ? [{ _id: 's1' }] : [] }),
       [SUBSCRIBE_URL]: () => {
         subscribed = !subscribed;
@@ -314,7 +296,7 @@ describe('the chat room bar', () => {
   });
 
   it("sends nothing for a guest, and hides a private room's menu", async () => {
-    const server = backend({});
+    const server = fakeBackend({});
     await showBar('Chat');
     await emit(privateRoom);
     await settle();
@@ -329,7 +311,7 @@ describe('the chat room bar', () => {
     ['an invitation approved 0', false, [{ is_approved: 0 }]],
     ['no invitation', false, []],
   ])('a private room with %s shows its menu: %s', async (_case, shown, invitations) => {
-    const server = backend({ [INVITATION]: { is_error: false, data: invitations } });
+    const server = fakeBackend({ [INVITATION]: { is_error: false, data: invitations } });
     await AsyncStorage.setItem('Login', JSON.stringify(user));
     await showBar('Chat');
     await emit(privateRoom);
@@ -340,7 +322,7 @@ describe('the chat room bar', () => {
   });
 
   it('alerts a failed invitation check as JSON text and keeps the menu hidden', async () => {
-    backend({ [INVITATION]: { is_error: true, message: 'Denied' } });
+    fakeBackend({ [INVITATION]: { is_error: true, message: 'Denied' } });
     await AsyncStorage.setItem('Login', JSON.stringify(user));
     await showBar('Chat');
     await emit(privateRoom);
@@ -351,7 +333,7 @@ describe('the chat room bar', () => {
   });
 
   it('keeps the town for the town bar after a room was shown', async () => {
-    backend({});
+    fakeBackend({});
     const { view } = await showBar('Category');
     await emit(capeTown);
     await waitFor(() =>

@@ -20,6 +20,7 @@ import type { Town } from '@/services/types';
 import { CountryPicker } from './CountryPicker';
 import { toCountries, type Country } from './countrySearch';
 import { FLAG_SIZE, toolBarSizes } from './toolBarSizes';
+import { CloseButton } from '@/frame/CloseButton';
 import homePicture from '../img/home.png';
 
 export interface ToolBarProps {
@@ -391,15 +392,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
         <View style={sheet.townModal} testID="town-modal">
           <View style={styles.modalTitleDiv}>
             <Text style={styles.modalTitle}>{town.townName}</Text>
-            <Pressable
-              style={styles.modalClose}
-              onPress={() => setModalTownVisible(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="town-modal-close"
-            >
-              <Icon set="fontawesome" name="times" style={styles.modalCloseIcon} />
-            </Pressable>
+            <CloseButton onPress={() => setModalTownVisible(false)} testID="town-modal-close" />
           </View>
           {town.townImage !== '' && (
             <Image
