@@ -69,7 +69,7 @@ function png(
   colors: string[],
   pattern: 'solid' | 'stripes' | 'bands' | 'checker' | 'frame',
 ): SeedFile {
-  return { _id, name, spec: { kind: 'png', width, height, colors, pattern } };
+  return { _id, name, recipe: { kind: 'png', width, height, colors, pattern } };
 }
 
 function town(
@@ -131,7 +131,7 @@ export const fixture: Fixture = {
     {
       _id: f.footerBrochure,
       name: 'brochure.pdf',
-      spec: {
+      recipe: {
         kind: 'pdf',
         title: 'Harbour Cafe brochure',
         lines: ['Open daily from 07:00 to 22:00.', 'Quay 4, V&A Waterfront, Cape Town.'],
@@ -143,7 +143,7 @@ export const fixture: Fixture = {
   staticFiles: [
     {
       path: '/ask-orvo.png',
-      spec: {
+      recipe: {
         kind: 'png',
         width: 256,
         height: 256,
@@ -151,10 +151,10 @@ export const fixture: Fixture = {
         pattern: 'checker',
       },
     },
-    { path: '/pdf.jpg', spec: { kind: 'jpeg', base64: PDF_PLACEHOLDER_JPEG } },
+    { path: '/pdf.jpg', recipe: { kind: 'jpeg', base64: PDF_PLACEHOLDER_JPEG } },
     {
       path: '/splash/za.png',
-      spec: {
+      recipe: {
         kind: 'png',
         width: 360,
         height: 640,
@@ -164,7 +164,7 @@ export const fixture: Fixture = {
     },
     {
       path: '/splash/na.png',
-      spec: {
+      recipe: {
         kind: 'png',
         width: 360,
         height: 640,

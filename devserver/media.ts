@@ -63,12 +63,12 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   ]);
 }
 
-function patternPixel(spec: Extract<FileSpec, { kind: 'png' }>): (x: number, y: number) => Rgb {
-  const colors = spec.colors.map(parseColor);
+function patternPixel(recipe: Extract<FileSpec, { kind: 'png' }>): (x: number, y: number) => Rgb {
+  const colors = recipe.colors.map(parseColor);
   if (colors.length === 0) throw new Error('A picture needs at least one colour');
   const pick = (i: number) => colors[i % colors.length];
-  const { width, height } = spec;
-  switch (spec.pattern) {
+  const { width, height } = recipe;
+  switch (recipe.pattern) {
     case 'solid':
       return () => colors[0];
     case 'stripes': // horizontal stripes, one per colour
@@ -123,16 +123,16 @@ export function makePdf(title: string, lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-export function renderFile(spec: FileSpec): RenderedFile {
-  switch (spec.kind) {
+export function renderFile(recipe: FileSpec): RenderedFile {
+  switch (recipe.kind) {
     case 'png':
       return {
         contentType: 'image/png',
-        bytes: encodePng(spec.width, spec.height, patternPixel(spec)),
+        bytes: encodePng(recipe.width, recipe.height, patternPixel(recipe)),
       };
     case 'jpeg':
-      return { contentType: 'image/jpeg', bytes: Buffer.from(spec.base64, 'base64') };
+      return { contentType: 'image/jpeg', bytes: Buffer.from(recipe.base64, 'base64') };
     case 'pdf':
-      return { contentType: 'application/pdf', bytes: makePdf(spec.title, spec.lines) };
+      return { contentType: 'application/pdf', bytes: makePdf(recipe.title, recipe.lines) };
   }
 }

@@ -35,8 +35,8 @@ export class Store {
 
   constructor(private readonly fixture: Fixture) {
     this.appId = fixture.appId;
-    for (const file of fixture.files) this.files.set(file._id, renderFile(file.spec));
-    for (const file of fixture.staticFiles) this.statics.set(file.path, renderFile(file.spec));
+    for (const file of fixture.files) this.files.set(file._id, renderFile(file.recipe));
+    for (const file of fixture.staticFiles) this.statics.set(file.path, renderFile(file.recipe));
     this.reset();
   }
 

@@ -21,8 +21,8 @@ export type FileSpec =
   | { kind: 'jpeg'; base64: string }
   | { kind: 'pdf'; title: string; lines: string[] };
 
-export type SeedFile = { _id: string; name: string; spec: FileSpec };
-export type StaticFile = { path: string; spec: FileSpec };
+export type SeedFile = { _id: string; name: string; recipe: FileSpec };
+export type StaticFile = { path: string; recipe: FileSpec };
 
 export type Fixture = {
   appId: string;
