@@ -26,6 +26,7 @@ import { HOME_KEY } from '@/routes/routeKeys';
 import { SignUp } from './SignUp';
 import { storedUser } from './signUpLogic';
 import { validateEmail } from './validateEmail';
+import { FormButton } from './FormButton';
 import { CloseButton } from '@/frame/CloseButton';
 
 /** The app's own backend record, which sets the look of the login form. */
@@ -201,9 +202,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
         autoCapitalize="none"
         style={sheet.field}
       />
-      <Pressable accessibilityRole="button" onPress={login} style={sheet.button}>
-        <Text style={sheet.buttonText}>Login</Text>
-      </Pressable>
+      <FormButton label="Login" onPress={login} />
       <View style={sheet.links}>
         <Pressable accessibilityRole="button" onPress={openReset}>
           <Text style={[sheet.link, linkColour]}>Forget Password ?</Text>
@@ -236,9 +235,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
               autoCapitalize="none"
               style={sheet.field}
             />
-            <Pressable accessibilityRole="button" onPress={requestReset} style={sheet.button}>
-              <Text style={sheet.buttonText}>Forget Password</Text>
-            </Pressable>
+            <FormButton label="Forget Password" onPress={requestReset} />
           </View>
           {/* The form's own overlay lies under this window. */}
           <LoadingOverlay />
@@ -266,13 +263,6 @@ const sheet = StyleSheet.create({
   title: { fontSize: W / 15 },
   picture: { width: W / 1.3, height: H / 3.1, alignSelf: 'center', marginBottom: 50 },
   field: { height: 40, borderColor: 'grey', borderWidth: 1, marginBottom: 10, paddingLeft: 4 },
-  button: {
-    backgroundColor: '#1892f6',
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold' },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   link: { fontSize: 20 },
   resetBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },

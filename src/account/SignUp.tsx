@@ -30,6 +30,7 @@ import {
   titleOptions,
   type SignUpForm,
 } from './signUpLogic';
+import { FormButton } from './FormButton';
 
 export interface SignUpProps {
   /** Toggles the sign-up modal; given false, hides it. */
@@ -183,9 +184,7 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
                 {nameFields.map(input)}
                 {chooser}
                 {otherFields.map(input)}
-                <Pressable accessibilityRole="button" onPress={signUp} style={sheet.button}>
-                  <Text style={sheet.buttonText}>Sign Up</Text>
-                </Pressable>
+                <FormButton label="Sign Up" onPress={signUp} />
                 <View style={sheet.space} />
               </View>
             ) : null}
@@ -212,12 +211,5 @@ const sheet = StyleSheet.create({
     justifyContent: 'center',
   },
   iosTitle: { height: 30, fontSize: 17, lineHeight: 30 },
-  button: {
-    backgroundColor: '#1892f6',
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontWeight: 'bold' },
   space: { height: 50 },
 });
