@@ -1,7 +1,5 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-import { flagKey, type FlagProps } from './types';
-
-export type { FlagProps } from './types';
+import type { ImageSourcePropType } from 'react-native';
+import { flagKey } from './types';
 
 interface GlobMeta {
   glob<T>(
@@ -32,17 +30,4 @@ export function flagPicture(code: unknown): ImageSourcePropType {
   const key = flagKey(code);
   const url = (key !== null ? byKey.get(key) : undefined) ?? byKey.get('unknown');
   return url ? { uri: url } : {};
-}
-
-/** A country's flag by its ISO alpha-2 code; an empty or unknown code draws the placeholder. */
-export function Flag({ code, size, style, testID }: FlagProps) {
-  return (
-    <Image
-      source={flagPicture(code)}
-      style={[{ width: size, height: size }, style]}
-      resizeMode="contain"
-      testID={testID}
-      accessibilityLabel={flagKey(code) ?? 'unknown'}
-    />
-  );
 }
