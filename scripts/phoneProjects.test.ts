@@ -245,6 +245,13 @@ describe('the iOS project', () => {
     expect(project).toMatch(/\w{24} \/\* GoogleService-Info\.plist in Resources \*\/,/);
   });
 
+  it('shows the downloaded attachments of its documents folder in the Files app', () => {
+    expect(info).toMatchObject({
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+    });
+  });
+
   it('registers every icon font that the icon packages ship', () => {
     const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
     const shipped = Object.keys(pkg.dependencies).flatMap((name) => {

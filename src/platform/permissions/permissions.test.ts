@@ -12,6 +12,11 @@ function onAndroid(apiLevel: number) {
   return { request, requestMultiple };
 }
 
+type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+/** What the system answers for the two location permissions (it lists only those asked). */
+const locationAnswers = (fine: string, coarse: string) =>
+  ({ [FINE]: fine, [COARSE]: coarse }) as unknown as Answers;
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Android permission requests', () => {
@@ -19,7 +24,7 @@ describe('the Android permission requests', () => {
     'asks for the precise position together with the approximate one on API %i',
     async (apiLevel) => {
       const { request, requestMultiple } = onAndroid(apiLevel);
-      requestMultiple.mockResolvedValue({ [FINE]: 'granted', [COARSE]: 'granted' });
+      requestMultiple.mockResolvedValue(locationAnswers('granted', 'granted'));
       await expect(permissions.request('ACCESS_FINE_LOCATION')).resolves.toBe('granted');
       expect(requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
       expect(request).not.toHaveBeenCalled();
@@ -33,7 +38,7 @@ describe('the Android permission requests', () => {
     'answers with the precise one when the user allows %s',
     async (_c, fine, coarse, answer) => {
       const { requestMultiple } = onAndroid(33);
-      requestMultiple.mockResolvedValue({ [FINE]: fine, [COARSE]: coarse });
+      requestMultiple.mockResolvedValue(locationAnswers(fine, coarse));
       await expect(permissions.request('ACCESS_FINE_LOCATION')).resolves.toBe(answer);
     },
   );
