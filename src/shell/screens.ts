@@ -3,3 +3,4 @@ import { HomeScreen } from './HomeScreen';
 
 /** Registers the screens the route tree names. */
 registerScreen('HomeScreen', HomeScreen);
+import '@/members/memberScreens';
