@@ -206,3 +206,17 @@ it('applies no reply after the list is gone', async () => {
   await asked[0].answer(rows('Cafe'));
   expect(onReply).not.toHaveBeenCalled();
 });
+
+it('leaves the found flag alone for the reply to a search, however empty', async () => {
+  const { asked, fetchPage } = heldPages();
+  await render(<Screen fetchPage={fetchPage} />);
+  await asked[0].answer(rows('Cafe'));
+  await fireEvent.changeText(screen.getByTestId('list-search'), 'zz');
+  await asked[1].answer({ kind: 'rows', rows: [], last: true });
+  expect(screen.getByTestId('found')).toHaveTextContent('true');
+  expect(screen.getByText('Nothing here')).toBeOnTheScreen();
+
+  await fireEvent.changeText(screen.getByTestId('list-search'), '');
+  await asked[2].answer({ kind: 'rows', rows: [], last: true });
+  expect(screen.getByTestId('found')).toHaveTextContent('false');
+});

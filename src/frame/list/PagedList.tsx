@@ -52,8 +52,8 @@ export interface PagedListProps<T> {
   fetchPage(page: number): Promise<PageReply<T>>;
   /** A change of this value fetches page 1 again. */
   refetchKey?: unknown;
-  /** Hears every reply that was applied, with its page (e.g. the found flag's `noteReply`). */
-  onReply?(reply: PageReply<T>, page: number): void;
+  /** Hears every reply that was applied, with its request (e.g. the found flag's `noteReply`). */
+  onReply?(reply: PageReply<T>, request: PageRequest): void;
   renderRow(row: T, index: number): ReactElement | null;
   header?: ReactElement | null;
   /** The empty view's text; without one an empty list shows nothing below its header. */
@@ -62,6 +62,12 @@ export interface PagedListProps<T> {
   separator?: Separator;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** The request a reply answered: its page and the `refetchKey` it was sent with. */
+export interface PageRequest {
+  page: number;
+  refetchKey: unknown;
 }
 
 interface ListState<T> {
@@ -104,14 +110,17 @@ export function PagedList<T>({
   // The screen's newest fetch and listener, without making every draw a new request.
   const fetchRef = useRef(fetchPage);
   const replyRef = useRef(onReply);
+  const keyRef = useRef(refetchKey);
   useEffect(() => {
     fetchRef.current = fetchPage;
     replyRef.current = onReply;
+    keyRef.current = refetchKey;
   });
 
   const load = useCallback(
     (page: number, kind: Exclude<Loading, null>) => {
       const ticket = latest.start();
+      const request: PageRequest = { page, refetchKey: keyRef.current };
       setLoading(kind);
       let asked: Promise<PageReply<T>>;
       try {
@@ -138,7 +147,7 @@ export function PagedList<T>({
               page === 1 ? { rows: [], page, last: true } : { ...was, last: true },
             );
           }
-          replyRef.current?.(reply, page);
+          replyRef.current?.(reply, request);
         })
         .catch((failure: unknown) => console.error('Applying a list page failed', failure));
     },

@@ -1,5 +1,5 @@
 /** The shared pieces of the list screens; each file's top comment says how a screen uses it. */
-export { foundAfter, useFoundFlag, type FoundFlag } from './foundFlag';
+export { foundAfter, useFoundFlag, type FoundFlag, type FoundRequest } from './foundFlag';
 export { ListBanner } from './ListBanner';
 export {
   bannerKinds,
@@ -12,7 +12,7 @@ export {
 export { ListFrame } from './ListFrame';
 export { ListHeader } from './ListHeader';
 export { searchFields, searchRows, matchesSearch, type SearchField } from './listSearch';
-export { PagedList, type PagedListProps } from './PagedList';
+export { PagedList, type PagedListProps, type PageRequest } from './PagedList';
 export { pageOf, rowsOf, type PageReply, type Row } from './pageReply';
 export { postForPage, type PageRequestOptions } from './postForPage';
 export { rowKeys } from './rowKeys';
