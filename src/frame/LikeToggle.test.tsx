@@ -118,6 +118,22 @@ describe('a row like', () => {
     await likes.answer();
   });
 
+  it('keeps its state for the same record when the list draws the row again', async () => {
+    fakeBackend({ [FAVORITES]: { is_error: false, data: {} } });
+    const record = { _id: 'b1', is_like: false, like_count: 1 };
+    const view = await render(<LikeToggle host="BusinessRow" record={record} />);
+    await tap();
+    await settle();
+    await view.unmount();
+
+    const again = await render(<LikeToggle host="BusinessRow" record={record} />);
+    expect(heart()).toEqual({ colour: 'red', count: ' 2' });
+    await again.unmount();
+    // A fresh reply's record starts from what the server says.
+    await render(<LikeToggle host="BusinessRow" record={{ ...record }} />);
+    expect(heart()).toEqual({ colour: 'white', count: ' 1' });
+  });
+
   it('starts from the state it is handed rather than the record', async () => {
     fakeBackend();
     await render(

@@ -38,6 +38,25 @@ import { styles } from '@/services/styles';
 
 const W = styleConst.deviceWidth;
 
+/**
+ * The state of row likes by record, so that a row the list drew again after scrolling it out of
+ * its window shows the heart it had. A list's next reply brings new records, which start afresh.
+ */
+const remembered = new WeakMap<object, Map<LikeHostName, LikeState>>();
+
+function recall(record: unknown, host: LikeHostName): LikeState | undefined {
+  return typeof record === 'object' && record !== null
+    ? remembered.get(record)?.get(host)
+    : undefined;
+}
+
+function remember(record: unknown, host: LikeHostName, state: LikeState): void {
+  if (typeof record !== 'object' || record === null) return;
+  const states = remembered.get(record) ?? new Map<LikeHostName, LikeState>();
+  states.set(host, state);
+  remembered.set(record, states);
+}
+
 export interface LikeControl {
   state: LikeState;
   toggle(): void;
@@ -60,7 +79,9 @@ export function useLikeToggle({
   onChange,
 }: LikeOptions): LikeControl {
   const host: LikeHost = likeHosts[hostName];
-  const [own, setOwn] = useState<LikeState>(() => start ?? likeStateOf(record, host));
+  const [own, setOwn] = useState<LikeState>(
+    () => recall(record, hostName) ?? start ?? likeStateOf(record, host),
+  );
   const state = host.flip === 'record' ? likeStateOf(record, host) : own;
   const shown = useRef(true);
   const latest = useRef({ state, record, onChange });
@@ -81,14 +102,17 @@ export function useLikeToggle({
     sendLikeClick(host, before);
     const apply = (next: LikeState) => {
       latest.current.state = next;
-      if (host.flip === 'colour' && shown.current) setOwn(next);
+      if (host.flip === 'colour') {
+        remember(tapped, hostName, next);
+        if (shown.current) setOwn(next);
+      }
       latest.current.onChange?.(next);
     };
     apply(flipped(before));
     void sendLike(contentId).then((outcome) => {
       if (outcome !== 'sent') apply(before);
     });
-  }, [host]);
+  }, [host, hostName]);
 
   return { state, toggle };
 }
