@@ -1,3 +1,11 @@
+/**
+ * The found flag of a list screen, as a pure step (`foundAfter`) and as state (`useFoundFlag`):
+ *
+ *   const [found, noteReply] = useFoundFlag();
+ *   <ListFrame found={found} notFoundText="No Product Found!">
+ *     <PagedList onReply={noteReply} ... />
+ *   </ListFrame>
+ */
 import { useCallback, useState } from 'react';
 import type { PageReply } from './pageReply';
 

@@ -1,3 +1,4 @@
+/** Keys for list rows; `PagedList` uses it, and so can any other list of server records. */
 import { isObject } from '@/services/guards';
 
 /**
