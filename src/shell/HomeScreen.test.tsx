@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LoginModalHost } from '@/account/LoginModalHost';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
@@ -74,6 +75,7 @@ async function showHome(stored: { town?: boolean; user?: boolean } = {}) {
   const view = await render(
     <NavigatorContext.Provider value={navigator as unknown as Navigate}>
       <HomeScreen />
+      <LoginModalHost />
     </NavigatorContext.Provider>,
   );
   return { navigator, view };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoginPage } from '@/account/LoginPage';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openLoginModal } from '@/account/loginGate';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { BannerSlider } from '@/frame/BannerSlider';
 import { Footer } from '@/frame/Footer';
@@ -30,7 +30,6 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const [list, setList] = useState<BannerList>({ banners: [], load: 0 });
   const [loggedIn, setLoggedIn] = useState(false);
-  const [loginVisible, setLoginVisible] = useState(false);
   const onScreen = useRef(false);
   const lastLoad = useRef(0);
 
@@ -61,14 +60,12 @@ export function HomeScreen() {
     };
   }, [loadBanners]);
 
-  const closeLogin = useCallback(() => setLoginVisible(false), []);
-
   async function openTile(tile: HomeTile) {
     const { action } = tile;
     if (action.kind === 'web') return openWebAddress(action.address);
     const title = tile.titleKey ? navigator?._getRouteObject(tile.titleKey)?.title : undefined;
     if (title !== undefined) GA.eventClick(title);
-    if (tile.gated && !loggedIn) return setLoginVisible(true);
+    if (tile.gated && !loggedIn) return void openLoginModal();
     if (action.category) {
       await writeRecord('category', action.category).catch(reportFailure('Cannot store category'));
     }
@@ -107,12 +104,6 @@ export function HomeScreen() {
         ))}
         <Footer />
       </View>
-
-      <Modal transparent visible={loginVisible} onRequestClose={closeLogin}>
-        <View style={styles.modal} testID="home-login-modal">
-          {loginVisible ? <LoginPage closeModal={closeLogin} /> : null}
-        </View>
-      </Modal>
     </BackgroundLayout>
   );
 }
