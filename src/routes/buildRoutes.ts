@@ -172,19 +172,24 @@ const withDetail = (key: string): Shape => node(key, leaf(DETAILS[key]));
 
 /**
  * A node nested by the rule: with `reach` above 0 it carries its full set, and each child
- * reaches one level less than the child before it, so the first targets of a screen go deepest;
- * with no reach left it takes its smallest form. `lead` replaces chosen children of the full set.
- * On the last level but one every node takes its smallest form, so that the last level holds
- * details alone and no list is left without its detail.
+ * reaches `spread` levels less than the child before it, so the first targets of a screen go
+ * deepest; with no reach left it takes its smallest form. `lead` replaces chosen children of the
+ * full set. On the last level but one every node takes its smallest form, so that the last level
+ * holds details alone and no list is left without its detail.
  */
-function nested(key: string, reach: number, lead: Readonly<Record<string, Shape>> = {}): Shape {
+function nested(
+  key: string,
+  reach: number,
+  lead: Readonly<Record<string, Shape>> = {},
+  spread = 1,
+): Shape {
   return {
     key,
     make: (level, parent) => {
       const full = FULL_SETS[key];
       const children =
         reach > 0 && full && level < MAX_DEPTH - 1
-          ? full.map((child, i) => lead[child] ?? nested(child, reach - 1 - i))
+          ? full.map((child, i) => lead[child] ?? nested(child, reach - 1 - spread * i, {}, spread))
           : smallestForm(key, parent);
       return makeNode(key, level, children);
     },
@@ -213,15 +218,18 @@ const townSubCategorySearch = node(
   withDetail(SPECIAL_MODULE_KEY),
 );
 
+/** A business detail that links only to the business's article, articles, events and rooms. */
+const businessDetailLinks = node(
+  BUSINESS_DETAIL_KEY,
+  leaf(ARTICLE_KEY),
+  withDetail(ARTICLES_KEY),
+  withDetail(EVENT_KEY),
+  withDetail(ROOM_LIST_KEY),
+);
+
 const favorites = node(
   FAVORITES_KEY,
-  node(
-    BUSINESS_DETAIL_KEY,
-    leaf(ARTICLE_KEY),
-    withDetail(ARTICLES_KEY),
-    withDetail(EVENT_KEY),
-    withDetail(ROOM_LIST_KEY),
-  ),
+  businessDetailLinks,
   withDetail(EVENT_KEY),
   withDetail(ROOM_LIST_KEY),
   withDetail(ARTICLES_KEY),
@@ -291,17 +299,36 @@ const category = node(
 const mainRoad = nested(SUB_CATEGORY_KEY, 6, {
   [SPECIAL_MODULE_KEY]: nested(SPECIAL_MODULE_KEY, 2),
   [BUSINESS_KEY]: nested(BUSINESS_KEY, 8, {
-    [SPECIAL_MODULE_KEY]: nested(SPECIAL_MODULE_KEY, 7),
+    [SPECIAL_MODULE_KEY]: nested(
+      SPECIAL_MODULE_KEY,
+      7,
+      { [ROOM_LIST_KEY]: nested(ROOM_LIST_KEY, 4, {}, 2) },
+      2,
+    ),
     [BUSINESS_DETAIL_KEY]: nested(BUSINESS_DETAIL_KEY, 9, {
       [SPECIAL_MODULE_KEY]: nested(SPECIAL_MODULE_KEY, 8),
     }),
   }),
 });
 
+/**
+ * The events tab: the detail's first targets reach furthest, and a room's business opens its
+ * detail with the business's own listings.
+ */
+const tabEvents = node(
+  EVENT_KEY,
+  nested(EVENT_DETAIL_KEY, 5, {}, 2),
+  withDetail(SPECIAL_MODULE_KEY),
+  withDetail(LOYALTY_LIST_KEY),
+  withDetail(PRODUCT_KEY),
+  nested(ARTICLES_KEY, 2, {}, 2),
+  node(ROOM_LIST_KEY, leaf(CHAT_KEY), node(BUSINESS_KEY, businessDetailLinks)),
+);
+
 const tabbar = node(
   TABBAR_KEY,
   townSubCategorySearch,
-  nested(EVENT_KEY, 6),
+  tabEvents,
   node(
     BUSINESS_KEY,
     withDetail(SPECIAL_MODULE_KEY),

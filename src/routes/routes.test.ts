@@ -125,8 +125,6 @@ describe('route tree: the given rows', () => {
       CHAT,
       AD,
     ]);
-    expect(countNodes(category)).toBe(78);
-    expect(deepestLevel(category, 1)).toBe(7);
   });
 
   it('draws the business list under a category sub-category as the detail pager, as a leaf', () => {
@@ -179,15 +177,38 @@ describe('route tree: the given rows', () => {
         ],
       ],
     ]);
-    expect(countNodes(specials)).toBe(22);
 
     const business = child(subCategory, B);
     expect(keysOf(business).slice(0, 2)).toEqual([SM, BD]);
     const detail = child(business, BD);
     expect(keysOf(detail).slice(0, 2)).toEqual([ARTICLE, SM]);
     expect(keysOf(child(detail, SM))).toEqual([SD, EV, RL, AR, PR, LL]);
-    // Tabbar, SubCategory, Business, BusinessDetail, specialModule: level 5.
-    expect(deepestLevel(child(detail, SM), 5)).toBe(14);
+  });
+});
+
+describe('route tree: sizes', () => {
+  const at = (keys: string[]) =>
+    keys.slice(1).reduce((node, key) => child(node, key), top[keys[0]]);
+
+  // Each subtree counted with its own root; levels from the top of the tree, the top being 1.
+  it.each<[string, string[], number | undefined, number | undefined]>([
+    ['the category hub', [CATEGORY_KEY], 78, 7],
+    ['the events tab', [TABBAR_KEY, EV], 89, 9],
+    ['the specials of the main road', [TABBAR_KEY, SC, SM], 22, undefined],
+    ['the specials of the main business list', [TABBAR_KEY, SC, B, SM], 176, 12],
+    ['the specials of the main business detail', [TABBAR_KEY, SC, B, BD, SM], undefined, 14],
+  ])('%s holds %p nodes and reaches level %p', (_case, keys, nodes, level) => {
+    const node = at(keys);
+    if (nodes !== undefined) expect(countNodes(node)).toBe(nodes);
+    if (level !== undefined) expect(deepestLevel(node, keys.length)).toBe(level);
+  });
+
+  it('holds several thousand nodes in all, reaching the fourteenth level', () => {
+    const all = Object.values(top);
+    const total = all.reduce((sum, node) => sum + countNodes(node), 0);
+    expect(total).toBeGreaterThanOrEqual(2000);
+    expect(total).toBeLessThan(10000);
+    expect(Math.max(...all.map((node) => deepestLevel(node, 1)))).toBe(14);
   });
 });
 
