@@ -13,7 +13,7 @@ import { Api } from '@/services/Api';
 import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { requestCountries, requestToolbarWeather } from '@/services/directCalls';
 import { hasPoint, isNonEmptyText, isObject, textOf } from '@/services/guards';
-import { openWebAddress } from '@/services/links';
+import { openUrl } from '@/services/links';
 import { readRecord, readText, removeRecord, writeRecord, writeText } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Town } from '@/services/types';
@@ -405,7 +405,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
             <HtmlView
               html={town.short_description}
               contentWidth={W - 20}
-              onLinkPress={openWebAddress}
+              onLinkPress={openUrl}
             />
           </ScrollView>
         </View>

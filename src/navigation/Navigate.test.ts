@@ -393,6 +393,17 @@ describe('hardware back button', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
+  it('neither throws nor goes anywhere but home before any scene is shown', () => {
+    store = createSceneStore(undefined);
+    nav = new Navigate(store);
+    const handler = onBackPress.mock.calls[1][0] as () => boolean;
+    expect(() => nav.back()).not.toThrow();
+    expect(shown()).toBeUndefined();
+    expect(handler()).toBe(true);
+    expect(shown()?.path).toBe(HOME_KEY);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
   it('goes back to the parent from a child route, without props', () => {
     nav.to(TABBAR_KEY, 'Category', { index: 2 });
     nav.forward(SUB_CATEGORY_KEY, 'SubCategory', { category: 'c' });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { AppConst, chatOptionOn, mainRoot, tileLayout } from './AppConst';
 import { actionIconSize, modalCloseIconSize, styles } from './styles';
 
@@ -38,7 +38,7 @@ describe('configuration', () => {
     ['sysButton', 'white'],
     ['buttonTextColor', 'white'],
   ] as const)('%s has the blue background or white text as its role asks', (name, color) => {
-    const style = StyleSheet.flatten(styles[name]);
+    const style: TextStyle = StyleSheet.flatten(styles[name]);
     expect(style.color).toBe(color);
     if (name !== 'buttonTextColor') expect(style.backgroundColor).toBe('#0d72ba');
   });
