@@ -27,7 +27,7 @@ export interface GeoPoint {
   layout_option?: number;
 }
 
-export interface Town {
+export type Town = {
   _id: string;
   name: string;
   image?: string;
