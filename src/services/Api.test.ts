@@ -137,7 +137,10 @@ describe('every operation', () => {
     ['put', 'PUT', {}],
     ['delete', 'DELETE', {}],
   ])('%s sends %s with its headers', async (method, verb, extra) => {
-    await AsyncStorage.setItem('deviceInfo', JSON.stringify({ _id: 't1', device_id: 'dev-1' }));
+    await AsyncStorage.setItem(
+      'deviceInfo',
+      JSON.stringify({ _id: 't1', token: 'x', device_id: 'dev-1' }),
+    );
     const { sent, fetch } = fakeFetch('{"is_error":false,"data":{}}');
     const api = createApi({ fetch, isConnected: async () => true });
     await call(api, (cb) => run(api, method, cb));
@@ -206,7 +209,7 @@ describe('Api.get, put and delete', () => {
   });
 
   it('put shows the loader whatever the body and sends no deviceId', async () => {
-    await AsyncStorage.setItem('deviceInfo', JSON.stringify({ device_id: 'dev-1' }));
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify({ token: 'x', device_id: 'dev-1' }));
     const { sent, fetch } = fakeFetch('{"is_error":false,"data":{}}');
     const api = createApi({ fetch, isConnected: async () => true });
     await call(api, (cb) => api.put('{"allow_loader":false}', `${AppConst.BaseURL}query/Note`, cb));
