@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigatorContext, useNavigator } from '@/navigation/NavigatorContext';
 import { DropdownMenu } from '@/platform/dropdown';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { Flag } from '@/platform/flags';
 import { HtmlView } from '@/platform/html';
 import { Icon } from '@/platform/icons';

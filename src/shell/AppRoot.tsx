@@ -5,7 +5,7 @@ import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { AlertHost } from '@/platform/alert';
 import { appState } from '@/platform/appState';
 import { deviceIdentity } from '@/platform/deviceId';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';

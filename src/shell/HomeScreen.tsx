@@ -5,7 +5,7 @@ import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { BannerSlider } from '@/frame/BannerSlider';
 import { Footer } from '@/frame/Footer';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { styleConst } from '@/services/AppConst';
 import { requestBanners } from '@/services/directCalls';
 import { GA } from '@/services/GA';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import type { PermissionAnswer } from '@/platform/permissions';
 import type { ApiCallback } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';

@@ -1,5 +1,5 @@
 import { geolocation as deviceGeolocation } from '@/platform/geolocation';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { permissions as devicePermissions, type AndroidPermission } from '@/platform/permissions';
 import { alert, alertMessage } from '@/services/alerts';
 import { Api, OFFLINE_MESSAGE } from '@/services/Api';
