@@ -6,7 +6,7 @@ import { DeviceEvents } from '@/services/events';
 import { Flag } from '@/platform/flags';
 import { HtmlView } from '@/platform/html';
 import { Icon } from '@/platform/icons';
-import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
+import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY, type RouteKey } from '@/routes/routeKeys';
 import type { SceneRoute } from '@/routes/types';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -215,7 +215,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
   }, [changeTownDetail]);
 
   const renderPage = useCallback(
-    (key: string, mapSearch: boolean) => {
+    (key: RouteKey, mapSearch: boolean) => {
       navigator?.to(key, navigator._getRouteObject(key)?.title, {
         navigator,
         map_search: mapSearch,

@@ -1,4 +1,4 @@
-import { copyRouteTree, routes, type RouteNode } from '@/routes';
+import { copyRouteTree, routes, screenFor, screenTable, type RouteNode } from '@/routes';
 import {
   ARTICLE_DETAIL_KEY as AD,
   ARTICLE_KEY as ARTICLE,
@@ -304,7 +304,7 @@ describe('route tree: the nesting rules hold at every node', () => {
   it('gives each node the title and screen of its key', () => {
     const wrong = nodes.filter(({ node, key, path }) => {
       const entry = routeKeys[path === EXCEPTION ? BD : key];
-      return node.title !== entry.title || node.component !== entry.screen;
+      return node.title !== entry?.title || node.component !== entry?.screen;
     });
     expect(wrong.map((n) => n.path)).toEqual([]);
     expect(nodes.filter((n) => n.node.initialRoute !== undefined).map((n) => n.path)).toEqual([
@@ -372,5 +372,38 @@ describe('route tree: freezing and copying', () => {
     copied.title = 'changed';
     expect(child(top[CATEGORY_KEY], B).children![RL]).toBeUndefined();
     expect(child(top[CATEGORY_KEY], B).title).toBe('Business');
+  });
+});
+
+describe('the key-to-screen table', () => {
+  it('holds the tree keys but three, and the two forms, each with its screen', () => {
+    const treeKeys = Object.keys(routeKeys).filter((key) => key !== FEEDBACK_KEY);
+    expect(Object.keys(screenTable).sort()).toEqual(
+      [
+        ...treeKeys.filter((key) => ![RATING_LIST_KEY, NOTES_LIST_KEY, SCS].includes(key)),
+        'Rating',
+        'Note',
+      ].sort(),
+    );
+    expect(Object.keys(screenTable)).toHaveLength(26);
+    for (const key of treeKeys) {
+      if (key in screenTable) expect([key, screenFor(key)]).toEqual([key, routeKeys[key]?.screen]);
+    }
+    expect(screenTable[FEEDBACK_LIST_KEY]).toEqual({
+      title: 'Feedback List',
+      screen: 'FeedbackListScreen',
+    });
+  });
+
+  it.each([
+    ['Rating', 'RatingEntry'],
+    ['Note', 'NoteEntry'],
+    [RATING_LIST_KEY, undefined],
+    [SCS, undefined],
+    [FEEDBACK_KEY, undefined],
+    ['__proto__', undefined],
+    ['toString', undefined],
+  ])('gives %s the screen %p', (key, screen) => {
+    expect(screenFor(key)).toBe(screen);
   });
 });

@@ -161,6 +161,8 @@ export function AppRoot() {
       const action = sceneAction(scene, argument, loggedIn);
       if (action.kind === 'login') {
         loginView();
+      } else if (action.kind === 'unknown') {
+        console.warn(`[Navigate.to(${action.scene})] No component exists at this path`);
       } else {
         if (action.category) void writeRecord('category', action.category);
         const current = navRef.current;

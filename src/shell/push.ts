@@ -1,7 +1,7 @@
 import type { Navigate } from '@/navigation/Navigate';
 import type { LocalNotification } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push';
-import { BUSINESS_KEY, FEEDBACK_KEY, ROOM_LIST_KEY } from '@/routes/routeKeys';
+import { BUSINESS_KEY, FEEDBACK_KEY, ROOM_LIST_KEY, type RouteKey } from '@/routes/routeKeys';
 import { alert } from '@/services/alerts';
 import { isNonEmptyText, isObject, isText } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
@@ -77,7 +77,7 @@ export const isLaunchNotification = (payload: PushPayload): boolean =>
   payload.click_action === OPEN_APP_ACTION && payload.fcm?.action === OPEN_APP_ACTION;
 
 export interface PageTarget {
-  route: string;
+  route: RouteKey;
   notif: PushPayload;
   establishmentId?: string;
 }
