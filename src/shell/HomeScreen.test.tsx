@@ -3,7 +3,7 @@ import { LoginModalHost } from '@/account/LoginModalHost';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { FAVORITES_KEY, routeKeys, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';

@@ -5,11 +5,11 @@ import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { BannerSlider } from '@/frame/BannerSlider';
 import { Footer } from '@/frame/Footer';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { styleConst } from '@/services/AppConst';
 import { requestBanners } from '@/services/directCalls';
 import { GA } from '@/services/GA';
-import { openWebAddress } from '@/services/links';
+import { openUrl } from '@/services/links';
 import { readRecord, removeRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { homeTiles, type HomeTile } from './homeTiles';
@@ -62,7 +62,7 @@ export function HomeScreen() {
 
   async function openTile(tile: HomeTile) {
     const { action } = tile;
-    if (action.kind === 'web') return openWebAddress(action.address);
+    if (action.kind === 'web') return openUrl(action.address);
     const title = tile.titleKey ? navigator?._getRouteObject(tile.titleKey)?.title : undefined;
     if (title !== undefined) GA.eventClick(title);
     if (tile.gated && !loggedIn) return void openLoginModal();
