@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { launcher } from '@/platform/launcher';
@@ -188,7 +189,8 @@ describe('a guest', () => {
     expect(options).toEqual({ cancelable: false });
     expect(backend.sent.filter((request) => request.method === 'PUT')).toEqual([]);
     await act(() => buttons[1].onPress());
-    expect(screen.getByTestId('feedback-login-modal')).toBeTruthy();
+    expect(loginModalStore.getSnapshot().visible).toBe(true);
+    closeLoginModal('dismissed');
   });
 });
 

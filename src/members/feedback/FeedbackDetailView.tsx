@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LoginPage } from '@/account/LoginPage';
+import { useLogin } from '@/account/useLogin';
 import { CloseButton } from '@/frame/CloseButton';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
@@ -9,12 +9,9 @@ import { HOME_KEY } from '@/routes/routeKeys';
 import { alert } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
-import { openWebAddress } from '@/services/links';
-import { Loader } from '@/services/Loader';
+import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
-import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import type { User } from '@/services/types';
 import { jsonErrorText } from '../contact/jsonError';
 import { SendButton } from '../contact/SendButton';
 import {
@@ -40,20 +37,14 @@ export interface FeedbackDetailViewProps {
 /** One feedback question: its picture, texts, link and document, the answer and delete buttons. */
 export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProps) {
   const navigator = useNavigator();
-  const [user, setUser] = useState<User | null>(null);
+  const { user, whenLoggedIn } = useLogin();
   const [comment, setComment] = useState('');
   const [viewerOpen, setViewerOpen] = useState(false);
-  const [loginShown, setLoginShown] = useState(false);
   const [sending, setSending] = useState(false);
   const onScreen = useRef(true);
 
   useEffect(() => {
     onScreen.current = true;
-    Loader.showLoader('Loading');
-    void readRecord('Login').then((stored) => {
-      Loader.hideLoader();
-      if (onScreen.current) setUser(stored);
-    });
     return () => {
       onScreen.current = false;
     };
@@ -64,18 +55,10 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
   const leave = () => (closeModal ? closeModal() : goHome());
 
   /** Answers and deletions are the member's own: a guest is asked to log in first. */
-  function asMember(action: (member: User) => void) {
-    if (user !== null) return action(user);
-    alert(
-      'Login',
-      'Please Login to proceed further and you will redirect to Home',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => setLoginShown(true) },
-      ],
-      { cancelable: false },
-    );
-  }
+  const asMember = (action: (userId: string) => void) =>
+    whenLoggedIn(() => {
+      if (user !== null) action(user._id);
+    });
 
   async function file(collection: string, body: object, done: string) {
     setSending(true);
@@ -88,16 +71,16 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
   }
 
   const answer = (value: 'Yes' | 'No') =>
-    asMember((member) =>
+    asMember((userId) =>
       file(
         'UserFeedbackNotification',
-        answerBody(member._id, notif, value, comment),
+        answerBody(userId, notif, value, comment),
         'Your feedback added sucessfully',
       ),
     );
   const remove = () =>
-    asMember((member) =>
-      file('DeleteFeedback', deleteBody(member._id, notif), 'Feedback deleted sucessfully'),
+    asMember((userId) =>
+      file('DeleteFeedback', deleteBody(userId, notif), 'Feedback deleted sucessfully'),
     );
 
   const image = shown(notif.image);
@@ -124,7 +107,7 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
         {url !== '' ? (
           <Text
             style={[sheet.line, sheet.link]}
-            onPress={() => openWebAddress(url)}
+            onPress={() => openUrl(url)}
             accessibilityRole="link"
           >
             {`URL: ${url}`}
@@ -203,12 +186,6 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
               testID="feedback-document-page"
             />
           ) : null}
-        </View>
-      </Modal>
-
-      <Modal transparent visible={loginShown} onRequestClose={() => setLoginShown(false)}>
-        <View style={styles.modal} testID="feedback-login-modal">
-          {loginShown ? <LoginPage closeModal={() => setLoginShown(false)} /> : null}
         </View>
       </Modal>
     </View>

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BackgroundLayout } from '@/frame/BackgroundLayout';
-import { Footer } from '@/frame/Footer';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ListFrame, ListHeader, rowKeys, searchFields, searchRows } from '@/frame/list';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
@@ -11,7 +10,6 @@ import {
   feedbackDate,
   feedbackListBody,
   feedbackRecords,
-  searchFeedback,
   shown,
   type FeedbackNotification,
 } from './feedbackLogic';
@@ -46,40 +44,25 @@ export function FeedbackListScreen() {
     };
   }, []);
 
+  const rows = useMemo(() => searchRows(list, search, searchFields.feedback), [list, search]);
+  const keys = useMemo(() => rowKeys(rows), [rows]);
+  const header = useMemo(
+    () => <ListHeader onSearch={setSearch} placeholder="Search Feedback..." />,
+    [],
+  );
   const close = () => setNotif(null);
 
-  if (found !== true) {
-    return (
-      <BackgroundLayout>
-        <View style={sheet.empty}>
-          <Text style={sheet.emptyText}>No Feedback Found!</Text>
-        </View>
-        <Footer />
-      </BackgroundLayout>
-    );
-  }
-
   return (
-    <BackgroundLayout>
+    <ListFrame found={found} notFoundText="No Feedback Found!" showList="found">
       <Modal visible={notif !== null} onRequestClose={close}>
         <View style={styles.modal}>
           {notif !== null ? <FeedbackDetailView notif={notif} closeModal={close} /> : null}
         </View>
       </Modal>
       <FlatList
-        style={sheet.list}
-        data={searchFeedback(list, search)}
-        keyExtractor={(item, index) => `${shown(item._id) || shown(item.id)}-${index}`}
-        ListHeaderComponent={
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search Feedback..."
-            placeholderTextColor={styleConst.placeholderTextColor}
-            style={sheet.search}
-            testID="feedback-search"
-          />
-        }
+        data={rows}
+        keyExtractor={(_item, index) => keys[index]}
+        ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
           <FeedbackRow
@@ -89,8 +72,7 @@ export function FeedbackListScreen() {
           />
         )}
       />
-      <Footer />
-    </BackgroundLayout>
+    </ListFrame>
   );
 }
 
@@ -117,10 +99,6 @@ function FeedbackRow(props: { notif: FeedbackNotification; onPress: () => void; 
 }
 
 const sheet = StyleSheet.create({
-  empty: { flex: 9, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: W / 20, color: 'white', fontWeight: 'bold' },
-  list: { flex: 9 },
-  search: { margin: 8, padding: 8, color: 'white', backgroundColor: 'rgba(0,0,0,0.4)' },
   row: { padding: 10, backgroundColor: 'rgba(255,255,255,0.85)' },
   unanswered: { backgroundColor: '#E4F65A' },
   rowLine: { flexDirection: 'row', marginBottom: 4 },

@@ -8,7 +8,6 @@ import {
   feedbackRecords,
   isAnswered,
   notificationOfPush,
-  searchFeedback,
 } from './feedbackLogic';
 
 describe('feedbackDate', () => {
@@ -81,18 +80,6 @@ describe('request bodies', () => {
 });
 
 describe('the list', () => {
-  const list = [{ title: 'Service Survey' }, { title: 'Opening hours' }, { title: 42 }, {}];
-
-  it.each<[string, number[]]>([
-    ['', [0, 1, 2, 3]],
-    ['SURVEY', [0]],
-    ['e', [0, 1]],
-    ['4', [2]],
-    ['none', []],
-  ])('search %p keeps %p', (search, kept) => {
-    expect(searchFeedback(list, search)).toEqual(kept.map((at) => list[at]));
-  });
-
   it('keeps only records from a reply', () => {
     expect(feedbackRecords([{ _id: 'a' }, null, 'x', [1]])).toEqual([{ _id: 'a' }]);
     expect(feedbackRecords({ _id: 'a' })).toEqual([]);

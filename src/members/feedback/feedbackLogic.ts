@@ -82,16 +82,6 @@ export const deleteBody = (userId: string, notif: FeedbackNotification) => ({
 export const feedbackRecords = (data: unknown): FeedbackNotification[] =>
   Array.isArray(data) ? data.filter(isObject) : [];
 
-/** The notifications whose title holds the search text, in fetched order; all for no text. */
-export function searchFeedback(
-  list: readonly FeedbackNotification[],
-  search: string,
-): readonly FeedbackNotification[] {
-  const wanted = search.toLowerCase();
-  if (wanted === '') return list;
-  return list.filter((notif) => shown(notif.title).toLowerCase().includes(wanted));
-}
-
 /** The document viewer's page for a document address; the address is encoded into its query. */
 export const documentViewerPage = (viewerUrl: string, doc: string): string =>
   `${viewerUrl}?url=${encodeURIComponent(doc)}`;
