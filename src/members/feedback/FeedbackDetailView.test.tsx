@@ -190,7 +190,8 @@ describe('a guest', () => {
     expect(backend.sent.filter((request) => request.method === 'PUT')).toEqual([]);
     await act(() => buttons[1].onPress());
     expect(loginModalStore.getSnapshot().visible).toBe(true);
-    closeLoginModal('dismissed');
+    await act(async () => closeLoginModal('dismissed'));
+    await settle();
   });
 });
 
@@ -205,7 +206,7 @@ it.each<[string, boolean]>([
   expect(closeModal).toHaveBeenCalledTimes(1);
   expect(navigator.to).not.toHaveBeenCalled();
 
-  screen.unmount();
+  await screen.unmount();
   await show(notif, { user: member });
   await press(name);
   expect(navigator.to).toHaveBeenCalledWith(HOME_KEY, 'home', { navigator });

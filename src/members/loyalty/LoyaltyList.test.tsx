@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { Navigate } from '@/navigation/Navigate';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
+import { AppConst } from '@/services/AppConst';
+import { LoyaltyList } from './LoyaltyList';
+import { fakeBackend } from '../../../test/fakeBackend';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const PATH = 'query/execute/conditions/Loyalty';
+const programmes = [
+  {
+    _id: 'l1',
+    id: 'l1',
+    name: 'Coffee card',
+    benchmark: 'Stamp',
+    count: 10,
+    establishment: { _id: 'e1', name: 'Harbour Cafe' },
+  },
+  {
+    _id: 'l2',
+    id: 'l2',
+    name: 'Spend and save',
+    benchmark: 'Amount',
+    amount: 50,
+    currency_symbol: '&#8364;',
+  },
+];
+
+let backend: ReturnType<typeof fakeBackend>;
+const navigator = { forward: jest.fn(), _getRouteObject: (key: string) => ({ title: key }) };
+
+async function show(props: { fromLoyalty?: boolean } = {}) {
+  await render(
+    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
+      <LoyaltyList title="Loyalty List" path="LoyaltyList" {...props} />
+    </NavigatorContext.Provider>,
+  );
+  await settle();
+}
+
+/** Holds the requests to one address end until the test answers them; others pass. */
+function holdTo(end: string) {
+  const passThrough = global.fetch;
+  let answer: ((reply: unknown) => void) | undefined;
+  global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
+    String(input).endsWith(end)
+      ? new Promise<Response>((resolve) => {
+          answer = (reply) => resolve({ text: async () => JSON.stringify(reply) } as Response);
+        })
+      : passThrough(input, init),
+  ) as typeof fetch;
+  return async (reply: unknown) => {
+    for (let tries = 0; answer === undefined && tries < 50; tries++) await settle();
+    if (answer === undefined) throw new Error(`Nothing was sent to ${end}`);
+    const release = answer;
+    await act(async () => release(reply));
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  navigator.forward.mockClear();
+  jest.spyOn(Alert, 'alert');
+  backend = fakeBackend({ [PATH]: { is_error: false, data: programmes } });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each<[string, boolean | undefined, string | undefined]>([
+  ['a business’s icon', undefined, 'e1'],
+  ['the LOYALTY tab', true, undefined],
+])('opened from %s, filters by the stored business only there', async (_case, fromLoyalty, est) => {
+  await AsyncStorage.setItem('estId', JSON.stringify('e1'));
+  await show({ fromLoyalty });
+  const [request] = backend.to(PATH);
+  expect(request.url).toBe(`${AppConst.BaseURL}${PATH}`);
+  expect((request.body as { where: { establishment?: string } }).where.establishment).toBe(est);
+});
+
+it('draws each programme with its business, benchmark and what fills the card', async () => {
+  await show();
+  expect(screen.getByText('Coffee card')).toBeTruthy();
+  expect(screen.getByText('Harbour Cafe')).toBeTruthy();
+  expect(screen.getByText(' 10')).toBeTruthy();
+  expect(screen.getByText('€ 50')).toBeTruthy();
+  expect(screen.getByText('Amount')).toBeTruthy();
+});
+
+it('searches the programme names, not the businesses', async () => {
+  await show();
+  const box = screen.getByPlaceholderText('Search...');
+  await fireEvent.changeText(box, 'SPEND');
+  expect(screen.queryByText('Coffee card')).toBeNull();
+  expect(screen.getByText('Spend and save')).toBeTruthy();
+  await fireEvent.changeText(box, 'harbour');
+  expect(screen.queryByTestId('loyalty-row-0')).toBeNull();
+  expect(screen.queryByText('No Loyalty Found!')).toBeNull();
+});
+
+it('opens the tapped programme’s card', async () => {
+  await show();
+  await fireEvent.press(screen.getByTestId('loyalty-row-1'));
+  expect(navigator.forward).toHaveBeenCalledWith('Loyalty', 'Loyalty', {
+    navigator,
+    loyalty: programmes[1],
+  });
+});
+
+it('says so when there is no programme', async () => {
+  backend.replies[PATH] = { is_error: false, data: [] };
+  await show();
+  expect(screen.getByText('No Loyalty Found!')).toBeTruthy();
+});
+
+it('alerts a failure with the server’s text and keeps the list as it was', async () => {
+  backend.replies[PATH] = { is_error: true, message: 'Programmes are resting' };
+  await show();
+  expect((Alert.alert as jest.Mock).mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    ['Error!', 'Programmes are resting'],
+  ]);
+  expect(screen.queryByText('No Loyalty Found!')).toBeNull();
+});
+
+it('drops a reply that comes after the screen went', async () => {
+  const answer = holdTo(PATH);
+  await show();
+  await screen.unmount();
+  await answer({ is_error: true, message: 'late' });
+  await settle();
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
