@@ -6,6 +6,7 @@ import { fail, type Context, type ServiceName } from './context';
 import { Recorder, recordAndInjectFaults, registerControlRoutes } from './control';
 import { fixture } from './fixture';
 import { registerMainRoutes } from './mainService';
+import { registerMemberRoutes } from './members';
 import { Store } from './store';
 
 export type DevServer = { mainUrl: string; baseUrl: string; close(): Promise<void> };
@@ -45,6 +46,7 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
   } else {
     registerBaseRoutes(app, ctx);
     registerControlRoutes(app, ctx);
+    registerMemberRoutes(app, ctx);
   }
   return app;
 }
