@@ -210,6 +210,7 @@ export class Navigate {
     if (movePrevious) this.previousRoute = this.currentRoute;
     this.currentRoute = route;
     this.navigator.replace(route);
+    backHandler.sceneShown();
   }
 
   /** Shows the route at `path`, a top-level key for every caller. */

@@ -1,7 +1,4 @@
-import type { HardwareBack } from './types';
+import { createBrowserBack } from './browserBack';
 
-// A browser has no hardware back button, and a page cannot close its own window.
-export const backHandler: HardwareBack = {
-  onHardwareBackPress: () => () => {},
-  exitApp: () => {},
-};
+/** The browser's Back button, followed as the phone's back button (see `createBrowserBack`). */
+export const backHandler = createBrowserBack(window);
