@@ -20,14 +20,13 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isNonEmptyText, isObject, isText } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
-import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { SignUp } from './SignUp';
 import { storedUser } from './signUpLogic';
 import { validateEmail } from './validateEmail';
 import { FormButton } from './FormButton';
-import { CloseButton } from '@/frame/CloseButton';
+import { ModalTitleRow } from '@/frame/ModalTitleRow';
 
 /** The app's own backend record, which sets the look of the login form. */
 export interface AppMaster {
@@ -174,10 +173,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
   const linkColour = form.font_color ? { color: form.font_color } : null;
   const content = (
     <View style={sheet.column}>
-      <View style={styles.modalTitleDiv}>
-        <Text style={[styles.modalTitle, sheet.title]}>Login</Text>
-        <CloseButton onPress={() => closeModal()} />
-      </View>
+      <ModalTitleRow title="Login" titleStyle={sheet.title} onClose={() => closeModal()} />
       {form.loginPageImage ? (
         <Image
           source={{ uri: pictureUrl(form.loginPageImage) }}
@@ -222,10 +218,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
       <Modal visible={form.modalVisible} onRequestClose={closeReset} testID="reset-dialog">
         <View style={sheet.resetBackdrop}>
           <View style={sheet.resetBox}>
-            <View style={styles.modalTitleDiv}>
-              <Text style={styles.modalTitle}>Forget Password</Text>
-              <CloseButton onPress={closeReset} />
-            </View>
+            <ModalTitleRow title="Forget Password" onClose={closeReset} />
             <Text style={sheet.resetText}>Enter Email Address</Text>
             <TextInput
               placeholder="Email"

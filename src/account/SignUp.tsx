@@ -20,7 +20,7 @@ import { isObject } from '@/services/guards';
 import { writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
-import { CloseButton } from '@/frame/CloseButton';
+import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import {
   initialSignUpForm,
   referenceList,
@@ -175,10 +175,12 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
         <KeyboardScrollView>
           <View style={[styles.containerSignup, sheet.column]}>
             {/* Drawn even before the title options arrive, so the form can always be closed. */}
-            <View style={[styles.modalTitleDiv, sheet.titleRow]}>
-              <Text style={[styles.modalTitle, sheet.title]}>SignUp</Text>
-              <CloseButton onPress={close} />
-            </View>
+            <ModalTitleRow
+              title="SignUp"
+              titleStyle={sheet.title}
+              style={sheet.titleRow}
+              onClose={close}
+            />
             {options ? (
               <View style={sheet.fields}>
                 {nameFields.map(input)}

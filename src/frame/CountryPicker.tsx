@@ -7,7 +7,7 @@ import { GA } from '@/services/GA';
 import { hasPoint } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { CloseButton } from '@/frame/CloseButton';
+import { ModalTitleRow } from './ModalTitleRow';
 import {
   countryDistance,
   searchCountries,
@@ -102,10 +102,11 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
 
   return (
     <ScrollView style={sheet.picker} testID="country-picker" keyboardShouldPersistTaps="handled">
-      <View style={styles.modalTitleDiv}>
-        <Text style={styles.modalTitle}>Select Country</Text>
-        <CloseButton onPress={modalHide} testID="country-picker-close" />
-      </View>
+      <ModalTitleRow
+        title="Select Country"
+        onClose={modalHide}
+        closeTestID="country-picker-close"
+      />
       <TextInput
         style={sheet.search}
         placeholder="Search..."

@@ -8,7 +8,7 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { openWebAddress } from '@/services/links';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
-import { CloseButton } from '@/frame/CloseButton';
+import { ModalTitleRow } from './ModalTitleRow';
 import {
   advertPicture,
   buildFooterMenu,
@@ -137,10 +137,7 @@ export function Footer() {
     <Modal visible={viewerFile !== null} onRequestClose={closePdf}>
       <View style={sheet.viewer} testID="document-viewer">
         {/* Only Android has a back button; elsewhere this is the only way out. */}
-        <View style={styles.modalTitleDiv}>
-          <View style={sheet.fill} />
-          <CloseButton onPress={closePdf} testID="document-viewer-close" />
-        </View>
+        <ModalTitleRow onClose={closePdf} closeTestID="document-viewer-close" />
         {viewerFile !== null ? (
           <WebPage
             url={documentViewerAddress(settings.documentViewerUrl, AppConst.MainURL, viewerFile)}
