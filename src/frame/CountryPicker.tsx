@@ -10,6 +10,7 @@ import { styles } from '@/services/styles';
 import { ModalTitleRow } from './ModalTitleRow';
 import {
   countryDistance,
+  hasDistances,
   searchCountries,
   toCountries,
   townDistance,
@@ -40,9 +41,10 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
     if (given.length > 0) return;
     let open = true;
     void (async () => {
+      // Without a stored place (the position was refused, or found no town) the list is asked
+      // for without one, so that a town can still be chosen by hand.
       const location = await readRecord('location');
-      if (!location) return;
-      const envelope = await requestCountries(location);
+      const envelope = await requestCountries(location ?? {});
       if (!open) return;
       if (envelope.kind === 'data') setOwnList(toCountries(envelope.data));
       else if (envelope.kind === 'failure') alertMessage(errorText(envelope.failure, 'json'));
@@ -53,6 +55,8 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
   }, [given]);
 
   const rows = searchData !== '' ? filterDataSource : fullList;
+  // A list asked for without a place has no distances at all: it shows none rather than zeros.
+  const distancesShown = useMemo(() => hasDistances(fullList), [fullList]);
   const expanded = useMemo(
     () => (showTowns ? rows.find((country) => country._id === countryId) : undefined),
     [rows, showTowns, countryId],
@@ -134,7 +138,7 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
               )}
             </View>
             <Text style={sheet.name}>{country.name}</Text>
-            <Text style={sheet.distance}>{countryDistance(country)}</Text>
+            <Text style={sheet.distance}>{distancesShown ? countryDistance(country) : ''}</Text>
           </Pressable>
           {expanded === country && (
             <View testID={`country-towns-${country._id}`}>
@@ -150,7 +154,7 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
                     <Text style={sheet.name} testID="town-name">
                       {item.name}
                     </Text>
-                    <Text style={sheet.distance}>{townDistance(item)}</Text>
+                    <Text style={sheet.distance}>{distancesShown ? townDistance(item) : ''}</Text>
                   </Pressable>
                 </View>
               ))}

@@ -114,18 +114,25 @@ describe('HomeScreen banners', () => {
     expect(screen.getByText('ASK ORVO')).toBeTruthy();
   });
 
-  it('empties and reloads the banners on "changeToolBarTitle"', async () => {
-    await showHome({ town: true });
-    await answer(await nextBannerCall(1), banners('old'));
-    await AsyncStorage.setItem('townData', JSON.stringify({ ...TOWN, _id: 'town2' }));
+  it.each([
+    // The town found or chosen comes with the event, perhaps before it is stored.
+    ['the town the event names', { ...TOWN, _id: 'town2' }, TOWN],
+    ['the stored town for an event without one', undefined, { ...TOWN, _id: 'town2' }],
+  ])(
+    'empties and reloads the banners of %s on "changeToolBarTitle"',
+    async (_case, payload, stored) => {
+      await showHome({ town: true });
+      await answer(await nextBannerCall(1), banners('old'));
+      await AsyncStorage.setItem('townData', JSON.stringify(stored));
 
-    await act(async () => DeviceEvents.emit('changeToolBarTitle', TOWN));
-    expect(screen.queryByTestId('banner-slider')).toBeNull();
-    const call = await nextBannerCall(2);
-    expect(call.body).toEqual({ appId: AppConst.appId, town: 'town2' });
-    await answer(call, banners('new'));
-    expect(pictures()).toEqual(['https://cdn.example/new.png']);
-  });
+      await act(async () => DeviceEvents.emit('changeToolBarTitle', payload));
+      expect(screen.queryByTestId('banner-slider')).toBeNull();
+      const call = await nextBannerCall(2);
+      expect(call.body).toEqual({ appId: AppConst.appId, town: 'town2' });
+      await answer(call, banners('new'));
+      expect(pictures()).toEqual(['https://cdn.example/new.png']);
+    },
+  );
 
   it('keeps the latest load when an earlier reply comes last', async () => {
     await showHome();

@@ -9,13 +9,17 @@ import { DeviceEvents } from '@/platform/events';
 import { styleConst } from '@/services/AppConst';
 import { requestBanners } from '@/services/directCalls';
 import { GA } from '@/services/GA';
+import { isNonEmptyText, isObject } from '@/services/guards';
 import { openWebAddress } from '@/services/links';
 import { readRecord, removeRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
+import type { Town } from '@/services/types';
 import { homeTiles, type HomeTile } from './homeTiles';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
+
+const isTown = (value: unknown): value is Town => isObject(value) && isNonEmptyText(value._id);
 
 const reportFailure = (what: string) => (failure: unknown) => console.warn(what, failure);
 
@@ -34,11 +38,12 @@ export function HomeScreen() {
   const onScreen = useRef(false);
   const lastLoad = useRef(0);
 
-  const loadBanners = useCallback(() => {
+  /** Loads the banners of `town`, or of the stored town when none is given. */
+  const loadBanners = useCallback((town?: Town) => {
     const load = ++lastLoad.current;
     setList((was) => ({ banners: [], load: was.load }));
-    void readRecord('townData')
-      .then((town) => requestBanners(town?._id))
+    void (town ? Promise.resolve(town) : readRecord('townData'))
+      .then((shown) => requestBanners(shown?._id))
       .then((envelope) => {
         // A reply after the screen went, or one overtaken by a later load, is dropped.
         if (!onScreen.current || load !== lastLoad.current) return;
@@ -54,7 +59,10 @@ export function HomeScreen() {
       if (onScreen.current) setLoggedIn(user !== null);
     });
     loadBanners();
-    const subscription = DeviceEvents.addListener('changeToolBarTitle', loadBanners);
+    // The event's town is the one just found or chosen; its storing may not have ended yet.
+    const subscription = DeviceEvents.addListener('changeToolBarTitle', (payload) =>
+      loadBanners(isTown(payload) ? payload : undefined),
+    );
     return () => {
       onScreen.current = false;
       subscription.remove();
