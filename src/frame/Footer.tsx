@@ -28,7 +28,7 @@ const H = styleConst.deviceHeight;
 
 interface Advert {
   ad: FooterAd;
-  /** File id of the advert picture; without one there is nothing to tap. */
+  /** File id of the advert picture; without one the slot shows an empty picture area. */
   picture: string | null;
   menu: FooterMenu;
 }
@@ -122,7 +122,7 @@ export function Footer() {
   const closeModal = useCallback(() => setMenuVisible(false), []);
   const closePdf = useCallback(() => setViewerFile(null), []);
 
-  if (advert === null || advert.picture === null) return <View style={sheet.bar} />;
+  if (advert === null) return <View style={sheet.bar} />;
   const { ad, menu, picture } = advert;
 
   const run = (kind: FooterKind) => perform(footerAction(ad, kind), openPdf);
@@ -158,12 +158,16 @@ export function Footer() {
         accessibilityLabel="Advert"
         testID="footer-advert"
       >
-        <Image
-          source={{ uri: pictureUrl(picture) }}
-          style={sheet.picture}
-          resizeMode="stretch"
-          testID="footer-advert-picture"
-        />
+        {picture === null ? (
+          <View style={sheet.picture} testID="footer-advert-blank" />
+        ) : (
+          <Image
+            source={{ uri: pictureUrl(picture) }}
+            style={sheet.picture}
+            resizeMode="stretch"
+            testID="footer-advert-picture"
+          />
+        )}
       </Pressable>
 
       <Modal transparent animationType="fade" visible={menuVisible} onRequestClose={closeModal}>
