@@ -67,6 +67,12 @@ export interface LoginPageProps {
   closeModal: () => void;
 }
 
+/**
+ * What the form stands on until its background picture arrives, or when it has none: the
+ * app's light grey, opaque, so the scene under a host's modal never shows through.
+ */
+export const LOGIN_BACKGROUND = '#d1d2d4';
+
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
 
@@ -168,7 +174,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
   const toggleSignUp = (visible?: boolean) =>
     setForm((was) => ({ ...was, signupModalVisible: visible ?? !was.signupModalVisible }));
 
-  if (!form.status) return <View />;
+  if (!form.status) return <View style={sheet.fill} testID="login-form" />;
 
   const linkColour = form.font_color ? { color: form.font_color } : null;
   const content = (
@@ -211,7 +217,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
   );
 
   return (
-    <KeyboardAvoidingView style={sheet.fill}>
+    <KeyboardAvoidingView style={sheet.fill} testID="login-form">
       <BackgroundLayout backGroundImage={form.backGroundImage}>
         {ios ? <KeyboardScrollView>{content}</KeyboardScrollView> : content}
       </BackgroundLayout>
@@ -251,7 +257,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
 }
 
 const sheet = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
   column: { paddingHorizontal: 20, paddingBottom: 20 },
   title: { fontSize: W / 15 },
   picture: { width: W / 1.3, height: H / 3.1, alignSelf: 'center', marginBottom: 50 },
