@@ -26,6 +26,7 @@ import { SignUp } from './SignUp';
 import { storedUser } from './signUpLogic';
 import { validateEmail } from './validateEmail';
 import { FormButton } from './FormButton';
+import { loginBody, lookQuery, resetBody, type LoginFormState } from './accountRequests';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
 
 /** The app's own backend record, which sets the look of the login form. */
@@ -37,18 +38,7 @@ export interface AppMaster {
 }
 
 /** The form's whole state; the login request sends all of it. */
-interface LoginForm {
-  email: string;
-  password: string;
-  status: boolean;
-  forgetPassword: null;
-  font_color: string | false;
-  modalVisible: boolean;
-  signupModalVisible: boolean;
-  is_reference: boolean;
-  loginPageImage: string | false;
-  backGroundImage: string | false;
-}
+type LoginForm = LoginFormState;
 
 const initialForm: LoginForm = {
   email: '',
@@ -110,7 +100,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
       // rather than leave an empty one without a way out.
       if (user) return closeModal();
       setForm((was) => ({ ...was, status: true }));
-      const body = { _id: AppConst.appId, is_deleted: false, is_active: true, allow_loader: false };
+      const body = lookQuery(AppConst.appId);
       Api.post(JSON.stringify(body), `${AppConst.BaseURL}query/AppMaster`, (error, data) => {
         if (error) return alertError(error, 'json');
         if (!isObject(data)) return;
@@ -145,7 +135,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     GA.eventClick('Login');
     const refusal = loginRefusal(form);
     if (refusal) return alert('Validation', refusal);
-    Api.post(JSON.stringify(form), `${AppConst.ServerURL}auth/local`, (error, data) => {
+    Api.post(JSON.stringify(loginBody(form)), `${AppConst.ServerURL}auth/local`, (error, data) => {
       if (error) return alertError(error, 'json');
       if (isObject(data) && data.is_error) return alertError(data.message, 'json');
       const user = isObject(data) ? storedUser(data.user) : null;
@@ -162,7 +152,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     GA.eventClick('forgotPassword');
     const refusal = resetRefusal(form.email);
     if (refusal) return alert('Validation', refusal);
-    const body = JSON.stringify({ email: form.email });
+    const body = JSON.stringify(resetBody(form.email));
     Api.post(body, `${AppConst.BaseURL}users/forgotpassword`, (error, data) => {
       if (error) return alertError(error, 'plain');
       if (isObject(data) && data.is_error) return alertError(data.message, 'plain');

@@ -31,6 +31,7 @@ import {
   type SignUpForm,
 } from './signUpLogic';
 import { FormButton } from './FormButton';
+import { referenceQuery, signUpBody, signUpOptionsQuery } from './accountRequests';
 
 export interface SignUpProps {
   /** Toggles the sign-up modal; given false, hides it. */
@@ -84,9 +85,8 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
   useEffect(() => {
     let live = true;
     GA.page('signUp');
-    const where = { where: { app: AppConst.appId, is_deleted: false } };
     Api.post(
-      JSON.stringify(where),
+      JSON.stringify(signUpOptionsQuery(AppConst.appId)),
       `${AppConst.BaseURL}query/execute/conditions/SignUpOptions`,
       (error, data) => {
         if (error) return alertError(error, 'json');
@@ -94,9 +94,8 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
       },
     );
     if (referenceAtOpening.current) {
-      const body = { where: { is_deleted: false, app: AppConst.appId }, field: ['-settings'] };
       Api.post(
-        JSON.stringify(body),
+        JSON.stringify(referenceQuery(AppConst.appId)),
         `${AppConst.BaseURL}query/execute/conditions/Refno`,
         (error, data) => {
           if (error) return alertError(error, 'json');
@@ -119,14 +118,18 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
     GA.page('Signup');
     const refusal = signUpRefusal(form, is_reference, referenceNumbers.current());
     if (refusal) return alert(refusal.title, refusal.message);
-    Api.post(JSON.stringify(form), `${AppConst.BaseURL}users/register/local`, (error, data) => {
-      if (error) return alertError(error, 'json');
-      if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
-      const user = storedUser(data);
-      // A reply without a usable user logs nobody in; nothing half is stored.
-      if (!user) return alertError(undefined, 'json');
-      signedUp(user).catch(reportFailure);
-    });
+    Api.post(
+      JSON.stringify(signUpBody(form)),
+      `${AppConst.BaseURL}users/register/local`,
+      (error, data) => {
+        if (error) return alertError(error, 'json');
+        if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
+        const user = storedUser(data);
+        // A reply without a usable user logs nobody in; nothing half is stored.
+        if (!user) return alertError(undefined, 'json');
+        signedUp(user).catch(reportFailure);
+      },
+    );
   }
 
   function close() {
