@@ -4,9 +4,9 @@ import { alertMessage, errorText } from '@/services/alerts';
 import { plainPictureUrl } from '@/services/AppConst';
 import { requestCountries } from '@/services/directCalls';
 import { GA } from '@/services/GA';
-import { hasPoint } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
+import { chosenLocation } from './frameRequests';
 import { ModalTitleRow } from './ModalTitleRow';
 import {
   countryDistance,
@@ -92,12 +92,11 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
   const town = useCallback(
     async (chosen: CountryTown) => {
       GA.eventTrack(chosen.name, 'Town');
-      if (hasPoint(chosen)) {
-        await writeRecord('location', {
-          latitude: chosen.latitude,
-          longitude: chosen.longitude,
-          layout_option: 1,
-        }).catch((failure: unknown) => console.warn('Cannot store the town', failure));
+      const location = chosenLocation(chosen);
+      if (location) {
+        await writeRecord('location', location).catch((failure: unknown) =>
+          console.warn('Cannot store the town', failure),
+        );
       }
       modalHide();
     },

@@ -8,6 +8,7 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { openWebAddress } from '@/services/links';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
+import { footerAdQuery } from './frameRequests';
 import { ModalTitleRow } from './ModalTitleRow';
 import {
   advertPicture,
@@ -35,12 +36,8 @@ interface Advert {
 
 /** Asks for the app's approved footer adverts; `onAdvert` gets the first one. */
 function getFooterImage(onAdvert: (ad: FooterAd) => void): void {
-  const body = {
-    where: { app: AppConst.appId, is_deleted: false, is_approved: true },
-    allow_loader: false,
-  };
   void Api.post(
-    JSON.stringify(body),
+    JSON.stringify(footerAdQuery(AppConst.appId)),
     `${AppConst.BaseURL}query/execute/conditions/FooterAd`,
     (error, data) => {
       if (error !== null) return;
