@@ -1,18 +1,22 @@
 import { render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { useMounted } from './useMounted';
 
 describe('useMounted', () => {
-  it('answers false before mounting settles, true while shown and false once gone', async () => {
-    const seen: boolean[] = [];
+  it('answers false while rendering, true from the commit on and false once gone', async () => {
+    const seen: Record<string, boolean> = {};
     let mounted: () => boolean = () => true;
     function Probe() {
       mounted = useMounted();
-      seen.push(mounted());
+      seen.render ??= mounted();
+      // A later layout effect of the same screen, as the toolbar's first read is.
+      useLayoutEffect(() => {
+        seen.layout = mounted();
+      }, []);
       return null;
     }
     const view = await render(<Probe />);
-    expect(seen[0]).toBe(false);
-    expect(mounted()).toBe(true);
+    expect(seen).toEqual({ render: false, layout: true });
     await view.rerender(<Probe />);
     expect(mounted()).toBe(true);
     await view.unmount();
