@@ -122,3 +122,36 @@ test.describe('in Cape Town', () => {
     await page.screenshot({ path: artifact('town-modal-nested-script') });
   });
 });
+
+test.describe('the login form', () => {
+  test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+
+  for (const [when, fault] of [
+    ['while its look is on its way', 'hang'],
+    ['after its look failed', 'http500'],
+  ] as const) {
+    test(`stands on an opaque background ${when}`, async ({ page }) => {
+      await standIn.fault(3009, '/api/query/AppMaster', fault);
+      await reachHome(page);
+      // A guest's "Specials" tile asks for a login.
+      await page.getByText('SPECIALS', { exact: true }).click();
+      const form = page.getByTestId('login-form');
+      await expect(form.getByRole('button', { name: 'Login' })).toBeVisible();
+      if (fault === 'http500') {
+        const dialog = page.getByTestId('alert-dialog');
+        await expect(dialog.getByText('Error!', { exact: true })).toBeVisible();
+        await dialog.getByRole('button', { name: 'OK' }).click();
+      }
+      const background = await form.evaluate((node) => getComputedStyle(node).backgroundColor);
+      expect(background).toBe('rgb(209, 210, 212)');
+      // Nothing of the home screen shows through the form.
+      const tile = await page.getByTestId('home-tile-0').boundingBox();
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="login-form"]') !== null,
+        [(tile?.x ?? 0) + 20, (tile?.y ?? 0) + 20],
+      );
+      expect(onTop).toBe(true);
+      await page.screenshot({ path: artifact(`login-form-${fault}`) });
+    });
+  }
+});
