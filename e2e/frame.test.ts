@@ -100,6 +100,27 @@ test.describe('in Cape Town', () => {
     expect(errors).toEqual([]);
   });
 
+  test("Back closes an open modal first, as the phone's back button does", async ({ page }) => {
+    await page.goto('about:blank#before-the-app');
+    await reachHome(page);
+    await page.getByText('ASK ORVO', { exact: true }).click();
+    await page.getByTestId('toolbar-home').click();
+    await expect(homeTiles(page)).toHaveCount(6);
+    // A guest's "Specials" tile opens the login form in a modal.
+    await page.getByText('SPECIALS', { exact: true }).click();
+    await expect(
+      page.getByTestId('login-form').getByRole('button', { name: 'Login' }),
+    ).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('login-form')).toHaveCount(0);
+    await expect(homeTiles(page)).toHaveCount(6);
+    expect(page.url()).not.toContain('about:blank');
+
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank#before-the-app');
+  });
+
   test('a description draws no script or style standing inside its text', async ({ page }) => {
     // The town lookup answers with a description whose script and style sit inside a paragraph.
     await page.route('**/api/country/town', async (route) => {

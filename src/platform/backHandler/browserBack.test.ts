@@ -119,6 +119,22 @@ describe('the browser back button', () => {
     expect(shownPath()).toBe(HOME_KEY);
   });
 
+  it('closes an open modal first, and moves on only at the next press', async () => {
+    const modals = ['login form'];
+    mockCurrent = createBrowserBack(browser, {
+      closeTopModal: () => modals.pop() !== undefined,
+    });
+    nav = new Navigate(store);
+    nav.to(TABBAR_KEY, 'Ask Orvo', {});
+
+    await browser.pressBack();
+    expect(modals).toEqual([]);
+    expect(shownPath()).toBe(TABBAR_KEY);
+    await browser.pressBack();
+    expect(shownPath()).toBe(HOME_KEY);
+    expect(browser.left()).toBe(false);
+  });
+
   it('leaves the app when no handler takes the press', async () => {
     const other = createBrowserBack(browser);
     other.sceneShown();

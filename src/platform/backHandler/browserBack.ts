@@ -6,6 +6,14 @@ export interface BrowserWindow {
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
 
+export interface BrowserBackOptions {
+  /**
+   * Asks the topmost open modal to close, as the phone's back button does before any handler
+   * hears of it; answers whether a modal was open.
+   */
+  closeTopModal?: () => boolean;
+}
+
 /** Where in the state of our history entries their depth is kept. */
 const DEPTH = 'tavrinoDepth';
 
@@ -18,11 +26,15 @@ const depthOf = (state: unknown): number => {
 /**
  * The browser's Back button as the phone's back button. Every scene shown after the first pushes
  * a history entry of this page, so Back stays in the page; each Back the browser reports is
- * handed to the handlers as one press of the phone's button, newest handler first. A press
+ * one press of the phone's button: it closes the topmost open modal, or else goes to the
+ * handlers, newest first. A press
  * that a handler takes pushes an entry again for the next one; a press that none takes leaves
  * the app, which in a browser means going back past all of the app's entries.
  */
-export function createBrowserBack(win: BrowserWindow): HardwareBack {
+export function createBrowserBack(
+  win: BrowserWindow,
+  { closeTopModal = () => false }: BrowserBackOptions = {},
+): HardwareBack {
   const handlers: (() => boolean)[] = [];
   let started = false;
   /** Entries of ours above the one the app was opened on. */
@@ -43,7 +55,8 @@ export function createBrowserBack(win: BrowserWindow): HardwareBack {
     exitedInPress = false;
     let handled = false;
     try {
-      for (const handler of [...handlers].reverse()) {
+      handled = closeTopModal();
+      for (const handler of handled ? [] : [...handlers].reverse()) {
         if (handler()) {
           handled = true;
           break;
