@@ -28,6 +28,7 @@ import { validateEmail } from './validateEmail';
 import { FormButton } from './FormButton';
 import { loginBody, lookQuery, resetBody, type LoginFormState } from './accountRequests';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
+import { useMounted } from '@/frame/useMounted';
 
 /** The app's own backend record, which sets the look of the login form. */
 export interface AppMaster {
@@ -92,10 +93,11 @@ export function LoginPage({ closeModal }: LoginPageProps) {
   const update = (change: Partial<LoginForm>) => setForm((was) => ({ ...was, ...change }));
   const ios = Platform.OS === 'ios';
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
-    readRecord('Login').then((user) => {
-      if (!live) return;
+    void readRecord('Login').then((user) => {
+      if (!mounted()) return;
       // Somebody is logged in already: there is nothing to show, so give the host its modal back
       // rather than leave an empty one without a way out.
       if (user) return closeModal();
@@ -108,7 +110,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
         if (isText(look.background_image)) {
           writeRecord('backGroundImage', look.background_image).catch(reportFailure);
         }
-        if (!live) return;
+        if (!mounted()) return;
         setForm((was) => ({
           ...was,
           is_reference: look.is_reference === true,
@@ -118,9 +120,6 @@ export function LoginPage({ closeModal }: LoginPageProps) {
         }));
       });
     });
-    return () => {
-      live = false;
-    };
     // Read once per showing; the host hands a new callback on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

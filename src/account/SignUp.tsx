@@ -21,6 +21,7 @@ import { writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
+import { useMounted } from '@/frame/useMounted';
 import {
   initialSignUpForm,
   referenceList,
@@ -82,15 +83,16 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
   // Whether to load the reference numbers is decided when the form is first drawn.
   const referenceAtOpening = useRef(is_reference);
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
     GA.page('signUp');
     Api.post(
       JSON.stringify(signUpOptionsQuery(AppConst.appId)),
       `${AppConst.BaseURL}query/execute/conditions/SignUpOptions`,
       (error, data) => {
         if (error) return alertError(error, 'json');
-        if (live) setForm((was) => ({ ...was, buttonData: titleOptions(data, ios) }));
+        if (mounted()) setForm((was) => ({ ...was, buttonData: titleOptions(data, ios) }));
       },
     );
     if (referenceAtOpening.current) {
@@ -103,10 +105,7 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
         },
       );
     }
-    return () => {
-      live = false;
-    };
-  }, [ios]);
+  }, [ios, mounted]);
 
   async function signedUp(user: User) {
     await writeRecord('Login', user);

@@ -8,6 +8,7 @@ import { readRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { chosenLocation } from './frameRequests';
 import { ModalTitleRow } from './ModalTitleRow';
+import { useMounted } from './useMounted';
 import {
   countryDistance,
   hasDistances,
@@ -37,22 +38,20 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
   const [searchData, setSearchData] = useState('');
   const [filterDataSource, setFilterDataSource] = useState<Country[]>([]);
 
+  const mounted = useMounted();
+
   useEffect(() => {
     if (given.length > 0) return;
-    let open = true;
     void (async () => {
       // Without a stored place (the position was refused, or found no town) the list is asked
       // for without one, so that a town can still be chosen by hand.
       const location = await readRecord('location');
       const envelope = await requestCountries(location ?? {});
-      if (!open) return;
+      if (!mounted()) return;
       if (envelope.kind === 'data') setOwnList(toCountries(envelope.data));
       else if (envelope.kind === 'failure') alertMessage(errorText(envelope.failure, 'json'));
     })();
-    return () => {
-      open = false;
-    };
-  }, [given]);
+  }, [given, mounted]);
 
   const rows = searchData !== '' ? filterDataSource : fullList;
   // A list asked for without a place has no distances at all: it shows none rather than zeros.

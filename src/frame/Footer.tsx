@@ -10,6 +10,7 @@ import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
 import { footerAdQuery } from './frameRequests';
 import { ModalTitleRow } from './ModalTitleRow';
+import { useMounted } from './useMounted';
 import {
   advertPicture,
   buildFooterMenu,
@@ -105,15 +106,13 @@ export function Footer() {
   /** The PDF shown in the document viewer; null while the viewer is hidden. */
   const [viewerFile, setViewerFile] = useState<string | null>(null);
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
     getFooterImage((ad) => {
-      if (live) setAdvert({ ad, picture: advertPicture(ad), menu: buildFooterMenu(ad) });
+      if (mounted()) setAdvert({ ad, picture: advertPicture(ad), menu: buildFooterMenu(ad) });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const openPdf = useCallback((fileId: string) => setViewerFile(fileId), []);
   const closeModal = useCallback(() => setMenuVisible(false), []);

@@ -4,6 +4,7 @@ import { LoginPage } from '@/account/LoginPage';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { BannerSlider } from '@/frame/BannerSlider';
 import { Footer } from '@/frame/Footer';
+import { useMounted } from '@/frame/useMounted';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { DeviceEvents } from '@/platform/events';
 import { styleConst } from '@/services/AppConst';
@@ -35,39 +36,38 @@ export function HomeScreen() {
   const [list, setList] = useState<BannerList>({ banners: [], load: 0 });
   const [loggedIn, setLoggedIn] = useState(false);
   const [loginVisible, setLoginVisible] = useState(false);
-  const onScreen = useRef(false);
+  const mounted = useMounted();
   const lastLoad = useRef(0);
 
   /** Loads the banners of `town`, or of the stored town when none is given. */
-  const loadBanners = useCallback((town?: Town) => {
-    const load = ++lastLoad.current;
-    setList((was) => ({ banners: [], load: was.load }));
-    void (town ? Promise.resolve(town) : readRecord('townData'))
-      .then((shown) => requestBanners(shown?._id))
-      .then((envelope) => {
-        // A reply after the screen went, or one overtaken by a later load, is dropped.
-        if (!onScreen.current || load !== lastLoad.current) return;
-        if (envelope.kind !== 'data' || !Array.isArray(envelope.data)) return;
-        setList({ banners: envelope.data, load });
-      });
-  }, []);
+  const loadBanners = useCallback(
+    (town?: Town) => {
+      const load = ++lastLoad.current;
+      setList((was) => ({ banners: [], load: was.load }));
+      void (town ? Promise.resolve(town) : readRecord('townData'))
+        .then((shown) => requestBanners(shown?._id))
+        .then((envelope) => {
+          // A reply after the screen went, or one overtaken by a later load, is dropped.
+          if (!mounted() || load !== lastLoad.current) return;
+          if (envelope.kind !== 'data' || !Array.isArray(envelope.data)) return;
+          setList({ banners: envelope.data, load });
+        });
+    },
+    [mounted],
+  );
 
   useEffect(() => {
-    onScreen.current = true;
     removeRecord('index').catch(reportFailure('Cannot forget the category tab'));
     void readRecord('Login').then((user) => {
-      if (onScreen.current) setLoggedIn(user !== null);
+      if (mounted()) setLoggedIn(user !== null);
     });
     loadBanners();
     // The event's town is the one just found or chosen; its storing may not have ended yet.
     const subscription = DeviceEvents.addListener('changeToolBarTitle', (payload) =>
       loadBanners(isTown(payload) ? payload : undefined),
     );
-    return () => {
-      onScreen.current = false;
-      subscription.remove();
-    };
-  }, [loadBanners]);
+    return () => subscription.remove();
+  }, [loadBanners, mounted]);
 
   const closeLogin = useCallback(() => setLoginVisible(false), []);
 
