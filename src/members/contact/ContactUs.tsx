@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { Footer } from '@/frame/Footer';
+import { useMounted } from '@/frame/useMounted';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -29,15 +30,9 @@ const FIELDS: readonly {
 export function ContactUs() {
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
   const [sending, setSending] = useState(false);
-  const onScreen = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    onScreen.current = true;
-    GA.page('Contact');
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
+  useEffect(() => GA.page('Contact'), []);
 
   async function send() {
     GA.eventClick('Inquiry');
@@ -50,11 +45,11 @@ export function ContactUs() {
       (error) => {
         if (error !== null) return alert('Error!', jsonErrorText(error));
         alert('Success!', 'Your query will be resolve soon!');
-        if (onScreen.current) setForm(emptyContactForm);
+        if (mounted()) setForm(emptyContactForm);
       },
     );
     // Also after the offline alert, which calls back nothing.
-    if (onScreen.current) setSending(false);
+    if (mounted()) setSending(false);
   }
 
   return (

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLogin } from '@/account/useLogin';
 import { CloseButton } from '@/frame/CloseButton';
+import { useMounted } from '@/frame/useMounted';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { WebPage } from '@/platform/webview';
@@ -41,14 +42,7 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
   const [comment, setComment] = useState('');
   const [viewerOpen, setViewerOpen] = useState(false);
   const [sending, setSending] = useState(false);
-  const onScreen = useRef(true);
-
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const goHome = () =>
     navigator?.to(HOME_KEY, navigator._getRouteObject(HOME_KEY)?.title, { navigator });
@@ -67,7 +61,7 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
       alert('Sucess!', done);
       goHome();
     });
-    if (onScreen.current) setSending(false);
+    if (mounted()) setSending(false);
   }
 
   const answer = (value: 'Yes' | 'No') =>
