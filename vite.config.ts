@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { effectiveSettings, OUT_DIR_ENV } from './scripts/buildSettings';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const extensions = [
@@ -15,8 +16,22 @@ const extensions = [
   '.json',
 ];
 
+const settingsFile = fileURLToPath(new URL('./app.settings.json', import.meta.url));
+
+/** Serves the build settings with the overrides a test or benchmark build was given. */
+function buildSettings(): Plugin {
+  const settings = JSON.stringify(effectiveSettings(), null, 2);
+  return {
+    name: 'build-settings',
+    enforce: 'pre',
+    load(id) {
+      return id.split('?')[0] === settingsFile ? settings : undefined;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [buildSettings(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -30,7 +45,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   assetsInclude: ['**/*.ttf'],
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: { outDir: process.env[OUT_DIR_ENV] || 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   server: { port: 8081, strictPort: true },
   preview: { port: 8081, strictPort: true },
 }));

@@ -3,6 +3,10 @@ import settingsFile from '../../app.settings.json';
 /** Build settings, read from the one settings file at build time. */
 export interface BuildSettings {
   backendHost: string;
+  /** Port of the main service (countries, towns, weather, pictures, web pages). */
+  mainPort: number;
+  /** Port of the base service (records, accounts, chat). */
+  basePort: number;
   appId: string;
   appUrl: string;
   analyticsPropertyId: string;
