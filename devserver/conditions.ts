@@ -84,7 +84,9 @@ function matchValue(actual: Json | undefined, condition: Json): boolean {
     if (operators.length > 0) {
       const bad =
         keys.find((k) => !k.startsWith('$')) ??
-        operators.find((k) => k !== '$exists' && !(RANGE_OPERATORS as readonly string[]).includes(k));
+        operators.find(
+          (k) => k !== '$exists' && !(RANGE_OPERATORS as readonly string[]).includes(k),
+        );
       if (bad) throw new QueryError(`Unsupported operator ${bad}`);
       return operators.every((operator) => {
         if (operator !== '$exists') {

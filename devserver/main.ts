@@ -34,6 +34,7 @@ const stop = (reason: string) => {
     },
   );
 };
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => stop(signal));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const)
+  process.on(signal, () => stop(signal));
 // Started by a supervisor over a channel: when the supervisor goes, however it went, so do we.
 if (process.send) process.on('disconnect', () => stop('supervisor gone'));

@@ -60,7 +60,8 @@ export class Store {
    * costs nothing at start-up and comes back after a reset.
    */
   generateOnFirstUse(collection: string, generate: () => SeedRecord[]) {
-    this.generators.set(collection, generate);
+    let made: SeedRecord[] | undefined;
+    this.generators.set(collection, () => (made ??= generate()));
   }
 
   /** The live records of a collection (an empty one is made on first use). */
@@ -73,7 +74,8 @@ export class Store {
     const generated = this.generators.get(collection);
     if (generated && !this.generatedIn.has(records)) {
       this.generatedIn.add(records);
-      for (const record of seeded(generated())) records.push(record);
+      // Shallow copies: generated records are made once and their members are never changed.
+      for (const record of generated()) records.push({ ...record, id: record._id });
     }
     return records;
   }

@@ -1,21 +1,21 @@
 /** Helpers for the stand-in backend's own tests: one server per test file, reset before each test. */
 import { ids } from './fixture';
 import { startDevServer, type DevServer } from './server';
-import type { Envelope, Json } from './types';
+import type { Envelope, Json, SeedRecord } from './types';
 
 export const APP = { appid: ids.appId };
 export const JSON_HEADERS = { 'content-type': 'application/json' };
 
 export type Reply = { status: number; body: Envelope; text: string };
 
-export function withDevServer() {
+export function withDevServer(extraRecords?: Record<string, SeedRecord[]>) {
   let server: DevServer | undefined;
   const running = () => {
     if (!server) throw new Error('The stand-in backend is not running');
     return server;
   };
   beforeAll(async () => {
-    server = await startDevServer({ mainPort: 0, basePort: 0 });
+    server = await startDevServer({ mainPort: 0, basePort: 0, extraRecords });
   });
   afterAll(async () => {
     await server?.close();
