@@ -27,16 +27,17 @@ export function withDevServer(extraRecords?: Record<string, SeedRecord[]>) {
   const url = (service: 'main' | 'base', path: string) =>
     `${service === 'main' ? running().mainUrl : running().baseUrl}${path}`;
 
-  async function post(
+  async function send(
+    method: 'POST' | 'PUT' | 'DELETE',
     service: 'main' | 'base',
     path: string,
-    body: Json,
+    body?: Json,
     headers: Record<string, string> = APP,
   ): Promise<Reply> {
     const res = await fetch(url(service, path), {
-      method: 'POST',
+      method,
       headers: { ...JSON_HEADERS, ...headers },
-      body: JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await res.text();
     let parsed: Envelope;
@@ -48,5 +49,12 @@ export function withDevServer(extraRecords?: Record<string, SeedRecord[]>) {
     return { status: res.status, body: parsed, text };
   }
 
-  return { url, post, server: running };
+  const post = (
+    service: 'main' | 'base',
+    path: string,
+    body: Json,
+    headers?: Record<string, string>,
+  ) => send('POST', service, path, body, headers);
+
+  return { url, post, send, server: running };
 }
