@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { effectiveSettings, OUT_DIR_ENV } from './scripts/buildSettings';
+import { effectiveSettings, OUT_DIR_ENV } from './scripts/buildSettings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const extensions = [
