@@ -18,6 +18,8 @@ const committed = JSON.parse(readFileSync('app.settings.json', 'utf8')) as AppSe
 export const SETTINGS_ENV = 'TAVRINO_SETTINGS';
 /** The folder a build goes to, instead of `dist`. */
 export const OUT_DIR_ENV = 'TAVRINO_OUT_DIR';
+/** Set: the build also makes the benchmark's floor page. */
+export const BENCH_FLOOR_ENV = 'TAVRINO_BENCH_FLOOR';
 /** JSON of the `Ports` a test run chose, shared by its configuration and its test processes. */
 export const TEST_PORTS_ENV = 'TAVRINO_TEST_PORTS';
 
