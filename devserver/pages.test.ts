@@ -1,11 +1,31 @@
 /** @jest-environment node */
+import { deflateSync } from 'node:zlib';
 import { ids } from './fixture';
+import { makePdf } from './media';
+import { pdfLines } from './pages';
 import { withDevServer } from './testing';
 
 const { url, server } = withDevServer();
 
 const viewer = (address: string) =>
   fetch(url('main', `/viewer?url=${encodeURIComponent(address)}`));
+
+describe('reading a PDF', () => {
+  it('gives the shown texts of plain and compressed streams, unescaped', () => {
+    const plain = makePdf('Menu (daily)', ['Soup', 'Back\\slash']);
+    expect(pdfLines(plain)).toEqual(['Menu (daily)', 'Soup', 'Back\\slash']);
+    const content = deflateSync(Buffer.from('BT (Packed) Tj ET'));
+    const packed = Buffer.concat([
+      Buffer.from(
+        `%PDF-1.4\n4 0 obj\n<< /Length ${content.length} /Filter /FlateDecode >>\nstream\n`,
+      ),
+      content,
+      Buffer.from('\nendstream\nendobj\n%%EOF\n'),
+    ]);
+    expect(pdfLines(packed)).toEqual(['Packed']);
+    expect(pdfLines(Buffer.from('%PDF-1.4 no streams'))).toEqual([]);
+  });
+});
 
 describe('web pages', () => {
   it.each(['/free-listing/', '/home/'])('serves %s as a page that runs no script', async (path) => {
@@ -17,7 +37,7 @@ describe('web pages', () => {
   });
 
   it.each([
-    ['a PDF', ids.files.footerBrochure, /<embed src="[^"]+" type="application\/pdf">/],
+    ['a PDF as its text', ids.files.footerBrochure, /<p>Harbour Cafe brochure<\/p><p>Open daily/],
     ['a picture', ids.files.capeTown, /<img src="[^"]+"/],
   ])('the viewer shows %s of its own', async (_name, file, shown) => {
     const address = `${server().mainUrl}/api/image/get/${file}`;
@@ -25,7 +45,7 @@ describe('web pages', () => {
     expect(res.status).toBe(200);
     const html = await res.text();
     expect(html).toMatch(shown);
-    expect(html).toContain(`src="${address}"`);
+    expect(html).toContain(`"${address}"`);
   });
 
   it.each([

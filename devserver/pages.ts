@@ -3,7 +3,36 @@
  * document viewer that shows a PDF or a picture the stand-in itself holds.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { inflateSync } from 'node:zlib';
 import type { Context } from './context';
+
+const MAX_LINES = 200;
+
+/**
+ * The text a PDF shows, line by line, as far as its content streams give it plainly: the
+ * viewer's reading of a document where the browser draws no PDF itself (a sandboxed frame
+ * runs no PDF plug-in).
+ */
+export function pdfLines(bytes: Buffer): string[] {
+  const pdf = bytes.toString('latin1');
+  const lines: string[] = [];
+  const streams = /<<([^]*?)>>\s*stream\r?\n([^]*?)\r?\nendstream/g;
+  for (const [, dictionary, body] of pdf.matchAll(streams)) {
+    let content = body;
+    if (/\/FlateDecode/.test(dictionary)) {
+      try {
+        content = inflateSync(Buffer.from(body, 'latin1')).toString('latin1');
+      } catch {
+        continue;
+      }
+    }
+    for (const [, shown] of content.matchAll(/\(((?:\\.|[^\\)])*)\)\s*Tj/g)) {
+      lines.push(shown.replace(/\\([\\()])/g, '$1'));
+      if (lines.length >= MAX_LINES) return lines;
+    }
+  }
+  return lines;
+}
 
 function escapeHtml(value: string): string {
   return value.replace(
@@ -21,6 +50,9 @@ const STYLE = `
   .document { position: fixed; inset: 0; background: #303030; }
   .document img { display: block; max-width: 100%; margin: 0 auto; }
   .document embed { width: 100%; height: 100%; border: 0; }
+  .document .text { height: 100%; box-sizing: border-box; padding: 24px; overflow: auto; background: #ffffff; color: #202020; }
+  .document .text a { color: #0d72ba; }
+  .document .text p:first-child { font-size: 22px; font-weight: bold; }
 `;
 
 function page(title: string, body: string): string {
@@ -103,9 +135,15 @@ export function registerPageRoutes(app: FastifyInstance, ctx: Context) {
         404,
       );
     }
+    // A PDF whose text can be read is shown as that text (a sandboxed frame draws no PDF);
+    // any other is left to the browser.
+    const text = file.contentType === 'application/pdf' ? pdfLines(file.bytes) : [];
     const shown = file.contentType.startsWith('image/')
       ? `<img src="${source}" alt="Document">`
-      : `<embed src="${source}" type="application/pdf">`;
+      : text.length > 0
+        ? `<main class="text">${text.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}` +
+          `<p><a href="${source}">The document as PDF</a></p></main>`
+        : `<embed src="${source}" type="application/pdf">`;
     return send(
       reply,
       page(
