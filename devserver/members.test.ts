@@ -4,7 +4,9 @@ import { memberIds } from './membersFixture';
 import { JSON_HEADERS, withDevServer } from './testing';
 import type { Json, JsonObject } from './types';
 
-const { post, url } = withDevServer();
+const { post, send, url } = withDevServer();
+const put = (collection: string, body: JsonObject) =>
+  send('PUT', 'base', `/api/query/${collection}`, body);
 const thandi = ids.users.thandi;
 const pieter = ids.users.pieter;
 const { coffeeCard, spendAndSave } = memberIds.loyalty;
@@ -161,5 +163,67 @@ describe('notification/feedback_list', () => {
     ['an unknown user', 'nobody', 'Unknown user'],
   ])('refuses %s', async (_case, user, message) => {
     expect(await list(user)).toMatchObject({ is_error: true, message });
+  });
+});
+
+describe('answers, deletions and new stamps', () => {
+  const questions = async (user: string) =>
+    (await post('base', '/api/notification/feedback_list', { user })).body.data as JsonObject[];
+
+  it('shows an answer next time, and leaves a deleted question out for that member only', async () => {
+    const answered = await put('UserFeedbackNotification', {
+      user: thandi,
+      feedback_notification: fb.parking,
+      answer: 'Yes',
+      comment: 'Easy',
+      is_read: true,
+    });
+    expect(answered.body.is_error).toBe(false);
+    const parking = (await questions(thandi)).find((q) => q._id === fb.parking);
+    expect(parking).toMatchObject({ answer: 1, answer_send: 'Yes', comment: 'Easy' });
+
+    expect(
+      (await put('DeleteFeedback', { user: thandi, feedback: fb.parking })).body.is_error,
+    ).toBe(false);
+    expect((await questions(thandi)).map((q) => q._id)).not.toContain(fb.parking);
+    expect((await questions(pieter)).map((q) => q._id)).toContain(fb.parking);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['an answer', { feedback_notification: fb.parking, answer: 'No', comment: '', is_read: true }],
+    ['a deletion', { feedback: fb.parking }],
+  ])('refuses %s without a member', async (_case, body) => {
+    const collection = 'answer' in body ? 'UserFeedbackNotification' : 'DeleteFeedback';
+    expect((await put(collection, body)).body).toMatchObject({
+      is_error: true,
+      message: 'user is required',
+    });
+  });
+
+  it('files a stamp pending, away from the card until it is approved', async () => {
+    const filed = await put('LoyaltyStamps', {
+      image: memberIds.files.stampOne,
+      loyalty: coffeeCard,
+      app: ids.appId,
+      user: thandi,
+      amount: 2.5,
+      is_pending: true,
+    });
+    expect(filed.body.data).toMatchObject({ is_approved: false, amount: 2.5 });
+    expect(await stampsOf(thandi, coffeeCard)).toHaveLength(4);
+    await control('approveStamps', { stamp: (filed.body.data as JsonObject)._id as string });
+    expect(await stampsOf(thandi, coffeeCard)).toHaveLength(5);
+  });
+
+  it('files an inquiry whose phone, type and message are empty', async () => {
+    const filed = await put('Contact', {
+      name: 'Thandi',
+      email: 'thandi@example.com',
+      mobile: '',
+      inquiryType: '',
+      message: '',
+      app: ids.appId,
+    });
+    expect(filed.body.is_error).toBe(false);
   });
 });

@@ -26,25 +26,6 @@ const good = {
   'write your message': 'Please list my shop',
 };
 
-/** Holds the requests to one address end until the test answers them; others pass. */
-function holdTo(end: string) {
-  const passThrough = global.fetch;
-  let answer: ((reply: unknown) => void) | undefined;
-  global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
-    String(input).endsWith(end)
-      ? new Promise<Response>((resolve) => {
-          answer = (reply) => resolve({ text: async () => JSON.stringify(reply) } as Response);
-        })
-      : passThrough(input, init),
-  ) as typeof fetch;
-  return async (reply: unknown) => {
-    for (let tries = 0; answer === undefined && tries < 50; tries++) await settle();
-    if (answer === undefined) throw new Error(`Nothing was sent to ${end}`);
-    const release = answer;
-    await act(async () => release(reply));
-  };
-}
-
 let backend: ReturnType<typeof fakeBackend>;
 
 beforeEach(async () => {
@@ -113,17 +94,15 @@ it.each<[string, unknown, string]>([
 });
 
 it('takes no second tap while the inquiry is on its way', async () => {
-  const answer = holdTo('query/Contact');
+  backend.hold('query/Contact');
   await fill(good);
   await send();
   await settle();
   expect(screen.getByRole('button', { name: 'Contact Us' })).toBeDisabled();
   await send();
-  expect(backend.to('query/Contact')).toHaveLength(0);
-  expect(
-    (global.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('query/Contact')),
-  ).toHaveLength(1);
-  await answer({ is_error: false, data: {} });
+  await settle();
+  expect(backend.to('query/Contact')).toHaveLength(1);
+  await act(async () => backend.releaseAll());
   await settle();
   expect(screen.getByRole('button', { name: 'Contact Us' })).toBeEnabled();
 });

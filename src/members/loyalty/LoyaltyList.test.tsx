@@ -40,25 +40,6 @@ async function show(props: { fromLoyalty?: boolean } = {}) {
   await settle();
 }
 
-/** Holds the requests to one address end until the test answers them; others pass. */
-function holdTo(end: string) {
-  const passThrough = global.fetch;
-  let answer: ((reply: unknown) => void) | undefined;
-  global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) =>
-    String(input).endsWith(end)
-      ? new Promise<Response>((resolve) => {
-          answer = (reply) => resolve({ text: async () => JSON.stringify(reply) } as Response);
-        })
-      : passThrough(input, init),
-  ) as typeof fetch;
-  return async (reply: unknown) => {
-    for (let tries = 0; answer === undefined && tries < 50; tries++) await settle();
-    if (answer === undefined) throw new Error(`Nothing was sent to ${end}`);
-    const release = answer;
-    await act(async () => release(reply));
-  };
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   navigator.forward.mockClear();
@@ -124,10 +105,11 @@ it('alerts a failure with the server’s text and keeps the list as it was', asy
 });
 
 it('drops a reply that comes after the screen went', async () => {
-  const answer = holdTo(PATH);
+  backend.hold(PATH);
   await show();
+  expect(backend.held(PATH)).toHaveLength(1);
   await screen.unmount();
-  await answer({ is_error: true, message: 'late' });
+  await act(async () => backend.held(PATH)[0].release({ is_error: true, message: 'late' }));
   await settle();
   expect(Alert.alert).not.toHaveBeenCalled();
 });
