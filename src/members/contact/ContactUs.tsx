@@ -94,10 +94,16 @@ export function ContactUs() {
 const sheet = StyleSheet.create({
   column: { flex: 1 },
   form: { flex: 9 },
-  content: { padding: 15 },
+  content: { padding: 15, backgroundColor: 'rgba(255,255,255,0.85)' },
   field: { marginBottom: 12 },
-  label: { fontSize: styleConst.deviceWidth / 24, color: 'white', fontWeight: 'bold' },
-  input: { color: 'white', paddingVertical: 6 },
+  label: { fontSize: styleConst.deviceWidth / 24, color: '#09466C', fontWeight: 'bold' },
+  input: {
+    color: 'white',
+    backgroundColor: 'rgba(9,70,108,0.75)',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    marginVertical: 4,
+  },
   message: { minHeight: 80, textAlignVertical: 'top' },
   button: { marginTop: 10 },
 });
