@@ -1,0 +1,157 @@
+import { hasFontAwesomeGlyph } from '@/platform/icons';
+import { isObject, isText } from '@/services/guards';
+
+export type GridKind = 'business' | 'special' | 'product';
+
+/** How the three category grids differ; everything else they share. */
+export interface GridTraits {
+  path: 'category' | 'category/special' | 'category/product';
+  /** Whether the request goes out before the grid's first draw, or after it. */
+  fetchBeforeDraw: boolean;
+  /** One empty tile (it opens the favourites) until the reply and after a failed request. */
+  placeholder: boolean;
+  /** The header text of a record without a name. */
+  blankName: string;
+  /** Header font size with `header_color`, as a fraction of the window width. */
+  headerFontDivisor: number;
+  /** Picture height as a fraction of the window height. */
+  pictureHeightDivisor: number;
+  /** Bottom corner radius of the coloured icon box. */
+  iconBoxRadius: number;
+  /** Whether a tap stores `map_search`. */
+  storesMapSearch: boolean;
+}
+
+export const gridTraits: Readonly<Record<GridKind, Readonly<GridTraits>>> = Object.freeze({
+  business: {
+    path: 'category',
+    fetchBeforeDraw: true,
+    placeholder: false,
+    blankName: '',
+    headerFontDivisor: 37,
+    pictureHeightDivisor: 3.6,
+    iconBoxRadius: 22,
+    storesMapSearch: true,
+  },
+  special: {
+    path: 'category/special',
+    fetchBeforeDraw: false,
+    placeholder: true,
+    blankName: ' ',
+    headerFontDivisor: 30,
+    pictureHeightDivisor: 3.5,
+    iconBoxRadius: 20,
+    storesMapSearch: true,
+  },
+  product: {
+    path: 'category/product',
+    fetchBeforeDraw: false,
+    placeholder: true,
+    blankName: '',
+    headerFontDivisor: 37,
+    pictureHeightDivisor: 3.5,
+    iconBoxRadius: 22,
+    storesMapSearch: false,
+  },
+});
+
+export interface CategorySettings {
+  header_color?: string;
+  border_color?: string;
+  header_background_color?: string;
+  icon?: string;
+  icon_color?: string;
+  icon_background_color?: string;
+}
+
+/** One tile: a category as the grid reads it; a tile without `_id` opens the favourites. */
+export interface CategoryTile {
+  _id?: string;
+  name?: string;
+  image?: string;
+  settings: CategorySettings;
+}
+
+const SETTING_KEYS = [
+  'header_color',
+  'border_color',
+  'header_background_color',
+  'icon',
+  'icon_color',
+  'icon_background_color',
+] as const;
+
+const filled = (value: unknown): value is string => isText(value) && value !== '';
+
+/** The reply's categories as tiles; members of the wrong type count as absent. */
+export function categoryTiles(reply: unknown): CategoryTile[] | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.filter(isObject).map((record) => {
+    const settings: CategorySettings = {};
+    if (isObject(record.settings)) {
+      for (const key of SETTING_KEYS) {
+        const value = record.settings[key];
+        if (filled(value)) settings[key] = value;
+      }
+    }
+    return {
+      ...(filled(record._id) ? { _id: record._id } : {}),
+      ...(isText(record.name) ? { name: record.name } : {}),
+      ...(filled(record.image) ? { image: record.image } : {}),
+      settings,
+    };
+  });
+}
+
+export const PLACEHOLDER_TILE: Readonly<CategoryTile> = Object.freeze({ settings: {} });
+
+/** The glyph of a tile: the server's name when the icon font has it, else "address-book". */
+export const tileGlyph = (icon: unknown): string =>
+  hasFontAwesomeGlyph(icon) ? icon : 'address-book';
+
+export const headerText = (tile: CategoryTile, kind: GridKind): string =>
+  tile.name !== undefined && tile.name !== ''
+    ? tile.name.toUpperCase()
+    : gridTraits[kind].blankName;
+
+/** Whether the header is the custom box. */
+export const customHeader = (settings: CategorySettings): boolean =>
+  settings.header_color !== undefined || settings.border_color !== undefined;
+
+/** Whether the icon body is the custom box. */
+export const customIconBox = (settings: CategorySettings): boolean =>
+  settings.icon_background_color !== undefined && settings.border_color !== undefined;
+
+/** Picture width: a little wider on large windows. */
+export const pictureWidth = (width: number): number => (width > 720 ? width / 3.2 : width / 3.4);
+
+export function rowsOf<T>(items: readonly T[], perRow: number): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += perRow) rows.push(items.slice(at, at + perRow));
+  return rows;
+}
+
+/** How the sub-category list was opened, as the grids and the other openers store it. */
+export type OpenedFor =
+  { category: string; fromListing: boolean } | { category: string; fromProduct: true };
+
+/** What a tap on a tile with an id stores and hands to the sub-category list. */
+export function tileTap(
+  kind: GridKind,
+  categoryId: string,
+  flags: { fromListing?: unknown; fromProduct?: unknown; map_search?: unknown },
+) {
+  if (kind === 'product') {
+    const category: OpenedFor = { category: categoryId, fromProduct: true };
+    return { category, mapSearch: undefined, props: { category: categoryId, fromProduct: true } };
+  }
+  const fromListing = flags.fromListing === true;
+  // The opener passes true or 1 for a road that ends on the map.
+  const mapSearch = flags.map_search === true || flags.map_search === 1;
+  const category: OpenedFor = { category: categoryId, fromListing };
+  return {
+    category,
+    mapSearch,
+    props: { category: categoryId, map_search: mapSearch, fromListing },
+  };
+}
