@@ -21,7 +21,7 @@ describe('the three category grids', () => {
         headerFontDivisor: 37,
         pictureHeightDivisor: 3.6,
         iconBoxRadius: 22,
-        storesMapSearch: true,
+        mapSearchFromProps: true,
       },
       special: {
         path: 'category/special',
@@ -31,7 +31,7 @@ describe('the three category grids', () => {
         headerFontDivisor: 30,
         pictureHeightDivisor: 3.5,
         iconBoxRadius: 20,
-        storesMapSearch: true,
+        mapSearchFromProps: true,
       },
       product: {
         path: 'category/product',
@@ -41,7 +41,7 @@ describe('the three category grids', () => {
         headerFontDivisor: 37,
         pictureHeightDivisor: 3.5,
         iconBoxRadius: 22,
-        storesMapSearch: false,
+        mapSearchFromProps: false,
       },
     });
   });
@@ -142,7 +142,7 @@ describe('the three category grids', () => {
       'product',
       { fromProduct: true, map_search: true },
       { category: 'c1', fromProduct: true },
-      undefined,
+      false,
       { category: 'c1', fromProduct: true },
     ],
   ] as const)('a %s tile tap with %j', (kind, flags, category, mapSearch, props) => {

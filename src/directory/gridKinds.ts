@@ -18,8 +18,11 @@ export interface GridTraits {
   pictureHeightDivisor: number;
   /** Bottom corner radius of the coloured icon box. */
   iconBoxRadius: number;
-  /** Whether a tap stores `map_search`. */
-  storesMapSearch: boolean;
+  /**
+   * Whether a tap opens the map road when the opener asked for it. The product grid never does,
+   * and says so by storing `map_search` false, so a flag left from an earlier road cannot.
+   */
+  mapSearchFromProps: boolean;
 }
 
 export const gridTraits: Readonly<Record<GridKind, Readonly<GridTraits>>> = Object.freeze({
@@ -31,7 +34,7 @@ export const gridTraits: Readonly<Record<GridKind, Readonly<GridTraits>>> = Obje
     headerFontDivisor: 37,
     pictureHeightDivisor: 3.6,
     iconBoxRadius: 22,
-    storesMapSearch: true,
+    mapSearchFromProps: true,
   },
   special: {
     path: 'category/special',
@@ -41,7 +44,7 @@ export const gridTraits: Readonly<Record<GridKind, Readonly<GridTraits>>> = Obje
     headerFontDivisor: 30,
     pictureHeightDivisor: 3.5,
     iconBoxRadius: 20,
-    storesMapSearch: true,
+    mapSearchFromProps: true,
   },
   product: {
     path: 'category/product',
@@ -51,7 +54,7 @@ export const gridTraits: Readonly<Record<GridKind, Readonly<GridTraits>>> = Obje
     headerFontDivisor: 37,
     pictureHeightDivisor: 3.5,
     iconBoxRadius: 22,
-    storesMapSearch: false,
+    mapSearchFromProps: false,
   },
 });
 
@@ -141,13 +144,14 @@ export function tileTap(
   categoryId: string,
   flags: { fromListing?: unknown; fromProduct?: unknown; map_search?: unknown },
 ) {
+  // The opener passes true or 1 for a road that ends on the map.
+  const mapSearch =
+    gridTraits[kind].mapSearchFromProps && (flags.map_search === true || flags.map_search === 1);
   if (kind === 'product') {
     const category: OpenedFor = { category: categoryId, fromProduct: true };
-    return { category, mapSearch: undefined, props: { category: categoryId, fromProduct: true } };
+    return { category, mapSearch, props: { category: categoryId, fromProduct: true } };
   }
   const fromListing = flags.fromListing === true;
-  // The opener passes true or 1 for a road that ends on the map.
-  const mapSearch = flags.map_search === true || flags.map_search === 1;
   const category: OpenedFor = { category: categoryId, fromListing };
   return {
     category,
