@@ -25,7 +25,8 @@ import {
   businessListQuery,
   establishmentsOf,
   listSubCategory,
-  PAGE_SIZE,
+  fullPage,
+  pageAfter,
   type Banner,
   type BusinessListRoute,
   type BusinessListStored,
@@ -119,7 +120,7 @@ export function BusinessList(props: BusinessListProps) {
       settle((was) => ({
         ...was,
         rows: page === 1 ? rows : [...was.rows, ...rows],
-        more: rows.length >= PAGE_SIZE,
+        more: fullPage(rows.length),
       }));
     },
     [route],
@@ -159,9 +160,8 @@ export function BusinessList(props: BusinessListProps) {
   const refresh = useCallback(() => void fetchPage(1, true), [fetchPage]);
   const reload = useCallback(() => void fetchPage(1), [fetchPage]);
   const nextPage = useCallback(() => {
-    if (list.more && list.loading === null) {
-      void fetchPage(Math.floor(list.rows.length / PAGE_SIZE) + 1);
-    }
+    const page = pageAfter(list.rows.length, list.more);
+    if (page !== null && list.loading === null) void fetchPage(page);
   }, [fetchPage, list.more, list.loading, list.rows.length]);
 
   const renderRow = useCallback(

@@ -2,6 +2,8 @@ import {
   bannerOf,
   bannerQuery,
   businessListQuery,
+  fullPage,
+  pageAfter,
   listSubCategory,
   type BusinessListStored,
 } from './businessQuery';
@@ -87,6 +89,20 @@ describe('the establishment query', () => {
     ['none at all', {}, { subCategory: '' }, undefined],
   ])('names %s', (_case, route, stored, id) => {
     expect(listSubCategory(route, stored)).toBe(id);
+  });
+});
+
+describe('paging', () => {
+  it('counts a page of 50000 as full', () => {
+    expect([49999, 50000, 0].map(fullPage)).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [49999, false, null],
+    [50000, true, 2],
+    [100000, true, 3],
+  ])('after %i rows (last page full: %s) the next page is %s', (shown, full, next) => {
+    expect(pageAfter(shown, full)).toBe(next);
   });
 });
 

@@ -89,6 +89,13 @@ export function businessListQuery(
   return body;
 }
 
+/** Whether a reply of `count` rows was a full page, after which a further one may follow. */
+export const fullPage = (count: number): boolean => count >= PAGE_SIZE;
+
+/** The page that follows the rows shown; null when the last page came. */
+export const pageAfter = (shown: number, lastWasFull: boolean): number | null =>
+  lastWasFull ? Math.floor(shown / PAGE_SIZE) + 1 : null;
+
 /** The sub-category's advert banner. */
 export function bannerQuery(subCategoryId: string | undefined) {
   return {

@@ -38,8 +38,11 @@ export async function renderScreen(element: ReactElement) {
   return { navigator, view };
 }
 
-/** Lets pending storage reads and replies run. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets pending storage reads and replies run: each goes through a few turns of the loop. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 /** A request whose reply the test gives when it chooses. */
 export interface Held {
