@@ -164,7 +164,7 @@ function events(now: Date): SeedRecord[] {
   return [
     // Two events on one day.
     event(1, 'Jazz Brunch', utcInstant(now, 0, 10, 10, 0), e.boKaap),
-    event(2, 'Wine Tasting', utcInstant(now, 0, 10, 16, 0), e.tableView),
+    event(2, 'Wine Tasting', utcInstant(now, 0, 10, 12, 0), e.tableView),
     // Late on the 20th in UTC: the 20th west of UTC, the 21st east of it.
     event(3, 'Midnight Market', utcInstant(now, 0, 20, 23, 30), e.longStreet),
     // Just after midnight UTC on the 25th: still the 24th west of UTC.

@@ -177,9 +177,7 @@ export function BusinessList(props: BusinessListProps) {
         <View style={[sheet.main, sheet.centred]}>
           <Text style={sheet.message}>No Main Listing/Profile Found!</Text>
         </View>
-        <View style={sheet.footer}>
-          <Footer />
-        </View>
+        <Footer />
       </View>
     );
   }
@@ -236,34 +234,34 @@ export function BusinessList(props: BusinessListProps) {
   return (
     <BackgroundLayout>
       <View style={sheet.column}>
-        <FlatList
-          style={sheet.main}
-          data={list.rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            list.more ? (
-              <View style={sheet.paging}>
-                <ActivityIndicator />
-              </View>
-            ) : null
-          }
-          onEndReached={nextPage}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl refreshing={list.refreshing} onRefresh={refresh} tintColor="blue" />
-          }
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={15}
-          maxToRenderPerBatch={20}
-          windowSize={7}
-          testID="business-list"
-        />
-        <View style={sheet.footer}>
-          <Footer />
+        <View style={sheet.main}>
+          <FlatList
+            style={sheet.fill}
+            data={list.rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={
+              list.more ? (
+                <View style={sheet.paging}>
+                  <ActivityIndicator />
+                </View>
+              ) : null
+            }
+            onEndReached={nextPage}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              <RefreshControl refreshing={list.refreshing} onRefresh={refresh} tintColor="blue" />
+            }
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={15}
+            maxToRenderPerBatch={20}
+            windowSize={7}
+            testID="business-list"
+          />
         </View>
+        <Footer />
       </View>
     </BackgroundLayout>
   );
@@ -271,8 +269,9 @@ export function BusinessList(props: BusinessListProps) {
 
 const sheet = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
-  main: { flex: 9 },
-  footer: { flex: 1 },
+  // The advert bar takes half a part: the content has 9/10 of the height, the bar 1/10.
+  main: { flex: 4.5 },
+  fill: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   message: { textAlign: 'center', fontSize: 16, color: '#09466C', margin: 10 },
   search: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: 'white' },

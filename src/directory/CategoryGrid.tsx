@@ -151,20 +151,20 @@ function makeGrid(kind: GridKind) {
     return (
       <BackgroundLayout>
         <View style={sheet.column}>
-          <ScrollView style={sheet.grid} testID={`category-grid-${kind}`}>
-            {rowsOf(state.tiles, layout.perRow).map((row, at) => (
-              <View key={at} style={sheet.row}>
-                {row.map((tile, place) => (
-                  <View key={tile._id ?? `tile-${at}-${place}`} style={sheet.tileFrame}>
-                    <Tile tile={tile} kind={kind} onPress={() => void open(tile)} />
-                  </View>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
-          <View style={sheet.footer}>
-            <Footer />
+          <View style={sheet.grid}>
+            <ScrollView style={sheet.fill} testID={`category-grid-${kind}`}>
+              {rowsOf(state.tiles, layout.perRow).map((row, at) => (
+                <View key={at} style={sheet.row}>
+                  {row.map((tile, place) => (
+                    <View key={tile._id ?? `tile-${at}-${place}`} style={sheet.tileFrame}>
+                      <Tile tile={tile} kind={kind} onPress={() => void open(tile)} />
+                    </View>
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
           </View>
+          <Footer />
         </View>
       </BackgroundLayout>
     );
@@ -180,8 +180,9 @@ export const ProductCategoryGrid = makeGrid('product');
 
 const sheet = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
-  grid: { flex: 9 },
-  footer: { flex: 1 },
+  // The advert bar takes half a part: the content has 9/10 of the height, the bar 1/10.
+  grid: { flex: 4.5 },
+  fill: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tileFrame: { width: layout.width, height: layout.height },
   tile: { flex: 1 },

@@ -13,23 +13,24 @@ const LOOK: MonthCalendarLook = { markerColor: 'yellow', textColor: 'black' };
 export function EventCalendar({ markedDays, onDayPress }: EventCalendarProps) {
   return (
     <View style={sheet.column}>
-      <ScrollView style={sheet.calendar}>
-        <MonthCalendar
-          markedDays={markedDays}
-          onDayPress={onDayPress}
-          look={LOOK}
-          testID="event-calendar"
-        />
-      </ScrollView>
-      <View style={sheet.footer}>
-        <Footer />
+      <View style={sheet.calendar}>
+        <ScrollView style={sheet.fill}>
+          <MonthCalendar
+            markedDays={markedDays}
+            onDayPress={onDayPress}
+            look={LOOK}
+            testID="event-calendar"
+          />
+        </ScrollView>
       </View>
+      <Footer />
     </View>
   );
 }
 
 const sheet = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
-  calendar: { flex: 8 },
-  footer: { flex: 1 },
+  // The advert bar takes half a part: the calendar has 8/9 of the page, the bar 1/9.
+  calendar: { flex: 4 },
+  fill: { flex: 1 },
 });

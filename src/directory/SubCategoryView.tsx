@@ -39,37 +39,37 @@ export function SubCategoryView({ shown, onPress, background, testID }: SubCateg
     );
   } else {
     body = (
-      <FlatList
-        style={sheet.main}
-        data={rows}
-        keyExtractor={(row) => row._id}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <TextInput
-            style={[styles.textInputHeightIOS, sheet.search]}
-            placeholder="Search Sub-category..."
-            value={typed}
-            onChangeText={setTyped}
-            autoCorrect={false}
-            testID="subcategory-search"
-          />
-        }
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <Pressable onPress={() => onPress(item)} accessibilityRole="button">
-            <Text style={sheet.row}>{item.name}</Text>
-          </Pressable>
-        )}
-      />
+      <View style={sheet.main}>
+        <FlatList
+          style={sheet.fill}
+          data={rows}
+          keyExtractor={(row) => row._id}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <TextInput
+              style={[styles.textInputHeightIOS, sheet.search]}
+              placeholder="Search Sub-category..."
+              value={typed}
+              onChangeText={setTyped}
+              autoCorrect={false}
+              testID="subcategory-search"
+            />
+          }
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <Pressable onPress={() => onPress(item)} accessibilityRole="button">
+              <Text style={sheet.row}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
     );
   }
 
   const content = (
     <View style={sheet.column} testID={testID}>
       {body}
-      <View style={sheet.footer}>
-        <Footer />
-      </View>
+      <Footer />
     </View>
   );
   // The lists draw on the background picture, save the two opened from a grid or a search.
@@ -79,8 +79,9 @@ export function SubCategoryView({ shown, onPress, background, testID }: SubCateg
 
 const sheet = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
-  main: { flex: 9 },
-  footer: { flex: 1 },
+  // The advert bar takes half a part: the content has 9/10 of the height, the bar 1/10.
+  main: { flex: 4.5 },
+  fill: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   notFound: { textAlign: 'center', fontSize: 16, color: '#09466C' },
   search: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: 'white' },
