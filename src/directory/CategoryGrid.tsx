@@ -9,7 +9,6 @@ import { AppConst, pictureUrl, styleConst, tileLayout } from '@/services/AppCons
 import { GA } from '@/services/GA';
 import { writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import type { CategoryChoice } from '@/services/types';
 import {
   categoryTiles,
   customHeader,
@@ -138,8 +137,7 @@ function makeGrid(kind: GridKind) {
         }
         GA.eventTrack(tile._id, 'Category');
         const tap = tileTap(kind, tile._id, { fromListing, fromProduct, map_search });
-        // How the list was opened is a record of the sub-category list's own.
-        await writeRecord('category', tap.category as CategoryChoice).catch(() => undefined);
+        await writeRecord('category', tap.category).catch(() => undefined);
         await writeRecord('map_search', tap.mapSearch).catch(() => undefined);
         const title = navigator?._getRouteObject(SUB_CATEGORY_KEY)?.title;
         navigator?.forward(SUB_CATEGORY_KEY, title, tap.props);

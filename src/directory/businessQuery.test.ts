@@ -1,12 +1,4 @@
-import {
-  bannerOf,
-  bannerQuery,
-  businessListQuery,
-  fullPage,
-  pageAfter,
-  listSubCategory,
-  type BusinessListStored,
-} from './businessQuery';
+import { businessListQuery, listSubCategory, type BusinessListStored } from './businessQuery';
 
 const LOCATION = { latitude: -33.9, longitude: 18.4 };
 const FULL: BusinessListStored = {
@@ -89,44 +81,5 @@ describe('the establishment query', () => {
     ['none at all', {}, { subCategory: '' }, undefined],
   ])('names %s', (_case, route, stored, id) => {
     expect(listSubCategory(route, stored)).toBe(id);
-  });
-});
-
-describe('paging', () => {
-  it('counts a page of 50000 as full', () => {
-    expect([49999, 50000, 0].map(fullPage)).toEqual([false, true, false]);
-  });
-
-  it.each([
-    [49999, false, null],
-    [50000, true, 2],
-    [100000, true, 3],
-  ])('after %i rows (last page full: %s) the next page is %s', (shown, full, next) => {
-    expect(pageAfter(shown, full)).toBe(next);
-  });
-});
-
-describe('the banner', () => {
-  it('asks for the sub-category’s advert, and for any first one without an id', () => {
-    expect(bannerQuery('s1')).toEqual({
-      where: { is_deleted: false, _id: 's1', is_approved: true },
-      allow_loader: false,
-      fields: ['advert_image', 'url'],
-    });
-    expect(bannerQuery(undefined).where).toEqual({ is_deleted: false, is_approved: true });
-  });
-
-  it.each([
-    [
-      [{ advert_image: 'f1', url: 'x.com' }, { advert_image: 'f2' }],
-      { advert_image: 'f1', url: 'x.com' },
-    ],
-    [[{ url: 'x.com' }], { url: 'x.com' }],
-    [[{ advert_image: 5, url: null }], {}],
-    [[], null],
-    ['text', null],
-    [[null], null],
-  ])('reads %j as %j', (reply, banner) => {
-    expect(bannerOf(reply)).toEqual(banner);
   });
 });

@@ -1,5 +1,6 @@
 import { hasFontAwesomeGlyph } from '@/platform/icons';
 import { isObject, isText } from '@/services/guards';
+import type { CategoryChoice } from '@/services/types';
 
 export type GridKind = 'business' | 'special' | 'product';
 
@@ -134,10 +135,6 @@ export function rowsOf<T>(items: readonly T[], perRow: number): T[][] {
   return rows;
 }
 
-/** How the sub-category list was opened, as the grids and the other openers store it. */
-export type OpenedFor =
-  { category: string; fromListing: boolean } | { category: string; fromProduct: true };
-
 /** What a tap on a tile with an id stores and hands to the sub-category list. */
 export function tileTap(
   kind: GridKind,
@@ -148,11 +145,11 @@ export function tileTap(
   const mapSearch =
     gridTraits[kind].mapSearchFromProps && (flags.map_search === true || flags.map_search === 1);
   if (kind === 'product') {
-    const category: OpenedFor = { category: categoryId, fromProduct: true };
+    const category: CategoryChoice = { category: categoryId, fromProduct: true };
     return { category, mapSearch, props: { category: categoryId, fromProduct: true } };
   }
   const fromListing = flags.fromListing === true;
-  const category: OpenedFor = { category: categoryId, fromListing };
+  const category: CategoryChoice = { category: categoryId, fromListing };
   return {
     category,
     mapSearch,

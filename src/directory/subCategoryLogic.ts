@@ -1,4 +1,10 @@
-import { BUSINESS_KEY, MAP_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
+import {
+  BUSINESS_KEY,
+  MAP_KEY,
+  PRODUCT_KEY,
+  SPECIAL_MODULE_KEY,
+  type RouteKey,
+} from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { isObject, isText } from '@/services/guards';
 
@@ -92,7 +98,7 @@ export function subCategoryTarget(state: {
   mapSearch: boolean;
   fromListing: boolean;
   fromProduct: boolean;
-}): string {
+}): RouteKey {
   if (state.mapSearch) return MAP_KEY;
   if (state.fromListing) return BUSINESS_KEY;
   if (state.fromProduct) return PRODUCT_KEY;
@@ -100,7 +106,7 @@ export function subCategoryTarget(state: {
 }
 
 /** Where a tap in the town-wide search leads. */
-export const searchTarget = (mapSearch: boolean): string => (mapSearch ? MAP_KEY : BUSINESS_KEY);
+export const searchTarget = (mapSearch: boolean): RouteKey => (mapSearch ? MAP_KEY : BUSINESS_KEY);
 
 export const NO_SUBCATEGORY_REPLY = 'No subcategory found!';
 export const NO_SUBCATEGORY_TEXT = 'No subcategory Found!';
