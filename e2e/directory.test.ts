@@ -80,7 +80,7 @@ test('a guest goes from the home tile to a business list and searches it', async
   await expect(rows(page)).toHaveCount(4);
   expect((await rowNames(page)).sort()).toEqual(RESTAURANTS);
   expect(await storedRecord(page, 'subCategory')).toBe(ids.restaurants);
-  await expect(page.getByTestId('business-banner-picture')).toBeVisible();
+  await expect(page.getByTestId('list-banner-picture')).toBeVisible();
   await page.screenshot({ path: artifact('directory-business-list') });
   const [first] = await standIn.requests('/api/town/Establishment');
   // The members in the order the backend is sent them; a false `allow_loader` stays in the app.
@@ -248,7 +248,7 @@ test('the SOS tab leads to a business list; the toolbar’s searches reach the s
   expect(await rowNames(page)).toEqual(['Cape Town Central Police']);
   expect(await storedRecord(page, 'subCategory')).toBe(ids.sosPolice);
   // A sub-category without a banner leaves a blank area.
-  await expect(page.getByTestId('business-banner-picture')).toHaveCount(0);
+  await expect(page.getByTestId('list-banner-picture')).toHaveCount(0);
   await page.screenshot({ path: artifact('directory-sos-business-list') });
 
   // Back, without a position: the tab chosen last shows again.
@@ -296,7 +296,7 @@ test('failing replies end in a message, never a crash or a spinner', async ({ pa
   await expect(dialog(page)).toContainText('Error!');
   await page.screenshot({ path: artifact('directory-business-error') });
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('business-list-loading')).toHaveCount(0);
+  await expect(page.getByTestId('list-first-page')).toHaveCount(0);
   await expect(page.getByText('↻')).toBeVisible();
   expect(errors).toEqual([]);
 });

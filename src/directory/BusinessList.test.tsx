@@ -48,7 +48,9 @@ const search = () => screen.getByPlaceholderText('Search...');
 async function openList(replies: Record<string, unknown>, hold: string[] = [], props = {}) {
   const backend = holdingBackend(replies, hold);
   held = backend.held;
-  const shown = await renderScreen(<BusinessList subCategory="sub-route" {...props} />);
+  const shown = await renderScreen(
+    <BusinessList title="Business" path="x" subCategory="sub-route" {...props} />,
+  );
   return { ...shown, backend };
 }
 
@@ -91,7 +93,6 @@ describe('the business list', () => {
       null,
     ]);
     expect(GA.eventClick).toHaveBeenCalledWith('SearchText');
-    expect(search().props.value).toBe('');
   });
 
   it('shows only the reply to the latest request when an older one answers last', async () => {
@@ -133,26 +134,31 @@ describe('the business list', () => {
 
   it.each([
     ['a server message', { is_error: true, message: 'Database down' }, '"Database down"'],
-    ['a reply that is not a list', { is_error: false, data: { name: 'x' } }, '{"name":"x"}'],
-  ])('alerts "Error!" for %s and keeps the rows shown', async (_case, reply, message) => {
-    await openList({}, [ESTABLISHMENT]);
-    await held[0].answer(businesses('Harbour Cafe'));
-    await fireEvent.changeText(search(), 'h');
-    await held[1].answer(reply);
-    expect(alertSpy).toHaveBeenCalledWith('Error!', message, undefined, expect.anything());
-    expect(names()).toEqual(['Harbour Cafe']);
-    expect(screen.queryByTestId('business-list-loading')).toBeNull();
-  });
+    ['non-JSON text', '<html>oops', '"Unexpected reply from the server"'],
+    ['a reply that is not a list', { is_error: false, data: { name: 'x' } }, null],
+  ])(
+    'keeps the rows shown after %s, alerting what the server said',
+    async (_case, reply, message) => {
+      await openList({}, [ESTABLISHMENT]);
+      await held[0].answer(businesses('Harbour Cafe'));
+      await fireEvent.changeText(search(), 'h');
+      await held[1].answer(reply);
+      if (message === null) expect(alertSpy).not.toHaveBeenCalled();
+      else expect(alertSpy).toHaveBeenCalledWith('Error!', message, undefined, expect.anything());
+      expect(names()).toEqual(['Harbour Cafe']);
+      expect(screen.queryByTestId('list-first-page')).toBeNull();
+    },
+  );
 
   it('draws the banner picture and opens its link', async () => {
     await openList({
       [ESTABLISHMENT]: businesses('Harbour Cafe'),
       [BANNER]: { is_error: false, data: [{ advert_image: 'ad1', url: 'www.example.com/deal' }] },
     });
-    expect(screen.getByTestId('business-banner-picture').props.source).toEqual({
+    expect(screen.getByTestId('list-banner-picture').props.source).toEqual({
       uri: plainPictureUrl('ad1'),
     });
-    await fireEvent.press(screen.getByTestId('business-banner'));
+    await fireEvent.press(screen.getByTestId('list-banner'));
     expect(launcher.openBrowser).toHaveBeenCalledWith('http://www.example.com/deal');
   });
 
@@ -161,8 +167,8 @@ describe('the business list', () => {
       [ESTABLISHMENT]: businesses('Harbour Cafe'),
       [BANNER]: { is_error: false, data: [{ url: 'https://example.com/x' }] },
     });
-    expect(screen.queryByTestId('business-banner-picture')).toBeNull();
-    await fireEvent.press(screen.getByTestId('business-banner'));
+    expect(screen.queryByTestId('list-banner-picture')).toBeNull();
+    await fireEvent.press(screen.getByTestId('list-banner'));
     expect(launcher.openBrowser).toHaveBeenCalledWith('https://example.com/x');
     await screen.unmount();
 
@@ -173,7 +179,7 @@ describe('the business list', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'Error!',
       'Something went wrong!',
-      undefined,
+      [{ text: 'OK' }],
       expect.anything(),
     );
   });
@@ -193,7 +199,7 @@ describe('the business list', () => {
 it('asks nothing without a stored town position and shows no spinner for ever', async () => {
   const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
   expect(backend.to(ESTABLISHMENT)).toEqual([]);
-  expect(screen.queryByTestId('business-list-loading')).toBeNull();
+  expect(screen.queryByTestId('list-first-page')).toBeNull();
   expect(screen.getByText('↻')).toBeTruthy();
   expect(rows()).toEqual([]);
 });

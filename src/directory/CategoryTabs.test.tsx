@@ -15,6 +15,7 @@ import {
   type Held,
 } from './testSupport';
 
+const SCENE = { title: 'Category', path: 'Tabbar58d523492f79a6514d165712' };
 const alertSpy = jest.spyOn(Alert, 'alert');
 let held: Held[] = [];
 
@@ -43,25 +44,25 @@ describe('the tab the screen opens on', () => {
     holdingBackend({});
     await store({ location: LOCATION, ...(member ? { Login: USER } : {}) });
     if (stored !== null) await store({ index: stored });
-    await renderScreen(<CategoryTabs {...props} />);
+    await renderScreen(<CategoryTabs {...SCENE} {...props} />);
     expect(selectedTab()).toHaveAccessibleName(title);
   });
 
   it('remembers a given non-zero position and leaves the stored one for a given 0', async () => {
     holdingBackend({});
     await store({ Login: USER, index: '3' });
-    await renderScreen(<CategoryTabs index={5} />);
+    await renderScreen(<CategoryTabs {...SCENE} index={5} />);
     expect(await AsyncStorage.getItem('index')).toBe('5');
 
     await store({ index: '3' });
-    await renderScreen(<CategoryTabs index={0} />);
+    await renderScreen(<CategoryTabs {...SCENE} index={0} />);
     expect(await AsyncStorage.getItem('index')).toBe('3');
   });
 
   it('stores the position of each tab chosen and nothing for a tap on the tab shown', async () => {
     holdingBackend({});
     await store({ Login: USER });
-    await renderScreen(<CategoryTabs />);
+    await renderScreen(<CategoryTabs {...SCENE} />);
     await fireEvent.press(screen.getByRole('tab', { name: 'ASK ORVO' }));
     expect(await AsyncStorage.getItem('index')).toBeNull();
     await fireEvent.press(screen.getByRole('tab', { name: 'SOS' }));
@@ -73,7 +74,7 @@ describe('the tab the screen opens on', () => {
   it('shows the seven member tabs and no chat tab', async () => {
     holdingBackend({});
     await store({ Login: USER });
-    await renderScreen(<CategoryTabs />);
+    await renderScreen(<CategoryTabs {...SCENE} />);
     expect(screen.getAllByRole('tab')).toHaveLength(7);
   });
 });
@@ -95,7 +96,7 @@ describe('the events calendar', () => {
     );
     held = backend.held;
     await store({ Login: USER, location: LOCATION, townData: TOWN });
-    const shown = await renderScreen(<CategoryTabs index={2} />);
+    const shown = await renderScreen(<CategoryTabs {...SCENE} index={2} />);
     return { ...shown, backend };
   }
 
@@ -155,7 +156,7 @@ describe('the events calendar', () => {
 
   it.each([
     ['a server error', { is_error: true, message: 'Database down' }, 'Database down'],
-    ['a reply that is not JSON', '<html>oops', expect.stringContaining('JSON')],
+    ['a reply that is not JSON', '<html>oops', 'Unexpected reply from the server'],
   ])('alerts "Error!" for a day tapped after %s', async (_case, reply, message) => {
     const { navigator } = await openEvents(reply);
     await tapDay(marked);

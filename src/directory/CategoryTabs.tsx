@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorContext';
 import { TabView, type TabEntry, type TabViewLook } from '@/platform/tabView';
 import { getScreen } from '@/routes/registry';
 import { EVENT_KEY } from '@/routes/routeKeys';
+import type { ScreenProps } from '@/routes/types';
 import { alert, alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -16,10 +17,7 @@ import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
 import { SosList } from './SosList';
 import { initialTab, routeIndexToStore, tabsFor } from './tabs';
 
-export interface CategoryTabsProps {
-  index?: unknown;
-  map_search?: unknown;
-}
+export type CategoryTabsProps = ScreenProps<{ index: unknown; map_search: unknown }>;
 
 type EventDates =
   | { known: false }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
+import type { ScreenProps } from '@/routes/types';
 import { readRecord, writeRecord } from '@/services/store';
 import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
 import {
@@ -11,30 +12,30 @@ import {
   subCategoryTarget,
   type SubCategoryRow,
 } from './subCategoryLogic';
-import { SubCategoryView, type SubCategoryShown } from './SubCategoryView';
+import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
 
-export interface SubCategoryListProps {
-  category?: unknown;
-  fromListing?: unknown;
-  map_search?: unknown;
-}
+export type SubCategoryListProps = ScreenProps<{
+  category: unknown;
+  fromListing: unknown;
+  map_search: unknown;
+}>;
 
-/** What an answer to a sub-category request shows; null leaves the screen as it is. */
-export function shownFor(outcome: Outcome, nearTown: boolean): SubCategoryShown | null {
-  if (outcome.kind === 'data') {
-    return { kind: 'list', rows: subCategoryRows(outcome.data) ?? [] };
-  }
+/**
+ * What an answer to a sub-category request shows. Only the near-town requests' "nothing found"
+ * shows the not-found text; other failures are not shown and leave the list empty.
+ */
+export function answerOf(outcome: Outcome, nearTown: boolean): SubCategoryAnswer {
+  if (outcome.kind === 'data') return { kind: 'rows', rows: subCategoryRows(outcome.data) ?? [] };
   if (nearTown && outcome.kind === 'error' && outcome.error === NO_SUBCATEGORY_REPLY) {
-    return { kind: 'notFound', text: NO_SUBCATEGORY_TEXT };
+    return { kind: 'notFound' };
   }
-  // Other failures are not shown: the list stays empty.
-  return outcome.kind === 'none' ? null : { kind: 'list', rows: [] };
+  return { kind: 'none' };
 }
 
 /** The sub-categories of one category; how it was opened decides what it asks for and opens. */
 export function SubCategoryList({ category, fromListing, map_search }: SubCategoryListProps) {
   const navigator = useNavigator();
-  const [shown, setShown] = useState<SubCategoryShown>({ kind: 'list', rows: [] });
+  const route = useRef({ category, fromListing }).current;
   const mode = useRef({
     mapSearch: map_search === true,
     fromListing: fromListing === true,
@@ -42,51 +43,56 @@ export function SubCategoryList({ category, fromListing, map_search }: SubCatego
   });
 
   useEffect(() => {
-    void (async () => {
-      const opening = subCategoryOpening(await readRecord('category'), { category, fromListing });
-      mode.current.fromListing = opening.fromListing;
-      mode.current.fromProduct = opening.fromProduct;
-      const { request } = opening;
-      let outcome: Outcome;
-      if (request.kind === 'near') {
-        const place = await readTownPlace();
-        // Without a town position there is nothing near it to ask for.
-        if (place.location === null) return;
-        outcome = await postToBase(request.path, {
-          ...placeBody(place),
-          ...(request.category !== undefined ? { category: request.category } : {}),
-          module: request.module,
-        });
-      } else {
-        outcome = await postToBase(
-          'query/execute/conditions/SubCategory',
-          subCategoryConditions(request.category),
-        );
-      }
-      const next = shownFor(outcome, request.kind === 'near');
-      if (next) setShown(next);
-    })();
     void readRecord('map_search').then((stored) => {
       if (stored !== null) mode.current.mapSearch = stored;
     });
-    // The route's props are read once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
 
+  const load = useCallback(async (): Promise<SubCategoryAnswer> => {
+    const opening = subCategoryOpening(await readRecord('category'), route);
+    mode.current.fromListing = opening.fromListing;
+    mode.current.fromProduct = opening.fromProduct;
+    const { request } = opening;
+    if (request.kind === 'conditions') {
+      const outcome = await postToBase(
+        'query/execute/conditions/SubCategory',
+        subCategoryConditions(request.category),
+      );
+      return answerOf(outcome, false);
+    }
+    const place = await readTownPlace();
+    // Without a town position there is nothing near it to ask for.
+    if (place.location === null) return { kind: 'none' };
+    const outcome = await postToBase(request.path, {
+      ...placeBody(place),
+      ...(request.category !== undefined ? { category: request.category } : {}),
+      module: request.module,
+    });
+    return answerOf(outcome, true);
+  }, [route]);
+
   const open = useCallback(
-    async (row: SubCategoryRow) => {
+    (row: SubCategoryRow) => {
       const key = subCategoryTarget(mode.current);
-      await writeRecord('subCategory', row._id).catch(() => undefined);
-      navigator?.forward(key, navigator._getRouteObject(key)?.title, {
-        navigator,
-        subCategory: row._id,
-        fromTab: mode.current.fromProduct,
-      });
+      void writeRecord('subCategory', row._id)
+        .catch(() => undefined)
+        .then(() =>
+          navigator?.forward(key, navigator._getRouteObject(key)?.title, {
+            navigator,
+            subCategory: row._id,
+            fromTab: mode.current.fromProduct,
+          }),
+        );
     },
     [navigator],
   );
 
   return (
-    <SubCategoryView shown={shown} onPress={(row) => void open(row)} testID="subcategory-list" />
+    <SubCategoryView
+      load={load}
+      notFoundText={NO_SUBCATEGORY_TEXT}
+      onPress={open}
+      testID="subcategory-list"
+    />
   );
 }

@@ -21,6 +21,7 @@ const SUBS = {
     { _id: 's3', name: 'Police' },
   ],
 };
+const SCENE = { title: 'SubCategory', path: 'SubCategory' };
 const NONE = { is_error: true, message: 'No subcategory found!' };
 const rowNames = () =>
   ['Plumbers', 'Emergency Doctors', 'Police'].filter((n) => screen.queryByText(n));
@@ -105,7 +106,7 @@ describe('the sub-category list', () => {
     async (_c, category, path, module, key, fromTab) => {
       const backend = holdingBackend({ [path]: SUBS });
       await store({ location: LOCATION, townData: TOWN, category, map_search: false });
-      const { navigator } = await renderScreen(<SubCategoryList category="other" />);
+      const { navigator } = await renderScreen(<SubCategoryList {...SCENE} category="other" />);
       expect(backend.to(`api/${path}`)[0].body).toEqual({
         ...LOCATION,
         townId: 'town1',
@@ -124,7 +125,7 @@ describe('the sub-category list', () => {
 
   it('lists a category by name when nothing says how it was opened', async () => {
     const backend = holdingBackend({ 'conditions/SubCategory': SUBS });
-    await renderScreen(<SubCategoryList category="c9" />);
+    await renderScreen(<SubCategoryList {...SCENE} category="c9" />);
     expect(backend.to('conditions/SubCategory')[0].body).toMatchObject({
       where: { category: 'c9', is_deleted: false, is_approved: true },
       sort: { name: 1 },
@@ -139,7 +140,7 @@ describe('the sub-category list', () => {
       category: { category: 'c1', fromProduct: true },
       map_search: true,
     });
-    const { navigator } = await renderScreen(<SubCategoryList />);
+    const { navigator } = await renderScreen(<SubCategoryList {...SCENE} />);
     await fireEvent.press(screen.getByText('Police'));
     await settle();
     expect(navigator.forward).toHaveBeenCalledWith(MAP_KEY, expect.any(String), expect.anything());
@@ -152,7 +153,7 @@ describe('the sub-category list', () => {
   ])('answers %s', async (_case, reply, text) => {
     holdingBackend({ subcategory: reply });
     await store({ location: LOCATION, category: { category: 'c1', fromListing: true } });
-    await renderScreen(<SubCategoryList />);
+    await renderScreen(<SubCategoryList {...SCENE} />);
     if (text) {
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByPlaceholderText('Search Sub-category...')).toBeNull();
@@ -165,7 +166,7 @@ describe('the sub-category list', () => {
   it('sends nothing without a stored position', async () => {
     const backend = holdingBackend({ subcategory: SUBS });
     await store({ category: { category: 'c1', fromListing: true } });
-    await renderScreen(<SubCategoryList />);
+    await renderScreen(<SubCategoryList {...SCENE} />);
     expect(backend.to('api/subcategory')).toEqual([]);
     expect(screen.getByPlaceholderText('Search Sub-category...')).toBeTruthy();
   });
@@ -175,7 +176,7 @@ describe('the sub-category search', () => {
   it('lists the whole town and opens the map or a business list as the stored flag says', async () => {
     const backend = holdingBackend({ subcategory: SUBS });
     await store({ location: LOCATION, map_search: true });
-    const { navigator } = await renderScreen(<SubCategorySearch />);
+    const { navigator } = await renderScreen(<SubCategorySearch {...SCENE} />);
     expect(backend.to('api/subcategory')[0].body).toEqual({ ...LOCATION, module: 'All' });
     await fireEvent.press(screen.getByText('Plumbers'));
     await settle();
@@ -184,7 +185,7 @@ describe('the sub-category search', () => {
       subCategory: 's1',
     });
     await store({ map_search: false });
-    const list = await renderScreen(<SubCategorySearch map_search />);
+    const list = await renderScreen(<SubCategorySearch {...SCENE} map_search />);
     await fireEvent.press(screen.getByText('Plumbers'));
     await settle();
     expect(list.navigator.forward).toHaveBeenCalledWith(
@@ -197,7 +198,7 @@ describe('the sub-category search', () => {
   it('filters on the device, in any case and inside names, and brings rows back when cleared', async () => {
     const backend = holdingBackend({ subcategory: SUBS });
     await store({ location: LOCATION });
-    await renderScreen(<SubCategorySearch />);
+    await renderScreen(<SubCategorySearch {...SCENE} />);
     await typeSearch('GENCY');
     expect(rowNames()).toEqual(['Emergency Doctors']);
     await typeSearch('zzz');

@@ -1,89 +1,101 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { Footer } from '@/frame/Footer';
-import { styles } from '@/services/styles';
-import { filterRows, type SubCategoryRow } from './subCategoryLogic';
+import {
+  matchesSearch,
+  PagedList,
+  SearchBox,
+  searchFields,
+  type PageReply,
+  type Row,
+} from '@/frame/list';
+import type { SubCategoryRow } from './subCategoryLogic';
 
-export type SubCategoryShown =
-  /** Waiting for the answer: the background and the advert bar alone. */
-  | { kind: 'loading' }
-  | { kind: 'list'; rows: readonly SubCategoryRow[] }
-  | { kind: 'notFound'; text: string };
+/** What a sub-category request came to. */
+export type SubCategoryAnswer =
+  | { kind: 'rows'; rows: readonly SubCategoryRow[] }
+  /** The list's not-found text takes the place of the list. */
+  | { kind: 'notFound' }
+  /** Nothing to show, or no answer: the list stays as it is. */
+  | { kind: 'none' };
 
 export interface SubCategoryViewProps {
-  shown: SubCategoryShown;
+  /** Asks for the sub-categories; the list asks again on pull-to-refresh and "↻". */
+  load(): Promise<SubCategoryAnswer>;
+  notFoundText: string;
   onPress(row: SubCategoryRow): void;
   /** Whether the list lies on the app's background picture. */
   background?: boolean;
   testID?: string;
 }
 
-function Separator() {
-  return <View style={styles.separatorBlueLine} />;
-}
-
 /** The look the three sub-category lists share: a search field over rows of names. */
-export function SubCategoryView({ shown, onPress, background, testID }: SubCategoryViewProps) {
+export function SubCategoryView({
+  load,
+  notFoundText,
+  onPress,
+  background,
+  testID,
+}: SubCategoryViewProps) {
   const [typed, setTyped] = useState('');
-  const all = shown.kind === 'list' ? shown.rows : null;
-  const rows = useMemo(() => (all ? filterRows(all, typed) : []), [all, typed]);
+  const [notFound, setNotFound] = useState(false);
 
-  let body;
-  if (shown.kind === 'loading') body = <View style={sheet.main} />;
-  else if (shown.kind === 'notFound') {
-    body = (
-      <View style={[sheet.main, sheet.centred]}>
-        <Text style={sheet.notFound}>{shown.text}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <View style={sheet.main}>
-        <FlatList
-          style={sheet.fill}
-          data={rows}
-          keyExtractor={(row) => row._id}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <TextInput
-              style={[styles.textInputHeightIOS, sheet.search]}
-              placeholder="Search Sub-category..."
-              value={typed}
-              onChangeText={setTyped}
-              autoCorrect={false}
-              testID="subcategory-search"
-            />
-          }
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <Pressable onPress={() => onPress(item)} accessibilityRole="button">
-              <Text style={sheet.row}>{item.name}</Text>
-            </Pressable>
-          )}
-        />
-      </View>
-    );
-  }
+  const fetchPage = useCallback(async (): Promise<PageReply<Row>> => {
+    const answer = await load();
+    if (answer.kind === 'notFound') setNotFound(true);
+    if (answer.kind !== 'rows') return { kind: 'failed' };
+    return { kind: 'rows', rows: answer.rows as unknown as Row[], last: true };
+  }, [load]);
 
+  // The search runs on the device, over the names of the rows that came.
+  const filter = useCallback(
+    (row: Row) => matchesSearch(row, typed, searchFields.subCategory),
+    [typed],
+  );
+  const renderRow = useCallback(
+    (row: Row) => {
+      const entry = row as unknown as SubCategoryRow;
+      return (
+        <Pressable onPress={() => onPress(entry)} accessibilityRole="button">
+          <Text style={sheet.row}>{entry.name}</Text>
+        </Pressable>
+      );
+    },
+    [onPress],
+  );
+
+  const body = notFound ? (
+    <View style={[sheet.main, sheet.centred]} testID="subcategory-not-found">
+      <Text style={sheet.notFound}>{notFoundText}</Text>
+    </View>
+  ) : (
+    <View style={sheet.main}>
+      <PagedList
+        fetchPage={fetchPage}
+        filter={filter}
+        renderRow={renderRow}
+        separator="blue"
+        header={<SearchBox onSearch={setTyped} placeholder="Search Sub-category..." />}
+        testID={testID}
+      />
+    </View>
+  );
   const content = (
-    <View style={sheet.column} testID={testID}>
+    <View style={sheet.column}>
       {body}
       <Footer />
     </View>
   );
-  // The lists draw on the background picture, save the two opened from a grid or a search.
-  const onPicture = background || shown.kind !== 'list';
-  return onPicture ? <BackgroundLayout>{content}</BackgroundLayout> : content;
+  // The not-found text always stands on the background picture.
+  return background || notFound ? <BackgroundLayout>{content}</BackgroundLayout> : content;
 }
 
 const sheet = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
-  // The advert bar takes half a part: the content has 9/10 of the height, the bar 1/10.
+  // The advert bar takes half a part: the list has 9/10 of the height, the bar 1/10.
   main: { flex: 4.5 },
-  fill: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   notFound: { textAlign: 'center', fontSize: 16, color: '#09466C' },
-  search: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: 'white' },
   row: { color: '#09466C', padding: 7 },
 });
