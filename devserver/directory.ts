@@ -126,11 +126,27 @@ function countsByEstablishment(store: Store): Map<string, JsonObject> {
   return counts;
 }
 
+/** The ratings of each establishment. */
+function ratingsByEstablishment(store: Store): Map<string, StoredRecord[]> {
+  const ratings = new Map<string, StoredRecord[]>();
+  for (const rating of store.all('Rating')) {
+    const id = idOf(rating.establishment);
+    if (id === undefined || rating.is_deleted === true) continue;
+    ratings.set(id, [...(ratings.get(id) ?? []), rating]);
+  }
+  return ratings;
+}
+
+interface Tallies {
+  counts: Map<string, JsonObject>;
+  ratings: Map<string, StoredRecord[]>;
+}
+
 function establishmentView(
   store: Store,
   record: StoredRecord,
   from: Point | undefined,
-  counts: Map<string, JsonObject>,
+  tallies: Tallies,
   userId: string | undefined,
 ): JsonObject {
   const view: JsonObject = structuredClone(record);
@@ -146,14 +162,12 @@ function establishmentView(
     .map((sub) => store.byId('Category', idOf(sub.category) ?? ''))
     .filter((cat): cat is StoredRecord => cat !== undefined)
     .map((cat) => ({ name: cat.name ?? '' }));
-  const own = counts.get(record._id) ?? {};
+  const own = tallies.counts.get(record._id) ?? {};
   for (const key of ['events', 'specials', 'products', 'articles', 'loyalties', 'chatRooms']) {
     view[key] = (own[key] as number | undefined) ?? 0;
   }
-  const ratings = store
-    .all('Rating')
-    .filter((rating) => idOf(rating.establishment) === record._id && rating.is_deleted !== true);
-  view.ratings = ratings;
+  const ratings = tallies.ratings.get(record._id) ?? [];
+  view.ratings = structuredClone(ratings);
   view.self_rating = userId ? (ratings.find((rating) => idOf(rating.user) === userId) ?? []) : [];
   const place = pointOf(record);
   if (from && place) view.distance = Math.round(haversineKm(from, place) * 100) / 100;
@@ -214,8 +228,8 @@ function establishments(store: Store, body: Body): Envelope {
       distance.get(a._id)! - distance.get(b._id)! || (a._id < b._id ? -1 : a._id > b._id ? 1 : 0),
   );
   const page = limit > 0 ? matching.slice(skip, skip + limit) : matching.slice(skip);
-  const counts = countsByEstablishment(store);
-  return ok(page.map((record) => establishmentView(store, record, from, counts, user.id)));
+  const tallies = { counts: countsByEstablishment(store), ratings: ratingsByEstablishment(store) };
+  return ok(page.map((record) => establishmentView(store, record, from, tallies, user.id)));
 }
 
 export function registerDirectoryRoutes(app: FastifyInstance, ctx: Context): void {

@@ -204,6 +204,8 @@ for (const zone of ['America/Los_Angeles', 'Asia/Tokyo'] as const) {
           .map((day) => day.getAttribute('data-testid')!.slice(-2));
       }, `event-calendar.day_${month}-`);
       expect(marked).toEqual(expected);
+      const [asked] = await standIn.requests('/api/event/');
+      expect(asked.body).toEqual({ ...CAPE_TOWN, townId: ids.capeTown });
       await page.screenshot({ path: artifact(`directory-events-calendar-${zone.split('/')[1]}`) });
 
       await page.getByTestId(`event-calendar.day_${month}-11`).click();

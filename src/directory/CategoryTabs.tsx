@@ -111,13 +111,14 @@ export function CategoryTabs({ index: routeIndex, map_search }: CategoryTabsProp
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
 
-  const changeTab = useCallback((next: number) => {
-    setView((was) => {
-      if (!was || was.index === next) return was;
+  const changeTab = useCallback(
+    (next: number) => {
+      if (view === null || view.index === next) return;
+      setView({ ...view, index: next });
       void writeRecord('index', next).catch(() => undefined);
-      return { ...was, index: next };
-    });
-  }, []);
+    },
+    [view],
+  );
 
   const markedDays = dates.known && !dates.failed ? dates.days : NO_DAYS;
   const onDayPress = useCallback((day: string) => openDay(day, dates), [openDay, dates]);
