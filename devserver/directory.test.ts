@@ -15,7 +15,10 @@ const idsOf = (data: Json) => (data as JsonObject[]).map((record) => record._id)
 
 describe('category grids', () => {
   it.each([
-    ['category', ['Points Of Interest', 'Food & Drink', 'Health', 'Services', 'Accommodation']],
+    [
+      'category',
+      ['Points Of Interest', 'Food & Drink', 'Health', 'Services', 'Accommodation', 'Large Town'],
+    ],
     ['category/special', ['Weekend Deals', 'Dining Specials']],
     ['category/product', ['Crafts', 'Wine']],
   ])('%s lists the live categories of its kind', async (path, expected) => {

@@ -80,8 +80,11 @@ function subCategoriesFor(
   const wanted = optionalId(body, 'category');
   if (wanted.bad) return fail('Invalid category');
   const category = wanted.id;
+  // A category may also name sub-categories that do not name it (generated ones).
+  const listed = category ? store.byId('Category', category)?.subCategoryIds : undefined;
+  const named = new Set(Array.isArray(listed) ? listed.map(idOf) : []);
   const rule = (record: StoredRecord): boolean => {
-    const own = idOf(record.category);
+    const own = named.has(record._id) && category !== undefined ? category : idOf(record.category);
     switch (path) {
       case 'subcategory':
         // SOS entries are the special ones that belong to no category; "All" is the whole town.

@@ -21,7 +21,11 @@ export const directoryIds = {
     diningSpecials: 'ca7e00000000000000000012',
     crafts: 'ca7e00000000000000000021',
     wine: 'ca7e00000000000000000022',
+    /** The generated large town's two sub-categories, for measuring the business list. */
+    measuring: 'ca7e00000000000000000031',
   },
+  /** The generated sub-categories of the large town (50,000 and 500 businesses). */
+  largeTown: { large: '5ca700000000000000050000', small: '5ca700000000000000000500' },
   subCategories: {
     restaurants: '5cb000000000000000000001',
     coffee: '5cb000000000000000000002',
@@ -201,6 +205,11 @@ export function directorySeed(now: Date = new Date()): Fixture['records'] {
       }),
       category(c.stay, 'business', 'Accommodation', { image: f.stay }),
       category('ca7e0000000000000000000e', 'business', 'Closed Category', { is_deleted: true }),
+      // The large town's sub-categories are generated without a category; this one lists them.
+      category(c.measuring, 'business', 'Large Town', {
+        settings: { icon: 'building', icon_color: '#ffffff' },
+        subCategoryIds: [directoryIds.largeTown.small, directoryIds.largeTown.large],
+      }),
       category(c.weekendDeals, 'special', 'Weekend Deals', { image: f.deals }),
       category(c.diningSpecials, 'special', 'Dining Specials', {
         settings: { icon: 'cutlery', header_color: '#014269' },
