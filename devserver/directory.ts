@@ -31,10 +31,14 @@ function idOf(value: Json | undefined): string | undefined {
   return text(value);
 }
 
+/** Whether a member names the record `id`: as its text, or as a populated record's `_id`. */
+const names = (value: Json | undefined, id: string): boolean =>
+  typeof value === 'string' ? value === id : idOf(value) === id;
+
 /** Whether an id member holds `id`, as a value or inside a list. */
 function holds(member: Json | undefined, id: string): boolean {
-  if (Array.isArray(member)) return member.some((item) => idOf(item) === id);
-  return idOf(member) === id;
+  if (Array.isArray(member)) return member.some((item) => names(item, id));
+  return names(member, id);
 }
 
 function optionalId(body: Body, key: string): { id?: string; bad?: true } {
@@ -140,29 +144,35 @@ function ratingsByEstablishment(store: Store): Map<string, StoredRecord[]> {
   return ratings;
 }
 
+/** What one establishment query looks up for every record it answers, gathered once. */
 interface Tallies {
   counts: Map<string, JsonObject>;
   ratings: Map<string, StoredRecord[]>;
+  subCategories: Map<string, StoredRecord>;
+  categories: Map<string, StoredRecord>;
 }
 
+const byIdOf = (records: StoredRecord[]) => new Map(records.map((record) => [record._id, record]));
+
 function establishmentView(
-  store: Store,
   record: StoredRecord,
   from: Point | undefined,
   tallies: Tallies,
   userId: string | undefined,
 ): JsonObject {
-  const view: JsonObject = structuredClone(record);
+  // A shallow copy: the reply is written out at once and nothing in it is changed later.
+  const view: JsonObject = { ...record };
   delete view.app;
   const subcategories = (Array.isArray(record.subcategories) ? record.subcategories : [])
-    .map((id) => store.byId('SubCategory', idOf(id) ?? ''))
+    .map((id) => tallies.subCategories.get(idOf(id) ?? ''))
     .filter((sub): sub is StoredRecord => sub !== undefined);
-  view.subcategories = subcategories.map((sub) => {
-    const parent = store.byId('Category', idOf(sub.category) ?? '');
-    return { _id: sub._id, name: sub.name ?? '', category: { name: parent?.name ?? '' } };
-  });
-  view.category = subcategories
-    .map((sub) => store.byId('Category', idOf(sub.category) ?? ''))
+  const parents = subcategories.map((sub) => tallies.categories.get(idOf(sub.category) ?? ''));
+  view.subcategories = subcategories.map((sub, at) => ({
+    _id: sub._id,
+    name: sub.name ?? '',
+    category: { name: parents[at]?.name ?? '' },
+  }));
+  view.category = parents
     .filter((cat): cat is StoredRecord => cat !== undefined)
     .map((cat) => ({ name: cat.name ?? '' }));
   const own = tallies.counts.get(record._id) ?? {};
@@ -199,10 +209,20 @@ function establishments(store: Store, body: Body): Envelope {
   const from = pointOf(body, 'mylatitude', 'mylongitude') ?? pointOf(body);
   const wanted = search?.trim().toLowerCase() ?? '';
 
+  const thisApp = ofApp(store);
+  // Run over every establishment of every town: the cheapest tests go first.
   const matching = store.all('Establishment').filter((record) => {
-    if (!ofApp(store)(record)) return false;
     if ((record.is_deleted === true) !== (isDeleted === true)) return false;
     if ((record.is_approved === true) !== (isApproved === true)) return false;
+    // One establishment asked for by id wins over the town and the sub-category.
+    if (establishment.id !== undefined) {
+      if (record._id !== establishment.id && String(record.id) !== establishment.id) return false;
+    } else {
+      if (town.id !== undefined && !names(record.town, town.id)) return false;
+      if (subCategory.id !== undefined && !holds(record.subcategories, subCategory.id)) {
+        return false;
+      }
+    }
     if (
       wanted !== '' &&
       !String(record.name ?? '')
@@ -210,13 +230,7 @@ function establishments(store: Store, body: Body): Envelope {
         .includes(wanted)
     )
       return false;
-    // One establishment asked for by id wins over the town and the sub-category.
-    if (establishment.id !== undefined) {
-      return record._id === establishment.id || String(record.id) === establishment.id;
-    }
-    if (town.id !== undefined && idOf(record.town) !== town.id) return false;
-    if (subCategory.id !== undefined && !holds(record.subcategories, subCategory.id)) return false;
-    return true;
+    return thisApp(record);
   });
   if (matching.length === 0) return fail(NO_ESTABLISHMENT);
 
@@ -231,8 +245,13 @@ function establishments(store: Store, body: Body): Envelope {
       distance.get(a._id)! - distance.get(b._id)! || (a._id < b._id ? -1 : a._id > b._id ? 1 : 0),
   );
   const page = limit > 0 ? matching.slice(skip, skip + limit) : matching.slice(skip);
-  const tallies = { counts: countsByEstablishment(store), ratings: ratingsByEstablishment(store) };
-  return ok(page.map((record) => establishmentView(store, record, from, tallies, user.id)));
+  const tallies: Tallies = {
+    counts: countsByEstablishment(store),
+    ratings: ratingsByEstablishment(store),
+    subCategories: byIdOf(store.all('SubCategory')),
+    categories: byIdOf(store.all('Category')),
+  };
+  return ok(page.map((record) => establishmentView(record, from, tallies, user.id)));
 }
 
 export function registerDirectoryRoutes(app: FastifyInstance, ctx: Context): void {

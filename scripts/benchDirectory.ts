@@ -116,11 +116,15 @@ async function measureOne(
   };
 }
 
-/** Both lists, each in a fresh page, the small one first. */
+/**
+ * Both lists, each in a fresh page, the small one first, after one uncounted warm-up of the
+ * small one (the stand-in makes the large town on its first read of businesses).
+ */
 export async function measureBusinessLists(
   browser: Browser,
   origin: string,
 ): Promise<BusinessListFigures[]> {
+  await measureOne(browser, origin, 'small', directoryIds.largeTown.small);
   return [
     await measureOne(browser, origin, 'small', directoryIds.largeTown.small),
     await measureOne(browser, origin, 'large', directoryIds.largeTown.large),
