@@ -116,23 +116,46 @@ async function measureOne(
   };
 }
 
+const LIST_RUNS = 3;
+
+const medianOf = (values: number[]) => [...values].sort((x, y) => x - y)[values.length >> 1];
+
+/** The median of each figure over the runs. */
+function medians(runs: BusinessListFigures[]): BusinessListFigures {
+  const of = (pick: (f: BusinessListFigures) => number) => medianOf(runs.map(pick));
+  return {
+    label: runs[0].label,
+    rows: of((f) => f.rows),
+    tapToFirstRows: of((f) => f.tapToFirstRows),
+    heapAfterMb: of((f) => f.heapAfterMb),
+    longestScrollFrame: Math.max(...runs.map((f) => f.longestScrollFrame)),
+    requestsWhileScrolling: Math.max(...runs.map((f) => f.requestsWhileScrolling)),
+    overlaysWhileScrolling: Math.max(...runs.map((f) => f.overlaysWhileScrolling)),
+  };
+}
+
 /**
- * Both lists, each in a fresh page, the small one first, after one uncounted warm-up of the
- * small one (the stand-in makes the large town on its first read of businesses).
+ * Both lists, each in a fresh page, in turns, after one uncounted warm-up (the stand-in makes
+ * the large town on its first read of businesses).
  */
 export async function measureBusinessLists(
   browser: Browser,
   origin: string,
 ): Promise<BusinessListFigures[]> {
   await measureOne(browser, origin, 'small', directoryIds.largeTown.small);
-  return [
-    await measureOne(browser, origin, 'small', directoryIds.largeTown.small),
-    await measureOne(browser, origin, 'large', directoryIds.largeTown.large),
-  ];
+  const small: BusinessListFigures[] = [];
+  const large: BusinessListFigures[] = [];
+  for (let run = 0; run < LIST_RUNS; run++) {
+    small.push(await measureOne(browser, origin, 'small', directoryIds.largeTown.small));
+    large.push(await measureOne(browser, origin, 'large', directoryIds.largeTown.large));
+  }
+  return [medians(small), medians(large)];
 }
 
 export function reportBusinessLists(figures: BusinessListFigures[]) {
-  console.log('\nbusiness list of the large town (tap on the sub-category to first rows drawn):');
+  console.log(
+    `\nbusiness list of the large town, medians of ${LIST_RUNS} runs (the longest frame and the counts: the most of any run):`,
+  );
   for (const f of figures) {
     console.log(
       `  ${f.label.padEnd(6)} first rows ${f.tapToFirstRows.toFixed(0).padStart(6)} ms; JS heap after ${f.heapAfterMb.toFixed(1)} MB; longest frame over ten screens of scrolling ${f.longestScrollFrame.toFixed(0)} ms; requests while scrolling ${f.requestsWhileScrolling}, overlay showings ${f.overlaysWhileScrolling}; rows mounted ${f.rows}`,
