@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { launcher } from '@/platform/launcher';
 import { plainPictureUrl } from '@/services/AppConst';
@@ -194,6 +194,28 @@ describe('the business list', () => {
     expect(body).toMatchObject({ establishmentId: 'e42', userId: 'user1' });
     expect(body).not.toHaveProperty('subcategoryId');
   });
+});
+
+it('ends its spinner when a request hangs, once the request layer gives up on it', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    await store({ location: LOCATION });
+    const backend = holdingBackend({}, [ESTABLISHMENT]);
+    await render(<BusinessList title="Business" path="x" subCategory="s1" />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(backend.held).toHaveLength(1);
+    expect(screen.getByTestId('list-first-page')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(screen.queryByTestId('list-first-page')).toBeNull();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error!',
+      expect.any(String),
+      undefined,
+      expect.anything(),
+    );
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('asks nothing without a stored town position and shows no spinner for ever', async () => {

@@ -63,7 +63,9 @@ export function holdingBackend(replies: Record<string, unknown>, hold: string[] 
         text: async () => (typeof reply === 'string' ? reply : JSON.stringify(reply)),
       }) as Response;
     if (hold.some((end) => url.endsWith(end))) {
-      return new Promise<Response>((resolve) => {
+      return new Promise<Response>((resolve, reject) => {
+        // A held request that times out is aborted, as the platform's fetch is.
+        init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
         held.push({
           url,
           body,
