@@ -17,7 +17,9 @@ export function LoadedView(props: LoadedViewProps) {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void arrival.then((loaded) => live && setReady(loaded));
+    arrival
+      .then((loaded) => live && setReady(loaded))
+      .catch((failure: unknown) => console.error('The app could not be loaded', failure));
     return () => {
       live = false;
     };

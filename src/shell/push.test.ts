@@ -238,6 +238,18 @@ describe('PushRegistration', () => {
     expect(await AsyncStorage.getItem('deviceInfo')).toBe(JSON.stringify(REGISTERED));
   });
 
+  it('counts a registration that cannot be stored as none, and registers anew', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const push = registration();
+    await expect(push.generateToken()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith('Cannot store the device registration', expect.any(Error));
+    await push.checkDeviceToken();
+    expect(sent()).toHaveLength(2);
+    expect(await AsyncStorage.getItem('deviceInfo')).toBe(JSON.stringify(REGISTERED));
+    warn.mockRestore();
+  });
+
   it.each([
     ['no token', { token: null }],
     ['an empty token', { token: '' }],
