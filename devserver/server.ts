@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { registerBaseRoutes } from './baseService';
+import { registerChatRoutes } from './chat';
+import { withChatSeed } from './chatFixture';
 import { fail, type Context, type ServiceName } from './context';
 import { Recorder, recordAndInjectFaults, registerControlRoutes } from './control';
 import { fixture } from './fixture';
@@ -45,6 +47,7 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
   } else {
     registerBaseRoutes(app, ctx);
     registerControlRoutes(app, ctx);
+    registerChatRoutes(app, ctx);
   }
   return app;
 }
@@ -63,7 +66,7 @@ export async function startDevServer(
   // "localhost" binds every loopback address it resolves to, so the browser's localhost works.
   const host = opts.host ?? 'localhost';
   const ctx: Context = {
-    store: new Store(fixture),
+    store: new Store(withChatSeed(fixture)),
     recorder: new Recorder(),
     ports: { main: 0, base: 0 },
   };
