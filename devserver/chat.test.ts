@@ -22,7 +22,6 @@ type Got = { messages: unknown[][]; deleted: unknown[]; joined: unknown[] };
 
 async function member(userId: string | null, room: string): Promise<{ socket: Socket; got: Got }> {
   const socket = connect(backend.url('base', ''), {
-    jsonp: false,
     transports: ['websocket'],
     forceNew: true,
   });
