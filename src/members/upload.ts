@@ -74,9 +74,13 @@ export async function uploadFile(
     return { kind: 'refused', message: TOO_LARGE };
   }
   const form = new FormData();
-  // React Native's FormData takes a file record where the browser's takes a File.
-  form.append('file', file.formPart(part.name, part.type) as Blob, part.name);
-  if (use === 'chatDocument') form.append('type', '4');
+  try {
+    // React Native's FormData takes a file record where the browser's takes a File.
+    form.append('file', file.formPart(part.name, part.type) as Blob, part.name);
+    if (use === 'chatDocument') form.append('type', '4');
+  } catch {
+    return { kind: 'failed' };
+  }
   const outcome = await transfer(
     `${AppConst.MainURL}image/upload/singleimg`,
     { method: 'POST', headers: { appId: AppConst.appId }, body: form },
