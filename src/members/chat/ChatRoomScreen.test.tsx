@@ -39,7 +39,6 @@ const publicRoom: Chatroom = {
   establishmentId: 'est-1',
 };
 const privateRoom: Chatroom = { ...publicRoom, _id: 'room-2', name: 'Cellar', is_private: true };
-const INVITATION = `${AppConst.BaseURL}query/execute/conditions/ChatInvitation`;
 const INVITE_PUT = `${AppConst.BaseURL}query/ChatInvitation`;
 const UPLOAD = `${AppConst.MainURL}image/upload/singleimg`;
 const FILE = 'f11e00000000000000000999';
