@@ -4,7 +4,7 @@ import { transfer, type Fetch } from '@/services/transport';
 import { uploadedFileId } from './chat/attachments';
 
 /** The largest file sent; a bigger one is refused before any byte leaves the device. */
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 export type UploadUse = 'chatPicture' | 'chatDocument' | 'stampPhoto';
 
