@@ -11,7 +11,7 @@ const PUBLIC = ids.chatrooms.publicRoom;
 const WINE = ids.chatrooms.privateRoom; // Thandi approved, Pieter pending
 const CELLAR = chatIds.rooms.cellar; // private, no invitations
 const { thandi, pieter } = ids.users;
-const { lerato } = chatIds.users;
+const { naledi } = chatIds.users;
 
 const sockets: Socket[] = [];
 afterEach(() => {
@@ -52,7 +52,7 @@ describe('chat socket', () => {
   it('broadcasts a message to the room, sender included, with the sender as its user', async () => {
     const a = await member(thandi, PUBLIC);
     const b = await member(pieter, PUBLIC);
-    const elsewhere = await member(lerato, chatIds.rooms.deck);
+    const elsewhere = await member(naledi, chatIds.rooms.deck);
     const ack = await send(a.socket, PUBLIC, {
       _id: 'm1',
       text: 'Hello',
@@ -160,9 +160,9 @@ describe('chat socket', () => {
   it('drops connections on a restart; a client that joins again hears the room', async () => {
     const a = await member(thandi, PUBLIC);
     const b = await member(pieter, PUBLIC);
-    const reconnected = new Promise<void>((resolve) =>
-      b.socket.io.once('reconnect', () => resolve()),
-    );
+    const back = (socket: Socket) =>
+      new Promise<void>((resolve) => socket.io.once('reconnect', () => resolve()));
+    const reconnected = Promise.all([back(a.socket), back(b.socket)]);
     b.socket.on('connect', () => b.socket.emit('userJoined', { userId: pieter, room: PUBLIC }));
     a.socket.on('connect', () => a.socket.emit('userJoined', { userId: thandi, room: PUBLIC }));
     await backend.post('base', '/__control/chat/restart', { downMs: 300 });
@@ -221,20 +221,20 @@ describe('chat endpoints', () => {
         headers: { ...JSON_HEADERS, ...APP },
         body: JSON.stringify(body),
       }).then((r) => r.json());
-    const body = { user: lerato, chatroom: CELLAR, establishment: ids.establishment };
+    const body = { user: naledi, chatroom: CELLAR, establishment: ids.establishment };
     const first = await put({ ...body, is_approved: true });
     expect(first.is_error).toBe(false);
     expect(first.data).toMatchObject({ ...body, is_approved: false, is_rejected: false });
     expect((await put(body)).is_error).toBe(true);
 
     await backend.post('base', '/__control/chat/invitation', {
-      user: lerato,
+      user: naledi,
       chatroom: CELLAR,
       decision: 'reject',
       reason: 'Members only',
     });
     const check = await backend.post('base', '/api/query/execute/conditions/ChatInvitation', {
-      where: { user: lerato, chatroom: CELLAR },
+      where: { user: naledi, chatroom: CELLAR },
     });
     expect(check.body.data).toEqual([
       expect.objectContaining({

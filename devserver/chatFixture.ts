@@ -7,12 +7,12 @@ import type { Fixture, SeedRecord } from './types';
 
 export const chatIds = {
   rooms: { deck: 'c4a700000000000000000011', cellar: 'c4a700000000000000000012' },
-  users: { lerato: 'a11ce0000000000000000003' },
+  users: { naledi: 'a11ce0000000000000000003' },
   files: { roomDeck: 'f11e00000000000000000711', roomCellar: 'f11e00000000000000000712' },
 } as const;
 
 /** The third member signs in with these; the store holds the first member's hash of the same password. */
-export const chatLogin = { email: 'lerato@example.com', password: 'orvo-demo-1' } as const;
+export const chatLogin = { email: 'naledi@example.com', password: 'orvo-demo-1' } as const;
 
 const room = (
   _id: string,
@@ -45,10 +45,10 @@ export function withChatSeed(fixture: Fixture): Fixture {
   records.User = [
     ...(records.User ?? []),
     {
-      _id: chatIds.users.lerato,
-      name: 'Lerato Dlamini',
-      first_name: 'Lerato',
-      last_name: 'Dlamini',
+      _id: chatIds.users.naledi,
+      name: 'Naledi Khumalo',
+      first_name: 'Naledi',
+      last_name: 'Khumalo',
       email: chatLogin.email,
       phone_number: '+27 84 555 0303',
       is_end_user: true,

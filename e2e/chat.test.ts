@@ -13,7 +13,7 @@ const ROOMS = {
 const MEMBERS = {
   thandi: { _id: 'a11ce0000000000000000001', name: 'Thandi Mokoena', is_end_user: true },
   pieter: { _id: 'a11ce0000000000000000002', name: 'Pieter van Wyk', is_end_user: false },
-  lerato: { _id: 'a11ce0000000000000000003', name: 'Lerato Dlamini', is_end_user: true },
+  naledi: { _id: 'a11ce0000000000000000003', name: 'Naledi Khumalo', is_end_user: true },
 };
 type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
 
@@ -174,7 +174,7 @@ async function attach(
 
 test('two members talk in a room; a deleted message leaves both screens', async ({ browser }) => {
   const thandi = await newMember(browser);
-  const lerato = await newMember(browser);
+  const naledi = await newMember(browser);
   const errors: string[] = [];
   thandi.on('pageerror', (error) => errors.push(error.message));
   await openRooms(thandi, MEMBERS.thandi);
@@ -185,13 +185,13 @@ test('two members talk in a room; a deleted message leaves both screens', async 
   await thandi.getByTestId(`room-${ROOMS.deck}`).click();
   await expect(thandi.getByTestId('chat-room')).toBeVisible();
   await expect(thandi.getByTestId('toolbar')).toContainText('Harbour Deck');
-  await enterRoom(lerato, MEMBERS.lerato, ROOMS.deck);
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.deck);
 
   await say(thandi, '  Hello from Thandi  ');
   await expect(bubbleWith(thandi, 'Hello from Thandi')).toHaveCount(1);
-  await expect(bubbleWith(lerato, 'Hello from Thandi')).toHaveCount(1);
+  await expect(bubbleWith(naledi, 'Hello from Thandi')).toHaveCount(1);
   await expect(thandi.getByTestId('chat-input')).toHaveValue('');
-  await say(lerato, 'Hi Thandi!');
+  await say(naledi, 'Hi Thandi!');
   await expect(bubbleWith(thandi, 'Hi Thandi!')).toHaveCount(1);
   await thandi.screenshot({ path: artifact('chat-room-two-members') });
 
@@ -206,23 +206,23 @@ test('two members talk in a room; a deleted message leaves both screens', async 
   await expect(menuEntries(thandi)).toHaveText(['Copy Text', 'Delete Message', 'Cancel']);
   await choose(thandi, 'Delete Message');
   await expect(bubbleWith(thandi, 'Hello from Thandi')).toHaveCount(0);
-  await expect(bubbleWith(lerato, 'Hello from Thandi')).toHaveCount(0);
-  await expect(bubbleWith(lerato, 'Hi Thandi!')).toHaveCount(1);
+  await expect(bubbleWith(naledi, 'Hello from Thandi')).toHaveCount(0);
+  await expect(bubbleWith(naledi, 'Hi Thandi!')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 
 test('a picture and a PDF are sent, and the other member opens both', async ({ browser }) => {
   const thandi = await newMember(browser);
-  const lerato = await newMember(browser);
+  const naledi = await newMember(browser);
   await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
-  await enterRoom(lerato, MEMBERS.lerato, ROOMS.square);
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
 
   await attach(thandi, 'Image', { name: 'harbour.png', mimeType: 'image/png', buffer: png() });
-  await expect(lerato.getByTestId('chat-picture')).toHaveCount(1);
+  await expect(naledi.getByTestId('chat-picture')).toHaveCount(1);
   await attach(thandi, 'Document', { name: 'menu.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await expect(bubbleWith(lerato, 'menu.pdf')).toHaveCount(1);
-  await expect(lerato.getByTestId('chat-picture')).toHaveCount(2);
-  await lerato.screenshot({ path: artifact('chat-picture-and-pdf') });
+  await expect(bubbleWith(naledi, 'menu.pdf')).toHaveCount(1);
+  await expect(naledi.getByTestId('chat-picture')).toHaveCount(2);
+  await naledi.screenshot({ path: artifact('chat-picture-and-pdf') });
 
   // A wrong kind of file is refused before anything is sent.
   await attach(thandi, 'Document', {
@@ -236,63 +236,63 @@ test('a picture and a PDF are sent, and the other member opens both', async ({ b
   const uploads = await standIn.requests('/api/image/upload/singleimg');
   expect(uploads).toHaveLength(2);
 
-  const pictureBubble = bubbles(lerato)
-    .filter({ has: lerato.getByTestId('chat-picture') })
+  const pictureBubble = bubbles(naledi)
+    .filter({ has: naledi.getByTestId('chat-picture') })
     .first();
   await longPress(pictureBubble);
-  await expect(menuEntries(lerato)).toHaveText(['Open Image', 'Download Image', 'Cancel']);
-  await choose(lerato, 'Open Image');
-  const frame = lerato.getByTestId('chat-viewer-page').locator('iframe');
+  await expect(menuEntries(naledi)).toHaveText(['Open Image', 'Download Image', 'Cancel']);
+  await choose(naledi, 'Open Image');
+  const frame = naledi.getByTestId('chat-viewer-page').locator('iframe');
   await expect(frame).toHaveAttribute(
     'src',
     /\/viewer\?url=http%3A%2F%2Flocalhost%3A3008%2Fapi%2Fimage%2Fget%2F[0-9a-f]+%2F%3FappId%3D/,
   );
-  await lerato.screenshot({ path: artifact('chat-picture-viewer') });
-  await lerato.getByTestId('chat-viewer-close').click();
+  await naledi.screenshot({ path: artifact('chat-picture-viewer') });
+  await naledi.getByTestId('chat-viewer-close').click();
 
-  await longPress(bubbleWith(lerato, 'menu.pdf'));
-  await expect(menuEntries(lerato)).toHaveText(['Open File', 'Cancel']);
-  await choose(lerato, 'Open File');
+  await longPress(bubbleWith(naledi, 'menu.pdf'));
+  await expect(menuEntries(naledi)).toHaveText(['Open File', 'Cancel']);
+  await choose(naledi, 'Open File');
   await expect(frame).toHaveAttribute('src', /\/viewer\?url=http%3A%2F%2Flocalhost%3A3008/);
-  await lerato.screenshot({ path: artifact('chat-pdf-viewer') });
-  await lerato.getByTestId('chat-viewer-close').click();
+  await naledi.screenshot({ path: artifact('chat-pdf-viewer') });
+  await naledi.getByTestId('chat-viewer-close').click();
 
-  const download = lerato.waitForEvent('download');
+  const download = naledi.waitForEvent('download');
   await longPress(pictureBubble);
-  await choose(lerato, 'Download Image');
+  await choose(naledi, 'Download Image');
   expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
-  await expect(dialog(lerato)).toContainText('Image downloaded successfully.');
+  await expect(dialog(naledi)).toContainText('Image downloaded successfully.');
 });
 
 test('a private room opens only to an approved invitation', async ({ browser }) => {
-  const lerato = await newMember(browser);
-  await enterRoom(lerato, MEMBERS.lerato, ROOMS.cellar);
-  const bar = lerato.getByTestId('invitation-bar');
+  const naledi = await newMember(browser);
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.cellar);
+  const bar = naledi.getByTestId('invitation-bar');
   await expect(bar).toHaveText('Send invitation to join room');
-  await expect(lerato.getByTestId('chat-input')).toHaveCount(0);
-  await lerato.screenshot({ path: artifact('chat-private-invite') });
+  await expect(naledi.getByTestId('chat-input')).toHaveCount(0);
+  await naledi.screenshot({ path: artifact('chat-private-invite') });
 
   await bar.click();
-  await expect(dialog(lerato)).toContainText('Invitation send sucessfully!');
-  await lerato.screenshot({ path: artifact('chat-invitation-sent') });
-  await dialog(lerato).getByRole('button', { name: 'OK' }).click();
-  await expect(lerato.getByTestId('room-list')).toBeVisible();
+  await expect(dialog(naledi)).toContainText('Invitation send sucessfully!');
+  await naledi.screenshot({ path: artifact('chat-invitation-sent') });
+  await dialog(naledi).getByRole('button', { name: 'OK' }).click();
+  await expect(naledi.getByTestId('room-list')).toBeVisible();
 
   // Pending: the bar is grey and inert.
-  await lerato.getByTestId(`room-${ROOMS.cellar}`).click();
+  await naledi.getByTestId(`room-${ROOMS.cellar}`).click();
   await expect(bar).toBeDisabled();
 
   await control('chat/invitation', {
-    user: MEMBERS.lerato._id,
+    user: MEMBERS.naledi._id,
     chatroom: ROOMS.cellar,
     decision: 'approve',
   });
-  await lerato.getByTestId('toolbar').getByRole('button').first().click();
-  await expect(lerato.getByTestId('room-list')).toBeVisible();
-  await lerato.getByTestId(`room-${ROOMS.cellar}`).click();
-  await say(lerato, 'Finally in the cellar');
-  await expect(bubbleWith(lerato, 'Finally in the cellar')).toHaveCount(1);
-  await lerato.screenshot({ path: artifact('chat-private-open') });
+  await naledi.getByTestId('toolbar').getByRole('button').first().click();
+  await expect(naledi.getByTestId('room-list')).toBeVisible();
+  await naledi.getByTestId(`room-${ROOMS.cellar}`).click();
+  await say(naledi, 'Finally in the cellar');
+  await expect(bubbleWith(naledi, 'Finally in the cellar')).toHaveCount(1);
+  await naledi.screenshot({ path: artifact('chat-private-open') });
 
   const pieter = await newMember(browser);
   await enterRoom(pieter, MEMBERS.pieter, ROOMS.cellar);
@@ -308,7 +308,7 @@ test('a private room opens only to an approved invitation', async ({ browser }) 
   await expect(pieter.getByTestId('invitation-bar')).toHaveText(
     'Invitation rejected: Members only',
   );
-  await say(lerato, 'Nobody else hears this');
+  await say(naledi, 'Nobody else hears this');
   await pieter.waitForTimeout(500);
   await expect(bubbles(pieter)).toHaveCount(0);
   await pieter.screenshot({ path: artifact('chat-private-rejected') });
@@ -318,11 +318,11 @@ test('messages flow again after the chat server restarts, without leaving the ro
   browser,
 }) => {
   const thandi = await newMember(browser);
-  const lerato = await newMember(browser);
+  const naledi = await newMember(browser);
   await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
-  await enterRoom(lerato, MEMBERS.lerato, ROOMS.square);
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
   await say(thandi, 'before');
-  await expect(bubbleWith(lerato, 'before')).toHaveCount(1);
+  await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
 
   await control('chat/restart', { downMs: 1500 });
   // A message sent before the other member is back is lost to it (a room keeps no history), so
@@ -330,7 +330,7 @@ test('messages flow again after the chat server restarts, without leaving the ro
   let heard = false;
   for (let attempt = 1; attempt <= 15 && !heard; attempt++) {
     await say(thandi, `after the restart ${attempt}`);
-    heard = await bubbleWith(lerato, 'after the restart')
+    heard = await bubbleWith(naledi, 'after the restart')
       .first()
       .waitFor({ timeout: 1000 })
       .then(() => true)
@@ -338,6 +338,6 @@ test('messages flow again after the chat server restarts, without leaving the ro
   }
   expect(heard).toBe(true);
   await expect(thandi.getByTestId('chat-room')).toBeVisible();
-  await expect(bubbleWith(lerato, 'before')).toHaveCount(1);
-  await lerato.screenshot({ path: artifact('chat-after-restart') });
+  await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
+  await naledi.screenshot({ path: artifact('chat-after-restart') });
 });

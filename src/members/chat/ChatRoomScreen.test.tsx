@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 import type { Navigate } from '@/navigation/Navigate';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { FakeSocket } from '@/platform/socket/fake';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { settings } from '@/services/settings';
@@ -80,7 +80,9 @@ async function enter(
     'query/ChatInvitation': { is_error: false, data: {} },
   });
   const navigator = aNavigator();
-  const view = await render(<ChatRoomScreen room={room} navigator={navigator} />);
+  const view = await render(
+    <ChatRoomScreen title="Chat" path="Chat" room={room} navigator={navigator} />,
+  );
   await settle();
   return { view, navigator, backend };
 }
@@ -128,7 +130,7 @@ describe('the connection', () => {
     fakeBackend({});
     await render(
       <StrictMode>
-        <ChatRoomScreen room={publicRoom} />
+        <ChatRoomScreen title="Chat" path="Chat" room={publicRoom} />
       </StrictMode>,
     );
     await settle();
@@ -281,7 +283,7 @@ describe('the invitation gate of a private room', () => {
   it('stays closed when the check fails, and says why', async () => {
     await AsyncStorage.setItem('Login', JSON.stringify(ME));
     fakeBackend({ 'conditions/ChatInvitation': { is_error: true, message: 'Down' } });
-    await render(<ChatRoomScreen room={privateRoom} />);
+    await render(<ChatRoomScreen title="Chat" path="Chat" room={privateRoom} />);
     await settle();
     expect(alertSpy).toHaveBeenCalledWith('Error!', '"Down"', undefined, expect.anything());
     await serve('message', [wire('secret')]);

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '@/frame/CloseButton';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import type { Navigate } from '@/navigation/Navigate';
 import { clipboard } from '@/platform/clipboard';
 import { documentPicker } from '@/platform/documentPicker';
 import { saveToDevice } from '@/platform/download';
@@ -10,6 +9,7 @@ import { Icon } from '@/platform/icons';
 import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 import { openSocket, type ChatSocket } from '@/platform/socket';
 import { WebPage } from '@/platform/webview';
+import type { ScreenProps } from '@/routes/types';
 import { alert, alertError, alertMessage } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
@@ -43,10 +43,7 @@ import {
 import { newMessageId } from './newId';
 import type { ChatMessage, ChatUser, Chatroom } from './types';
 
-export interface ChatRoomScreenProps {
-  room?: Chatroom;
-  navigator?: Navigate;
-}
+export type ChatRoomScreenProps = ScreenProps<{ room: Chatroom }>;
 
 const BLUE = '#0d72ba';
 const W = styleConst.deviceWidth;

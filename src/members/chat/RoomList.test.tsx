@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import type { Navigate } from '@/navigation/Navigate';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { CHAT_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { RoomList } from './RoomList';
@@ -38,7 +39,9 @@ async function show(
   if (estId) await AsyncStorage.setItem('estId', JSON.stringify(estId));
   const backend = fakeBackend({ 'chat/roomlist': reply, 'conditions/Chatroom': reply });
   const navigator = aNavigator();
-  const view = await render(<RoomList navigator={navigator} notif={notif} />);
+  const view = await render(
+    <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />,
+  );
   await settle();
   return { backend, navigator, view };
 }
@@ -113,5 +116,6 @@ it('meets a guest with the login gate and sends nothing', async () => {
   ]);
   expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'OK']);
   await act(() => buttons?.[1].onPress?.());
-  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  expect(loginModalStore.getSnapshot().visible).toBe(true);
+  await act(() => closeLoginModal('dismissed'));
 });

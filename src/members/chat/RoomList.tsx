@@ -1,54 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { LoginPage } from '@/account/LoginPage';
-import { BackgroundLayout } from '@/frame/BackgroundLayout';
-import { Footer } from '@/frame/Footer';
+import { showLoginAlert } from '@/account/loginGate';
+import { ListFrame, SearchBox, searchFields, searchRows } from '@/frame/list';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import type { Navigate } from '@/navigation/Navigate';
-import { download } from '@/platform/download';
-import { DeviceEvents } from '@/platform/events';
 import { Icon } from '@/platform/icons';
-import { shareSheet } from '@/platform/share';
 import { CHAT_KEY } from '@/routes/routeKeys';
-import { alert, alertError } from '@/services/alerts';
+import type { ScreenProps } from '@/routes/types';
+import { alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { pictureUrl } from '@/services/AppConst';
+import { DeviceEvents } from '@/services/events';
+import { shareItem } from '@/services/shareItem';
+import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { roomListRequest, roomShare, roomsOf, searchRooms } from './roomList';
+import { roomListRequest, roomShare, roomsOf } from './roomList';
 import type { Chatroom } from './types';
 
-export interface RoomListProps {
-  navigator?: Navigate;
+export type RoomListProps = ScreenProps<{
   /** Set when a tapped push message opened the list: then no business filter applies. */
-  notif?: unknown;
-}
-
-/** Shares a room: its text, and its picture when it has one and the picture can be had. */
-async function shareRoom(room: Chatroom): Promise<void> {
-  const share = roomShare(room);
-  let picture: string | undefined;
-  if (share.url !== null) {
-    try {
-      picture = `data:image/png;base64,${await download.asBase64(share.url)}`;
-    } catch (failure) {
-      console.warn('The room picture could not be downloaded', failure);
-    }
-  }
-  await shareSheet
-    .open({ title: share.title, message: share.message, ...(picture ? { url: picture } : {}) })
-    .catch((failure: unknown) => console.warn('Share failed', failure));
-}
+  notif: unknown;
+}>;
 
 function RoomRow({ room, onOpen }: { room: Chatroom; onOpen(room: Chatroom): void }) {
   return (
@@ -75,7 +55,7 @@ function RoomRow({ room, onOpen }: { room: Chatroom; onOpen(room: Chatroom): voi
       </Pressable>
       <View style={sheet.actions}>
         <Pressable
-          onPress={() => void shareRoom(room)}
+          onPress={() => void shareItem(shareContent(roomShare, room))}
           accessibilityRole="button"
           accessibilityLabel="Share"
           testID={`room-share-${room._id}`}
@@ -100,7 +80,6 @@ export function RoomList({ navigator, notif }: RoomListProps) {
   const [search, setSearch] = useState('');
   const [roomFound, setRoomFound] = useState<boolean | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
-  const [loginOpen, setLoginOpen] = useState(false);
   const mounted = useRef(true);
   const fromPush = notif !== undefined && notif !== null;
 
@@ -111,15 +90,7 @@ export function RoomList({ navigator, notif }: RoomListProps) {
       if (!mounted.current) return;
       if (!user) {
         // A guest (a chat push message opens this list) is asked to log in first.
-        alert(
-          'Login',
-          'Please Login to proceed further and you will redirect to Home',
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'OK', onPress: () => mounted.current && setLoginOpen(true) },
-          ],
-          { cancelable: false },
-        );
+        showLoginAlert();
         return;
       }
       // The business filter belongs to the road from a business's action bar only.
@@ -154,54 +125,31 @@ export function RoomList({ navigator, notif }: RoomListProps) {
     [openRoom],
   );
 
-  const loginModal = (
-    <Modal visible={loginOpen} onRequestClose={() => setLoginOpen(false)}>
-      <LoginPage closeModal={() => setLoginOpen(false)} />
-    </Modal>
+  const header = useMemo(() => <SearchBox onSearch={setSearch} testID="room-search" />, []);
+  const shown = useMemo(
+    () => searchRows(fetched, search, searchFields.chatRoom),
+    [fetched, search],
   );
 
-  if (!loaded) return <View style={sheet.fill}>{loginModal}</View>;
-
+  // Blank until the first reply.
+  if (!loaded) return <View style={sheet.fill} />;
   return (
-    <BackgroundLayout>
-      {roomFound === false ? (
-        <View style={sheet.fill}>
-          <View style={sheet.notFound}>
-            <Text style={sheet.notFoundText}>No Chatroom Found!</Text>
-          </View>
-          <Footer />
-        </View>
-      ) : (
-        <View style={sheet.fill}>
-          <View style={sheet.list}>
-            <FlatList
-              data={searchRooms(fetched, search)}
-              keyExtractor={(room) => room._id}
-              renderItem={renderItem}
-              ItemSeparatorComponent={Separator}
-              keyboardShouldPersistTaps="handled"
-              ListHeaderComponent={
-                <TextInput
-                  style={sheet.search}
-                  placeholder="Search..."
-                  value={search}
-                  onChangeText={setSearch}
-                  testID="room-search"
-                />
-              }
-              testID="room-list"
-            />
-          </View>
-          <Footer />
-        </View>
-      )}
-    </BackgroundLayout>
+    <ListFrame found={roomFound} notFoundText="No Chatroom Found!">
+      <FlatList
+        data={shown}
+        keyExtractor={(room) => room._id}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={header}
+        testID="room-list"
+      />
+    </ListFrame>
   );
 }
 
 const sheet = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flex: 9 },
   item: { backgroundColor: 'rgba(255,255,255,0.85)' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   pictureCell: { flex: 1, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { AppConst, pictureUrl } from '@/services/AppConst';
-import { roomListRequest, roomShare, roomShareText, roomsOf, searchRooms } from './roomList';
-import type { Chatroom } from './types';
+import { shareContent } from '@/services/shareText';
+import { roomListRequest, roomShare, roomsOf } from './roomList';
 
 const endUser = { _id: 'u1', is_end_user: true };
 const owner = { _id: 'u2', is_end_user: false };
@@ -33,24 +33,6 @@ describe('roomListRequest', () => {
     ['another user without one', owner, null, 'query/execute/conditions/Chatroom', conditions()],
   ])('asks for %s', (_name, user, estId, path, body) => {
     expect(roomListRequest(user, estId)).toEqual({ url: `${AppConst.BaseURL}${path}`, body });
-  });
-});
-
-describe('searchRooms', () => {
-  const rooms: Chatroom[] = [
-    { _id: '1', name: 'Wine Lovers', establishment: { name: 'Harbour Cafe' } },
-    { _id: '2', name: 'Town Square', establishment: { name: 'Cafe Nord' } },
-    { _id: '3', name: 'Quiet Corner' },
-  ];
-  it.each([
-    ['', ['1', '2', '3']],
-    ['WINE', ['1']],
-    ['caf', ['1', '2']],
-    ['nord', ['2']],
-    ['o', ['1', '2', '3']],
-    ['nothing', []],
-  ])('keeps for %p the rooms %p', (text, ids) => {
-    expect(searchRooms(rooms, text).map((r) => r._id)).toEqual(ids);
   });
 });
 
@@ -90,16 +72,18 @@ describe('the room share text', () => {
       'Contact Number : No contacts found\n\nE-mail : No Email found\n\nWebsite : No website Found',
     ],
   ])('for %s', (_name, establishment, lines) => {
-    expect(roomShareText({ _id: 'r', establishment })).toBe(
-      `Join our chatroom\n\n${lines}\n\n${tail}`,
+    expect(shareContent(roomShare, { _id: 'r', name: 'Deck', establishment }).message).toBe(
+      `Deck\n\nJoin our chatroom\n\n${lines}\n\n${tail}`,
     );
   });
 
-  it('shares the name first and the picture only when the room has one', () => {
-    const share = roomShare({ _id: 'r', name: 'Deck', image: 'f1' });
-    expect(share).toMatchObject({ title: 'Deck', urlType: 'image', url: pictureUrl('f1') });
-    expect(share.message.startsWith('Deck\n\nJoin our chatroom\n\n')).toBe(true);
-    expect(roomShare({ _id: 'r', name: 'Deck', image: '' }).url).toBeNull();
-    expect(roomShare({ _id: 'r', name: 'Deck' }).url).toBeNull();
+  it('shares the name as its title and the picture only when the room has one', () => {
+    expect(shareContent(roomShare, { _id: 'r', name: 'Deck', image: 'f1' })).toMatchObject({
+      title: 'Deck',
+      urlType: 'image',
+      url: pictureUrl('f1'),
+    });
+    expect(shareContent(roomShare, { _id: 'r', name: 'Deck', image: '' }).url).toBeUndefined();
+    expect(shareContent(roomShare, { _id: 'r', name: 'Deck' }).url).toBeUndefined();
   });
 });

@@ -1,5 +1,13 @@
-import { AppConst, pictureUrl } from '@/services/AppConst';
+import { AppConst } from '@/services/AppConst';
 import { isNonEmptyText, isObject } from '@/services/guards';
+import { pictureOf } from '@/services/pictures';
+import {
+  listed,
+  member,
+  memberOfFirst,
+  type ShareKind,
+  type ShareRecord,
+} from '@/services/shareText';
 import type { User } from '@/services/types';
 import type { Chatroom } from './types';
 
@@ -39,55 +47,36 @@ export function roomsOf(data: unknown): Chatroom[] {
   return data.filter((room): room is Chatroom => isObject(room) && isNonEmptyText(room._id));
 }
 
-const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
+const business = (room: ShareRecord): unknown => room.establishment;
 
-/** The rooms whose name, or else whose business's name, holds the text, in fetched order. */
-export function searchRooms(rooms: Chatroom[], text: string): Chatroom[] {
-  const wanted = text.toLowerCase();
-  if (wanted === '') return rooms;
-  return rooms.filter(
-    (room) => lower(room.name).includes(wanted) || lower(room.establishment?.name).includes(wanted),
-  );
-}
-
-const printed = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The text a room is shared with, after its name and two line breaks. */
-export function roomShareText(room: Chatroom): string {
-  const contacts = Array.isArray(room.establishment?.contacts) ? room.establishment.contacts : [];
-  const websites = Array.isArray(room.establishment?.websites) ? room.establishment.websites : [];
-  const first = isObject(contacts[0]) ? contacts[0] : undefined;
-  const lines = ['Join our chatroom'];
-  if (contacts.length > 0) {
-    lines.push(`Contact Number : ${printed(first?.mobile)}`);
-    // A first contact without an e-mail address gets no e-mail line at all.
-    if (isNonEmptyText(first?.email)) lines.push(`E-mail : ${first.email}`);
-  } else {
-    lines.push('Contact Number : No contacts found', 'E-mail : No Email found');
-  }
-  const site = isObject(websites[0]) ? websites[0] : undefined;
-  lines.push(
-    websites.length > 0 ? `Website : ${printed(site?.url)}` : 'Website : No website Found',
-  );
-  lines.push(`Download ${AppConst.appName} App`);
-  lines.push(`Don't have the App yet? Get it here :${AppConst.appUrl}`);
-  return lines.join('\n\n');
-}
-
-export interface RoomShare {
-  title: string;
-  message: string;
-  urlType: 'image';
-  url: string | null;
-}
-
-/** What a room's share action shares. */
-export function roomShare(room: Chatroom): RoomShare {
-  const name = printed(room.name);
-  return {
-    title: name,
-    message: `${name}\n\n${roomShareText(room)}`,
-    urlType: 'image',
-    url: isNonEmptyText(room.image) ? pictureUrl(room.image) : null,
-  };
-}
+/**
+ * The room's share text: its name, "Join our chatroom", the business's first contact and
+ * website, and the common ending. A first contact without an e-mail address gets no e-mail
+ * line at all; a business without contacts gets the fallback wording.
+ */
+export const roomShare: ShareKind = {
+  title: (room) => member(room, 'name'),
+  first: (room) => member(room, 'name'),
+  picture: (room) => pictureOf(room.image),
+  lines: [
+    { text: () => 'Join our chatroom' },
+    {
+      text: (room) => `Contact Number : ${memberOfFirst(business(room), 'contacts', 'mobile')}`,
+      when: (room) => listed(business(room), 'contacts'),
+      otherwise: 'Contact Number : No contacts found',
+    },
+    {
+      text: (room) => `E-mail : ${memberOfFirst(business(room), 'contacts', 'email')}`,
+      when: (room) => listed(business(room), 'contacts'),
+      otherwise: 'E-mail : No Email found',
+      skip: (room) =>
+        listed(business(room), 'contacts') &&
+        memberOfFirst(business(room), 'contacts', 'email') === '',
+    },
+    {
+      text: (room) => `Website : ${memberOfFirst(business(room), 'websites', 'url')}`,
+      when: (room) => listed(business(room), 'websites'),
+      otherwise: 'Website : No website Found',
+    },
+  ],
+};

@@ -1,23 +1,4 @@
-/** A business's contact and website as a room's populated business carries them. */
-export interface RoomBusiness {
-  _id?: string;
-  id?: string;
-  name?: string;
-  contacts?: { mobile?: string; email?: string }[];
-  websites?: { url?: string }[];
-}
-
-/** A chat room as the room list receives it and hands it to the room and the toolbar. */
-export interface Chatroom {
-  _id: string;
-  id?: string;
-  name?: string;
-  image?: string;
-  is_private?: boolean;
-  establishmentId?: string;
-  establishment?: RoomBusiness;
-  app?: string;
-}
+export type { Chatroom } from '@/services/types';
 
 export interface ChatUser {
   _id: string;
