@@ -299,9 +299,16 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context): ChatSock
     if (!room || (event !== 'message' && event !== 'delete_message')) {
       return reply.code(400).send({ error: 'room and event (message, delete_message)' });
     }
-    // Raw on purpose: tests push malformed payloads the way a faulty peer or server would.
-    chat.deliver(room, event, (body.payload ?? null) as Json);
-    return { emitted: true };
+    // Raw on purpose: tests push malformed payloads the way a faulty peer or server would. A
+    // list under `payloads` goes out as that many events in one go (a burst).
+    const payloads = Array.isArray(body.payloads) ? body.payloads : [body.payload ?? null];
+    for (const payload of payloads) chat.deliver(room, event, payload);
+    return { emitted: payloads.length };
+  });
+
+  app.get(`${CONTROL_PREFIX}chat/members`, async (req) => {
+    const { room } = req.query as { room?: string };
+    return { members: room ? (chat.io.sockets.adapter.rooms.get(room)?.size ?? 0) : 0 };
   });
 
   return chat;

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { benchChat } from './benchChat';
 import { benchPosition } from './benchPosition';
 
 const RUNS = 5;
@@ -101,6 +102,7 @@ async function main() {
       if (home) homes.push(home.homeDrawn - home.splashLeft);
       await context.close();
     }
+    await benchChat(browser, 'http://localhost:8091/', backend.baseUrl);
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
