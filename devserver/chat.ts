@@ -1,6 +1,6 @@
 /**
  * The chat side of the base service: the socket.io server beside its HTTP routes, the room list,
- * invitations, and the test controls that decide an invitation, restart the socket server and push
+ * and the test controls that decide an invitation, restart the socket server and push
  * raw events into a room.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -236,35 +236,6 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context): ChatSock
           populateFields: ESTABLISHMENT_FIELDS,
         }),
       );
-    }),
-  );
-
-  app.put(
-    '/api/query/ChatInvitation',
-    guarded((_req, body) => {
-      const user = text(body.user);
-      const chatroom = text(body.chatroom);
-      const establishment = text(body.establishment);
-      if (!user || !chatroom || !establishment) {
-        return fail('user, chatroom and establishment are required');
-      }
-      const room = store.byId('Chatroom', chatroom);
-      if (!store.byId('User', user) || !room) return fail('Unknown user or room');
-      if (room.establishment !== establishment) return fail('The room is not of this business');
-      const known = store
-        .all('ChatInvitation')
-        .some((i) => i.user === user && i.chatroom === room._id);
-      if (known) return fail('An invitation for this room was already sent');
-      // Whatever else the client sends, the decision is the backend's.
-      const record = store.insert('ChatInvitation', {
-        user,
-        chatroom: room._id,
-        establishment,
-        is_approved: false,
-        is_rejected: false,
-        rejected_reason: '',
-      });
-      return ok(structuredClone(record));
     }),
   );
 
