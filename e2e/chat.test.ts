@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { artifact, standIn } from './support';
+import { makePdf } from '../devserver/media';
+import { appSettings, artifact, backend, standIn } from './support';
 
 /** Seeded records of the stand-in (devserver/fixture.ts and devserver/chatFixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -17,7 +18,7 @@ const MEMBERS = {
 };
 type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
 
-const CONTROL = 'http://localhost:3009/__control';
+const CONTROL = `${backend.base}/__control`;
 const control = async (path: string, body: object) => {
   const reply = await fetch(`${CONTROL}/${path}`, {
     method: 'POST',
@@ -156,10 +157,7 @@ function png(): Buffer {
   ]);
 }
 
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
-  'latin1',
-);
+const PDF = makePdf('Harbour Cafe menu', ['Coffee 25', 'Scones 30']);
 
 async function attach(
   page: Page,
@@ -234,26 +232,54 @@ test('a picture and a PDF are sent, and the other member opens both', async ({ b
   await dialog(thandi).getByRole('button', { name: 'OK' }).click();
 
   const uploads = await standIn.requests('/api/image/upload/singleimg');
-  expect(uploads).toHaveLength(2);
+  expect(uploads.map((u) => u.headers['appid'])).toEqual([appSettings.appId, appSettings.appId]);
+  expect(uploads.map((u) => u.body)).toEqual([
+    {
+      parts: [
+        expect.objectContaining({ name: 'file', filename: 'google.png', contentType: 'image/png' }),
+      ],
+    },
+    {
+      parts: [
+        expect.objectContaining({
+          name: 'file',
+          filename: 'temppdf.pdf',
+          contentType: 'application/pdf',
+        }),
+        expect.objectContaining({ name: 'type', value: '4' }),
+      ],
+    },
+  ]);
 
   const pictureBubble = bubbles(naledi)
     .filter({ has: naledi.getByTestId('chat-picture') })
-    .first();
+    .filter({ hasNotText: 'menu.pdf' });
   await longPress(pictureBubble);
   await expect(menuEntries(naledi)).toHaveText(['Open Image', 'Download Image', 'Cancel']);
   await choose(naledi, 'Open Image');
   const frame = naledi.getByTestId('chat-viewer-page').locator('iframe');
   await expect(frame).toHaveAttribute(
     'src',
-    /\/viewer\?url=http%3A%2F%2Flocalhost%3A3008%2Fapi%2Fimage%2Fget%2F[0-9a-f]+%2F%3FappId%3D/,
+    new RegExp(
+      `/viewer\\?url=${encodeURIComponent(`${backend.main}/api/image/get/`)}[0-9a-f]+%2F%3FappId%3D`,
+    ),
   );
+  await expect(
+    naledi.frameLocator('[data-testid="chat-viewer-page"] iframe').locator('img'),
+  ).toBeVisible();
   await naledi.screenshot({ path: artifact('chat-picture-viewer') });
   await naledi.getByTestId('chat-viewer-close').click();
 
   await longPress(bubbleWith(naledi, 'menu.pdf'));
   await expect(menuEntries(naledi)).toHaveText(['Open File', 'Cancel']);
   await choose(naledi, 'Open File');
-  await expect(frame).toHaveAttribute('src', /\/viewer\?url=http%3A%2F%2Flocalhost%3A3008/);
+  await expect(frame).toHaveAttribute(
+    'src',
+    new RegExp(`/viewer\\?url=${encodeURIComponent(`${backend.main}/api/image/get/`)}`),
+  );
+  await expect(
+    naledi.frameLocator('[data-testid="chat-viewer-page"] iframe').getByText('Harbour Cafe menu'),
+  ).toBeVisible();
   await naledi.screenshot({ path: artifact('chat-pdf-viewer') });
   await naledi.getByTestId('chat-viewer-close').click();
 

@@ -292,7 +292,7 @@ async function main() {
       floors.push(await measureFloor(browser, origin));
       apps.push(await measureApp(browser, origin));
     }
-    await benchChat(browser, 'http://localhost:8091/', backend.baseUrl);
+    await benchChat(browser, `${origin}/`, backend.baseUrl);
   } finally {
     await browser.close();
     await server.close();
