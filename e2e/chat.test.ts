@@ -28,6 +28,13 @@ const control = async (path: string, body: object) => {
   if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
 };
 
+const emit = (room: string, event: string, payload: unknown) =>
+  control('chat/emit', { room, event, payload });
+const members = async (room: string) => {
+  const reply = await fetch(`${CONTROL}/chat/members?room=${room}`);
+  return ((await reply.json()) as { members: number }).members;
+};
+
 test.beforeEach(() => standIn.reset());
 
 async function newMember(browser: Browser): Promise<Page> {
@@ -366,4 +373,37 @@ test('messages flow again after the chat server restarts, without leaving the ro
   await expect(thandi.getByTestId('chat-room')).toBeVisible();
   await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
   await naledi.screenshot({ path: artifact('chat-after-restart') });
+});
+
+test("a faulty peer's records are dropped and never blank the room", async ({ browser }) => {
+  const thandi = await newMember(browser);
+  const errors: string[] = [];
+  thandi.on('pageerror', (error) => errors.push(error.message));
+  await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
+  await expect.poll(async () => (await members(ROOMS.square)) > 0).toBe(true);
+  const peer = { _id: MEMBERS.pieter._id, name: MEMBERS.pieter.name };
+  const at = new Date().toISOString();
+  await emit(ROOMS.square, 'message', [
+    { _id: 'good-1', createdAt: at, user: peer, text: 'A good one' },
+    { createdAt: at, user: peer, text: 'no id' },
+    { _id: 'bad-user', createdAt: at, user: null, text: 'no sender' },
+    { _id: 'bare-user', createdAt: 'not a date', user: MEMBERS.pieter._id, text: 'A bare sender' },
+    'not a record',
+    { _id: 'outside', createdAt: at, user: peer, image: 'http://elsewhere.example/x.png' },
+  ]);
+  await emit(ROOMS.square, 'message', [
+    { _id: 'good-1', createdAt: at, user: peer, text: 'A good one' },
+  ]);
+  await emit(ROOMS.square, 'message', 'garbage');
+  await emit(ROOMS.square, 'delete_message', { id: 'no-such-message' });
+  await expect(bubbles(thandi)).toHaveCount(3);
+  await expect(bubbleWith(thandi, 'A good one')).toHaveCount(1);
+  await expect(bubbleWith(thandi, 'A bare sender')).toHaveCount(1);
+
+  // A picture from outside the backend is neither opened nor downloaded.
+  await longPress(thandi.getByTestId('chat-bubble-outside'));
+  await choose(thandi, 'Open Image');
+  await expect(thandi.getByTestId('chat-viewer-page')).toHaveCount(0);
+  await thandi.screenshot({ path: artifact('chat-faulty-peer') });
+  expect(errors).toEqual([]);
 });
