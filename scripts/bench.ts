@@ -16,6 +16,11 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { benchChat } from './benchChat';
+import {
+  measureBusinessLists,
+  reportBusinessLists,
+  type BusinessListFigures,
+} from './benchDirectory';
 import { benchPosition } from './benchPosition';
 import { BENCH_FLOOR_ENV, buildEnv, freePorts, type Ports } from './buildSettings';
 
@@ -284,6 +289,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const floors: Marks[] = [];
   const apps: Marks[] = [];
+  let lists: BusinessListFigures[] = [];
   try {
     // One warm-up of each, not counted: the first run pays for cold caches of the machine.
     await measureFloor(browser, origin);
@@ -293,6 +299,7 @@ async function main() {
       apps.push(await measureApp(browser, origin));
     }
     await benchChat(browser, `${origin}/`, backend.baseUrl);
+    lists = await measureBusinessLists(browser, origin);
   } finally {
     await browser.close();
     await server.close();
@@ -302,6 +309,7 @@ async function main() {
     `browser build JS: ${kb(size.total.raw)} raw, ${kb(size.total.gzip)} gzip; loaded at start: ${kb(size.start.raw)} raw, ${kb(size.start.gzip)} gzip`,
   );
   report(floors, apps);
+  reportBusinessLists(lists);
 }
 
 main().catch((failure) => {
