@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { benchChat } from './benchChat';
 import {
   measureBusinessLists,
   reportBusinessLists,
@@ -304,6 +305,7 @@ async function main() {
       floors.push(await measureFloor(browser, origin));
       apps.push(await measureApp(browser, origin));
     }
+    await benchChat(browser, `${origin}/`, backend.baseUrl);
     lists = await measureBusinessLists(browser, origin);
   } finally {
     await browser.close();
