@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, standIn } from './support';
+import { appSettings, artifact, backend, standIn } from './support';
 
 /** Seeded records of the stand-in (devserver/fixture.ts, devserver/membersFixture.ts). */
 const THANDI = {
@@ -14,6 +14,12 @@ const feedback = {
   parking: 'fb0000000000000000000003',
 };
 const CONTACT_KEY = 'Contact58d5221180b6a23c50b05252';
+const COFFEE_CARD = '10a000000000000000000001';
+/** A small real JPEG, as a phone's camera roll would hand over (64 by 64). */
+const STAMP_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQH/wAARCABAAEADAREAAhEAAxEA/8QAMQAAAQUBAQEBAQEAAAAAAAAAAAECAwQFBgcICQoLEAEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIAAwAAPwD+d8AAAAAAAAAAAAB/r4AAAAAAAAB/kHgAB9YPkJ/VCAAAAAAAHye+vX8rwAfWD5Cf1QgAAAAAAB8nvr1/K8AH+vgAAAAAAAAH+QeAAH+vgA/yDwAAAAA/18AH+QeAAH+vgAAAAAAAAH+QeAAAAAAAAAAAAA//2Q==',
+  'base64',
+);
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 
 test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
@@ -204,4 +210,97 @@ test('a guest reaching a feedback question through its push route meets the logi
   await page.getByRole('button', { name: 'Delete' }).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('login-modal').getByPlaceholder('Email').first()).toBeVisible();
+});
+
+/** The drawer's "Loyalty" opens the LOYALTY tab of the category tabs. */
+async function openLoyaltyTab(page: Page) {
+  await page.getByTestId('toolbar-menu').click();
+  await page.getByTestId('drawer-entry-Loyalty').click();
+  await expect(page.getByTestId('drawer-menu')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'LOYALTY', selected: true })).toBeVisible();
+  await expect(page.getByTestId('loyalty-row-0')).toBeVisible();
+}
+
+async function pickStampPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Stamp photo').click();
+  await (await chooser).setFiles({ name: 'stamp.jpg', mimeType: 'image/jpeg', buffer: STAMP_JPEG });
+  await expect(page.getByTestId('stamp-photo-picture')).toBeVisible();
+}
+
+test('a member adds a stamp, the stand-in approves it, and the full card redeems', async ({
+  page,
+}) => {
+  await reachHome(page, THANDI);
+  await openLoyaltyTab(page);
+  await expect(page.getByText('Spend and Save')).toBeVisible();
+  await expect(page.getByText('€ 100')).toBeVisible();
+  await expect(page.getByText('Not yet approved')).toHaveCount(0);
+  await page.screenshot({ path: artifact('loyalty-list') });
+
+  await page.getByText('Coffee Card').click();
+  await expect(page.getByText('Your stamps : 4')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Redeem' })).toBeDisabled();
+  await page.screenshot({ path: artifact('loyalty-card-short') });
+
+  await page.getByRole('button', { name: 'Add Your Stamp' }).click();
+  await pickStampPhoto(page);
+  await page.getByPlaceholder('Amount').fill('2,5');
+  await page.screenshot({ path: artifact('loyalty-add-stamp') });
+  await page.getByRole('button', { name: 'Add Stamp' }).click();
+  await answerDialog(page, 'Success', 'Your stamp is sent for verification!');
+  await expect(page.getByText('Please add certified stamp.')).toHaveCount(0);
+  const [filed] = await standIn.requests('/api/query/LoyaltyStamps');
+  expect(filed.body).toEqual({
+    image: expect.any(String),
+    loyalty: COFFEE_CARD,
+    app: appSettings.appId,
+    user: THANDI._id,
+    amount: 2.5,
+    is_pending: true,
+  });
+  // Pending: the card is as it was.
+  await expect(page.getByText('Your stamps : 4')).toBeVisible();
+  // The stand-in's staff approve Thandi's pending stamps: the new one and an older one.
+  const approval = await fetch(`${backend.base}/__control/approveStamps`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: THANDI._id }),
+  });
+  expect(approval.ok).toBe(true);
+
+  // Back on the LOYALTY tab and into the card again, which shows the new stamp.
+  await page.getByTestId('toolbar-back').click();
+  await expect(page.getByRole('tab', { name: 'LOYALTY', selected: true })).toBeVisible();
+  await page.getByText('Coffee Card').click();
+  await expect(page.getByText('Your stamps : 6')).toBeVisible();
+  const newest = page.locator('[data-testid^="stamp-picture-"]').last();
+  await expect(newest).toBeVisible();
+  await page.screenshot({ path: artifact('loyalty-card-full') });
+
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  await answerDialog(page, 'Success!', 'Your redeem request is sent successfully!');
+  const [redeem] = await standIn.requests('/api/loyalty/redeem');
+  expect((redeem.body as { loyaltyStampsIds: string[] }).loyaltyStampsIds).toHaveLength(5);
+  await expect(page.getByText('Your stamps : 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Redeem' })).toBeDisabled();
+  await page.screenshot({ path: artifact('loyalty-card-redeemed') });
+});
+
+test('a stamp amount that is no positive number is refused and nothing is uploaded', async ({
+  page,
+}) => {
+  await reachHome(page, THANDI);
+  await openLoyaltyTab(page);
+  await page.getByText('Coffee Card').click();
+  await page.getByRole('button', { name: 'Add Your Stamp' }).click();
+  await pickStampPhoto(page);
+  for (const amount of ['abc', '-3']) {
+    await page.getByPlaceholder('Amount').fill(amount);
+    await page.getByRole('button', { name: 'Add Stamp' }).click();
+    await answerDialog(page, 'Validation', 'Please enter a valid amount!');
+  }
+  await expect(page.getByPlaceholder('Amount')).toHaveValue('-3');
+  expect(await standIn.requests('/api/image/upload/singleimg')).toEqual([]);
+  expect(await standIn.requests('/api/query/LoyaltyStamps')).toEqual([]);
 });

@@ -5,4 +5,3 @@ import { HomeScreen } from './HomeScreen';
 
 /** Registers the screens the route tree names. */
 registerScreen('HomeScreen', HomeScreen);
-import '@/members/memberScreens';

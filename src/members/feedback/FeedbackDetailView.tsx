@@ -65,16 +65,18 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
   }
 
   const answer = (value: 'Yes' | 'No') =>
-    asMember((userId) =>
-      file(
-        'UserFeedbackNotification',
-        answerBody(userId, notif, value, comment),
-        'Your feedback added sucessfully',
-      ),
+    asMember(
+      (userId) =>
+        void file(
+          'UserFeedbackNotification',
+          answerBody(userId, notif, value, comment),
+          'Your feedback added sucessfully',
+        ),
     );
   const remove = () =>
-    asMember((userId) =>
-      file('DeleteFeedback', deleteBody(userId, notif), 'Feedback deleted sucessfully'),
+    asMember(
+      (userId) =>
+        void file('DeleteFeedback', deleteBody(userId, notif), 'Feedback deleted sucessfully'),
     );
 
   const image = shown(notif.image);
