@@ -1,0 +1,123 @@
+import {
+  ARTICLES_KEY,
+  BUSINESS_DETAIL_KEY,
+  BUSINESS_KEY,
+  EVENT_KEY,
+  LOYALTY_LIST_KEY,
+  PRODUCT_KEY,
+  ROOM_LIST_KEY,
+  SPECIAL_MODULE_KEY,
+} from '@/routes/routeKeys';
+import type { Navigate } from '@/navigation/Navigate';
+import { removeRecord, writeRecord } from '@/services/store';
+import type { BusinessMember, ListMember } from './types';
+
+/** The lists that take the stored `estId` as their establishment filter. */
+export const LISTING_ROUTES: ReadonlySet<string> = new Set([
+  ROOM_LIST_KEY,
+  ARTICLES_KEY,
+  EVENT_KEY,
+  PRODUCT_KEY,
+  LOYALTY_LIST_KEY,
+  SPECIAL_MODULE_KEY,
+  BUSINESS_DETAIL_KEY,
+]);
+
+/** What an action hands over for the jump. */
+export interface PageJump {
+  route?: unknown;
+  establishmentId?: unknown;
+  establishment?: unknown;
+  eventDetail?: unknown;
+  articleDetail?: unknown;
+  data?: unknown;
+  isAuthor?: boolean;
+}
+
+export type StoredKey = 'estId' | 'businessDetail' | 'eventDetail' | 'articleDetail';
+
+/** The stored records to write or remove before the forward, and the forward itself. */
+export interface JumpPlan {
+  writes: [StoredKey, unknown][];
+  removes: StoredKey[];
+  route: string;
+  data: unknown;
+  isAuthor: boolean | undefined;
+}
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** An establishment id is a text (or a number); a record or a list is none. */
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The stored records and the forward of a jump. A listing jump without an establishment id
+ * removes the stored one, so the list never filters by the business of an earlier road.
+ */
+export function planJump(jump: PageJump): JumpPlan | undefined {
+  if (typeof jump.route !== 'string' || jump.route === '') return undefined;
+  const writes: [StoredKey, unknown][] = [];
+  const removes: StoredKey[] = [];
+  if (LISTING_ROUTES.has(jump.route)) {
+    if (isId(jump.establishmentId)) writes.push(['estId', jump.establishmentId]);
+    else removes.push('estId');
+    if (given(jump.establishment)) writes.push(['businessDetail', jump.establishment]);
+    if (given(jump.eventDetail)) writes.push(['eventDetail', jump.eventDetail]);
+  }
+  if (jump.route === BUSINESS_KEY && given(jump.articleDetail)) {
+    writes.push(['articleDetail', jump.articleDetail]);
+  }
+  return { writes, removes, route: jump.route, data: jump.data, isAuthor: jump.isAuthor };
+}
+
+export type JumpMember =
+  'event' | 'loyalty' | 'product' | 'chat' | 'special' | 'article' | 'business';
+
+/** What each navigating icon hands to the jump. */
+export function jumpOf(member: JumpMember, action: ListMember & BusinessMember): PageJump {
+  const base = { establishmentId: action.establishmentId, establishment: action.establishment };
+  switch (member) {
+    case 'event':
+      return { ...base, route: action.route, data: action.routeData };
+    case 'article':
+      return { ...base, route: ARTICLES_KEY, eventDetail: action.eventDetail, data: action.data };
+    case 'business':
+      return {
+        ...base,
+        route: action.route,
+        articleDetail: action.articleDetail,
+        data: action.routeData,
+        isAuthor: true,
+      };
+    default:
+      return {
+        ...base,
+        route: action.route,
+        eventDetail: action.eventDetail,
+        data: action.routeData,
+      };
+  }
+}
+
+/** The two navigator calls a jump makes. */
+export type JumpNavigator = Pick<Navigate, 'forward' | '_getRouteObject'>;
+
+/**
+ * Writes the stored records of a jump, then goes forward to its route. The writes are not waited
+ * for: the storage serves requests in the order they are made, so the next screen reads them.
+ */
+export function renderPage(navigator: JumpNavigator | undefined, jump: PageJump): void {
+  const plan = planJump(jump);
+  if (!plan || !navigator) return;
+  const ignore = (failure: unknown) => console.warn('Cannot store a record for the jump', failure);
+  for (const key of plan.removes) removeRecord(key).catch(ignore);
+  for (const [key, value] of plan.writes) writeRecord(key, value).catch(ignore);
+  const title = navigator._getRouteObject(plan.route)?.title;
+  navigator.forward(plan.route, title, {
+    navigator,
+    data: plan.data,
+    ...(plan.isAuthor === undefined ? {} : { isAuthor: plan.isAuthor }),
+  });
+}
