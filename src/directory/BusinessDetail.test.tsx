@@ -235,3 +235,50 @@ describe('BusinessDetail page', () => {
     expect(screen.queryByTestId('business-picture')).toBeNull();
   });
 });
+
+describe('BusinessDetail like', () => {
+  const device = { _id: 'dt1', token: 't', device_id: 'd1' };
+  const like = () => screen.getByLabelText('Like');
+  const tap = async () => {
+    await fireEvent.press(like());
+    for (let i = 0; i < 4; i++) await settle();
+  };
+
+  it('keeps the like of a page when the user pages away and back', async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
+    const backend = fakeBackend({
+      'town/Establishment': establishments([
+        { ...business(1), is_like: false, like_count: 3 },
+        business(2),
+        business(3),
+      ]),
+      'common_activity/favorites': { is_error: false, data: true },
+    });
+    await show({ index: 1 });
+    await tap();
+    expect(like()).toHaveTextContent(/4$/);
+    await next();
+    expect(pageName()).toBe('Business 2');
+    await previous();
+    expect(pageName()).toBe('Business 1');
+    expect(like()).toHaveTextContent(/4$/);
+    expect(screen.getByTestId('like-heart').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: 'red' })]),
+    );
+    expect(backend.to('common_activity/favorites')[0].body).toEqual({
+      device_token_id: 'dt1',
+      content_id: 'e1',
+    });
+  });
+
+  it('flips back when the like fails', async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
+    fakeBackend({
+      'town/Establishment': establishments([{ ...business(1), is_like: true, like_count: 3 }]),
+      'common_activity/favorites': { is_error: true, message: 'down' },
+    });
+    await show({ index: 1 });
+    await tap();
+    expect(like()).toHaveTextContent(/3$/);
+  });
+});

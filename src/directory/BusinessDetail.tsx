@@ -5,6 +5,7 @@ import { Footer } from '@/frame/Footer';
 import leftArrow from '@/img/left_arrow.png';
 import rightArrow from '@/img/right_arrow.png';
 import { HtmlView } from '@/platform/html';
+import { Icon } from '@/platform/icons';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
@@ -154,6 +155,34 @@ export function BusinessDetail(props: BusinessDetailProps) {
 
   useEffect(() => GA.page('businessDetail'), []);
 
+  /** Writes a record's like into the loaded records, so the page keeps it when paged back to. */
+  const writeLike = useCallback((id: unknown, is_like: boolean, like_count: unknown) => {
+    setRecords((list) =>
+      list.map((entry) => (entry._id === id ? { ...entry, is_like, like_count } : entry)),
+    );
+  }, []);
+
+  const likeEstablishment = useCallback(
+    async (record: EstablishmentRecord) => {
+      const before = { is_like: record.is_like === true, like_count: record.like_count };
+      const count = likeNumber(record.like_count);
+      const after = before.is_like ? -1 : 1;
+      writeLike(
+        record._id,
+        !before.is_like,
+        count === undefined ? record.like_count : count + after,
+      );
+      const restore = () => writeLike(record._id, before.is_like, before.like_count);
+      const device = await readRecord('deviceInfo');
+      if (!device?._id || typeof record._id !== 'string') return restore();
+      const body = JSON.stringify({ device_token_id: device._id, content_id: record._id });
+      await Api.post(body, `${AppConst.BaseURL}common_activity/favorites`, (error) => {
+        if (error) restore();
+      });
+    },
+    [writeLike],
+  );
+
   const count = records.length;
   const move = (to: number) => {
     pagerMemory.keptPage = to;
@@ -178,7 +207,12 @@ export function BusinessDetail(props: BusinessDetailProps) {
   return (
     <View style={sheet.screen}>
       <View style={sheet.pager}>
-        <BusinessPage record={record} onPrevious={previous} onNext={next} />
+        <BusinessPage
+          record={record}
+          onPrevious={previous}
+          onNext={next}
+          onLike={likeEstablishment}
+        />
       </View>
       <View style={sheet.footer}>
         <Footer />
@@ -191,9 +225,10 @@ interface BusinessPageProps {
   record: EstablishmentRecord;
   onPrevious: () => void;
   onNext: () => void;
+  onLike: (record: EstablishmentRecord) => void;
 }
 
-function BusinessPage({ record, onPrevious, onNext }: BusinessPageProps) {
+function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps) {
   const infoView = useMemo(
     () => <OpeningHoursTable hours={record} labels={record} format="hh:mm a" />,
     [record],
@@ -232,7 +267,24 @@ function BusinessPage({ record, onPrevious, onNext }: BusinessPageProps) {
           ) : null}
         </View>
         <View style={[styles.menuBg, sheet.likeBar]}>
-          <View style={sheet.like} />
+          <Pressable
+            style={sheet.like}
+            onPress={() => onLike(record)}
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+          >
+            <Text style={[styles.menuTitle, sheet.likeText]}>
+              {'Like '}
+              <Icon
+                set="fontawesome"
+                name="heart"
+                size={W / 20}
+                color={record.is_like === true ? 'red' : 'white'}
+                testID="like-heart"
+              />
+              {likeShown(record.like_count)}
+            </Text>
+          </Pressable>
           <Text style={[styles.menuTitle, sheet.distance]}>{distanceLabel(record.distance)}</Text>
         </View>
         <View style={sheet.bar}>
@@ -247,6 +299,16 @@ function BusinessPage({ record, onPrevious, onNext }: BusinessPageProps) {
     </BackgroundLayout>
   );
 }
+
+const likeNumber = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+const likeShown = (value: unknown): string => {
+  const number = likeNumber(value);
+  return number !== undefined && number >= 0 ? ` ${number}` : '';
+};
 
 function distanceLabel(distance: unknown): string {
   const number = typeof distance === 'number' && Number.isFinite(distance) ? distance : 0;
@@ -266,6 +328,7 @@ const sheet = StyleSheet.create({
   pictureBox: { height: H / 5, alignItems: 'center' },
   likeBar: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   like: { flex: 1 },
+  likeText: { fontWeight: 'bold', fontSize: W / 25 },
   distance: { flex: 2, textAlign: 'right', fontWeight: 'bold', fontSize: W / 25 },
   bar: { marginTop: 5, justifyContent: 'flex-end' },
   description: { padding: 5, height: H / 3 },
