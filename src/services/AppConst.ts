@@ -17,7 +17,7 @@ export const AppConst = Object.freeze({
   ChatOption: true as boolean | number,
   appUrl: settings.appUrl,
   appName: 'Ask Orvo',
-  packageName: 'com.brintova.app',
+  packageName: settings.applicationId,
 });
 
 /** Settings of the analytics tracker, applied whenever the configuration is loaded. */

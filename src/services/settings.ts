@@ -2,6 +2,8 @@ import settingsFile from '../../app.settings.json';
 
 /** Build settings, read from the one settings file at build time. */
 export interface BuildSettings {
+  /** The store identity of the phone builds (Android application id, iOS bundle id). */
+  applicationId: string;
   backendHost: string;
   appId: string;
   appUrl: string;
