@@ -1,0 +1,189 @@
+import { expect, test, type Page } from '@playwright/test';
+import { artifact, standIn, storedRecord } from './support';
+
+/** Seeded ids of the stand-in (devserver/fixtureBusiness.ts and the fixtures it builds on). */
+const ids = {
+  food: 'ca7e00000000000000000001',
+  seafood: '5cb0000000000000000000b1',
+  fishMarket: 'e57a000000000000000000b1',
+  fishMarketPicture: 'f11e000000000000000000b1',
+};
+const LOGIN = { email: 'thandi@example.com', password: 'orvo-demo-1' };
+const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+const FAR_ROW = 'Seafood Stall 22';
+
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+test.beforeEach(() => standIn.reset());
+
+const dialog = (page: Page) => page.getByTestId('alert-dialog');
+const rows = (page: Page) => page.getByTestId('business-row');
+const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
+const pageTitle = (page: Page) => page.getByTestId('business-page').getByText(/\S/).first();
+
+async function reachHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
+  await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
+}
+
+/** Home, the first tile, the food category and its seafood businesses. */
+async function openSeafood(page: Page) {
+  await page.getByTestId('home-tile-0').click();
+  await expect(page.getByTestId('category-tabs')).toBeVisible();
+  await page.getByTestId(`category-tile-${ids.food}`).click();
+  await page.getByText('Seafood', { exact: true }).click();
+  await expect(row(page, 'Harbour Fish Market')).toBeVisible({ timeout: 10_000 });
+}
+
+test('a business row shows its name, distance, picture and likes, and a like is kept', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await reachHome(page);
+  await openSeafood(page);
+  const market = row(page, 'Harbour Fish Market');
+  await expect(market).toContainText('KM');
+  await expect(market).toContainText(/ \d+\.\d\dKM/);
+  await expect(market.locator('img').first()).toHaveAttribute(
+    'src',
+    new RegExp(`/api/image/get/${ids.fishMarketPicture}/\\?appId=`),
+  );
+  await expect(market).toContainText('Fresh line fish & oysters every morning.');
+  const like = market.getByTestId('like-toggle');
+  await expect(like.getByTestId('heart-white')).toBeVisible();
+  const before = Number((await like.getByTestId('like-count').innerText()).trim() || '0');
+  await page.screenshot({ path: artifact('business-row') });
+
+  await like.click();
+  await expect(like.getByTestId('heart-red')).toBeVisible();
+  await expect(like.getByTestId('like-count')).toHaveText(` ${before + 1}`);
+  await expect
+    .poll(async () => (await standIn.requests('/api/common_activity/favorites')).length)
+    .toBe(1);
+  const [sent] = await standIn.requests('/api/common_activity/favorites');
+  const device = (await storedRecord(page, 'deviceInfo')) as { _id: string };
+  expect(sent.body).toEqual({ device_token_id: device._id, content_id: ids.fishMarket });
+
+  // The stand-in holds the like for this device: a fresh list shows it.
+  await page.reload();
+  await reachHome(page);
+  await openSeafood(page);
+  await expect(row(page, 'Harbour Fish Market').getByTestId('heart-red')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a like that the stand-in refuses flips back', async ({ page }) => {
+  await reachHome(page);
+  await openSeafood(page);
+  await standIn.fault(3009, '/api/common_activity/favorites', 'error', 'Like failed');
+  const like = row(page, 'Kalk Bay Oysters').getByTestId('like-toggle');
+  await like.click();
+  await expect(like.getByTestId('heart-white')).toBeVisible();
+  await expect(like.getByTestId('heart-red')).toHaveCount(0);
+});
+
+test('"More" opens the detail at the tapped business, and the arrows page and wrap', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const title = await page.title();
+  await reachHome(page);
+  await openSeafood(page);
+  await row(page, 'Harbour Fish Market').getByText('More', { exact: true }).click();
+  const detail = page.getByTestId('business-page');
+  await expect(detail.getByText('Harbour Fish Market', { exact: true })).toBeVisible();
+  await expect(page.getByText('The market buys from the boats at the harbour wall.')).toBeVisible();
+  await expect(page.getByText('Ask for the catch of the day.')).toBeVisible();
+  // The description's script is neither run nor drawn.
+  await expect(page.getByText(/hacked/)).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { hacked?: boolean }).hacked)).toBe(
+    undefined,
+  );
+  expect(await page.title()).toBe(title);
+  await page.screenshot({ path: artifact('business-detail') });
+
+  // The nearest business opens first in the pager's order too: previous wraps to the last.
+  await page.getByLabel('Previous business').click();
+  await expect(detail.getByText('Harbour Fish Market', { exact: true })).toHaveCount(0);
+  await page.getByLabel('Next business').click();
+  await expect(detail.getByText('Harbour Fish Market', { exact: true })).toBeVisible();
+  await page.getByLabel('Next business').click();
+  await expect(detail.getByText('Kalk Bay Oysters', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"More" on a row far down the list opens that business', async ({ page }) => {
+  await reachHome(page);
+  await openSeafood(page);
+  const far = row(page, FAR_ROW);
+  await far.scrollIntoViewIfNeeded();
+  await far.getByText('More', { exact: true }).click();
+  await expect(
+    page.getByTestId('business-page').getByText(FAR_ROW, { exact: true }),
+  ).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+});
+
+test.describe('the action bar', () => {
+  test('a guest is asked to log in for the events, and "OK" opens the login form', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await openSeafood(page);
+    const bar = row(page, 'Harbour Fish Market').getByTestId('action-bar');
+    await page.screenshot({ path: artifact('business-action-bar') });
+    await bar.getByLabel('Events').click();
+    await expect(dialog(page)).toContainText('Login');
+    await expect(dialog(page)).toContainText(
+      'Please Login to proceed further and you will redirect to Home',
+    );
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByPlaceholder('Email')).toBeVisible();
+  });
+
+  test('share hands the share sheet the business share text', async ({ page }) => {
+    await reachHome(page);
+    await openSeafood(page);
+    await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Share').click();
+    const shown = dialog(page);
+    await expect(shown).toContainText('Harbour Fish Market');
+    await expect(shown).toContainText("Have a look at what I've found on the Ask Orvo App");
+    await expect(shown).toContainText('Business: <p>Fresh <b>line fish</b>');
+    await expect(shown).toContainText('Contact Number : +27215550111');
+    await expect(shown).toContainText('E-mail : No Email found');
+    await expect(shown).toContainText('Address : 1 Quay Road, V&A Waterfront');
+    await expect(shown).toContainText('Website : www.example.com/fish-market');
+    await expect(shown).toContainText('Location : http://maps.google.com/maps?q=-33.9245,18.4245');
+    await expect(shown).toContainText('Search Under main category : Food & Drink');
+    await expect(shown).toContainText('Choose sub category : Seafood');
+    await expect(shown).toContainText("Don't have the App yet? Get it here :");
+    await page.screenshot({ path: artifact('business-share') });
+  });
+
+  test('the map icon opens the web map link of the business', async ({ page }) => {
+    await reachHome(page);
+    await openSeafood(page);
+    const popup = page.waitForEvent('popup');
+    await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Map').click();
+    expect((await popup).url()).toContain('maps?q=loc:-33.9245,18.4245');
+  });
+
+  test('after logging in, the events icon opens the events of this business', async ({ page }) => {
+    await reachHome(page);
+    await openSeafood(page);
+    await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Events').click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByPlaceholder('Email').fill(LOGIN.email);
+    await page.getByPlaceholder('Password').fill(LOGIN.password);
+    await page.getByText('Login', { exact: true }).last().click();
+    await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
+
+    await openSeafood(page);
+    await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Events').click();
+    await expect(page.getByTestId('toolbar-title')).toHaveText('Events');
+    expect(await storedRecord(page, 'estId')).toBe(ids.fishMarket);
+  });
+});
