@@ -42,6 +42,33 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       eqeqeq: ['error', 'always'],
       'import-x/no-cycle': 'error',
+      // The layers: device adapters know nothing of the app; services know only the adapters;
+      // the screens of the directory, listings and member services never reach into the shell.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'A device adapter imports nothing of the app.',
+            },
+            {
+              target: './src/services',
+              from: './src',
+              // The app's own pictures are files, not code.
+              except: ['./services', './platform', './img'],
+              message: 'Services import only the device adapters.',
+            },
+            ...['directory', 'listings', 'members'].map((folder) => ({
+              target: `./src/${folder}`,
+              from: './src/shell',
+              message: 'Screens reach the shell through the registry and the navigator only.',
+            })),
+          ],
+        },
+      ],
     },
   },
 );

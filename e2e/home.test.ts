@@ -78,7 +78,7 @@ test('the home screen shows the tiles and the town’s banners, moving every 3 s
 test('a guest’s Specials tile opens the login form', async ({ page }) => {
   await reachHome(page);
   await page.getByText('SPECIALS', { exact: true }).click();
-  const modal = page.getByTestId('home-login-modal');
+  const modal = page.getByTestId('login-modal');
   await expect(modal).toBeVisible();
   await expect(modal.getByText('Login', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: artifact('home-login-modal') });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import type { Navigate } from '@/navigation/Navigate';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';

@@ -43,19 +43,19 @@ export interface SignUpProps {
 
 type TypedField = Exclude<keyof SignUpForm, 'route' | 'is_verified' | 'buttonData'>;
 
-interface FieldSpec {
+interface FormField {
   field: TypedField;
   placeholder: string;
   input?: TextInputProps;
 }
 
-const nameFields: FieldSpec[] = [
+const nameFields: FormField[] = [
   { field: 'first_name', placeholder: 'Name', input: { autoCapitalize: 'sentences' } },
   { field: 'last_name', placeholder: 'Surname', input: { autoCapitalize: 'sentences' } },
 ];
 
 const noCaps: TextInputProps = { autoCapitalize: 'none' };
-const otherFields: FieldSpec[] = [
+const otherFields: FormField[] = [
   { field: 'title', placeholder: 'Other Title' },
   { field: 'reference', placeholder: 'Reference', input: noCaps },
   { field: 'phone_number', placeholder: 'Contact Number', input: { keyboardType: 'phone-pad' } },
@@ -135,7 +135,7 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
   }
 
   const pad = ios ? '  ' : '';
-  const input = ({ field, placeholder, input: extra }: FieldSpec) => (
+  const input = ({ field, placeholder, input: extra }: FormField) => (
     <TextInput
       key={field}
       placeholder={pad + placeholder}

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { isNonEmptyText, isObject } from '@/services/guards';
-import { openWebAddress } from '@/services/links';
+import { openUrl } from '@/services/links';
 
 /** A town's advert banner; `image` is a full picture address. */
 export interface Banner {
@@ -112,7 +112,7 @@ export function BannerSlider({ images, width }: BannerSliderProps) {
       {banners.map((banner, index) => (
         <Pressable
           key={index}
-          onPress={() => openWebAddress(banner.url)}
+          onPress={() => openUrl(banner.url)}
           accessibilityRole="button"
           aria-selected={index === position}
           testID={`banner-${index}`}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { settings } from '@/services/settings';

@@ -5,7 +5,7 @@ import { launcher } from '@/platform/launcher';
 import { WebPage } from '@/platform/webview';
 import { Api } from '@/services/Api';
 import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
-import { openWebAddress } from '@/services/links';
+import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
 import { CloseButton } from '@/frame/CloseButton';
@@ -64,7 +64,7 @@ function perform(action: FooterAction, openPdf: (fileId: string) => void): void 
       openPdf(action.fileId);
       return;
     case 'URL':
-      openWebAddress(action.address);
+      openUrl(action.address);
   }
 }
 

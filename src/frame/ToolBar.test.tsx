@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents, type ToolBarTitle } from '@/services/events';
 import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { NO_DESCRIPTION, SUBSCRIBE, ToolBar, UNSUBSCRIBE } from './ToolBar';
@@ -45,7 +45,9 @@ async function showBar(title = 'Category', navigator = aNavigator(), onIconPress
   return { view, navigator, onIconPress };
 }
 
-const emit = (payload: unknown) => act(() => DeviceEvents.emit('changeToolBarTitle', payload));
+// Payloads as a sender might get them wrong: the bar checks what it reads.
+const emit = (payload: unknown) =>
+  act(() => DeviceEvents.emit('changeToolBarTitle', payload as ToolBarTitle));
 const alertSpy = jest.spyOn(Alert, 'alert');
 /** Lets pending storage reads and requests finish. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -2,21 +2,21 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigatorContext, useNavigator } from '@/navigation/NavigatorContext';
 import { DropdownMenu } from '@/platform/dropdown';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { Flag } from '@/platform/flags';
 import { HtmlView } from '@/platform/html';
 import { Icon } from '@/platform/icons';
-import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
+import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY, type RouteKey } from '@/routes/routeKeys';
 import type { SceneRoute } from '@/routes/types';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { requestCountries, requestToolbarWeather } from '@/services/directCalls';
-import { hasPoint, isNonEmptyText, isObject, textOf } from '@/services/guards';
-import { openWebAddress } from '@/services/links';
-import { readRecord, readText, removeRecord, writeRecord, writeText } from '@/services/store';
+import { isNonEmptyText, isObject, textOf } from '@/services/guards';
+import { openUrl } from '@/services/links';
+import { lookUpTown } from '@/services/town';
+import { readRecord, readText, writeRecord, writeText } from '@/services/store';
 import { styles } from '@/services/styles';
-import type { Town } from '@/services/types';
 import { CountryPicker } from './CountryPicker';
 import { toCountries, type Country } from './countrySearch';
 import { FLAG_SIZE, toolBarSizes } from './toolBarSizes';
@@ -55,9 +55,6 @@ function townShown(town: Record<string, unknown>): TownShown {
     short_description: isNonEmptyText(description) ? description : NO_DESCRIPTION,
   };
 }
-
-const isTown = (value: unknown): value is Town & Record<string, unknown> =>
-  isObject(value) && isNonEmptyText(value._id);
 
 interface ChatRoomShown {
   chatRoomName: string;
@@ -196,21 +193,8 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
   const changeTownDetail = useCallback(async () => {
     const location = await readRecord('location');
     if (!location) return;
-    await Api.post(
-      JSON.stringify({ ...location, allow_loader: false }),
-      `${AppConst.MainURL}country/town`,
-      (error, data) => {
-        if (error || !isTown(data)) {
-          void removeRecord('townData').catch(() => undefined);
-          return;
-        }
-        if (hasPoint(data)) {
-          void writeRecord('location', { latitude: data.latitude, longitude: data.longitude });
-        }
-        void writeRecord('townData', data);
-        if (alive.current) setTown(townShown(data));
-      },
-    );
+    const town = await lookUpTown(location, false);
+    if (town && alive.current) setTown(townShown(town));
   }, []);
 
   const hideModal = useCallback(async () => {
@@ -231,7 +215,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
   }, [changeTownDetail]);
 
   const renderPage = useCallback(
-    (key: string, mapSearch: boolean) => {
+    (key: RouteKey, mapSearch: boolean) => {
       navigator?.to(key, navigator._getRouteObject(key)?.title, {
         navigator,
         map_search: mapSearch,
@@ -402,11 +386,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
             />
           )}
           <ScrollView style={sheet.description} testID="town-description">
-            <HtmlView
-              html={town.short_description}
-              contentWidth={W - 20}
-              onLinkPress={openWebAddress}
-            />
+            <HtmlView html={town.short_description} contentWidth={W - 20} onLinkPress={openUrl} />
           </ScrollView>
         </View>
       </Modal>

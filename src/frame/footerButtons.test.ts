@@ -58,6 +58,18 @@ describe('buildFooterMenu', () => {
       'URL',
     ],
     [
+      'a seq_num of 0 or below is neither offered nor counted',
+      {
+        sms: button('SMS', 0),
+        contact: button('Contact', -1),
+        files: button('File', '0'),
+        url: button('URL', 3),
+      },
+      1,
+      [null, null, 'URL', null],
+      'URL',
+    ],
+    [
       'a later member takes the place over, both counted',
       { sms: button('SMS', 2), contact: button('Contact', 2) },
       2,

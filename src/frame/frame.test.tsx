@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { pictureUrl } from '@/services/AppConst';
 import { Loader } from '@/services/Loader';
 import { BackgroundLayout } from './BackgroundLayout';

@@ -2,6 +2,7 @@ import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { backHandler } from '@/platform/backHandler';
 import { routes, type RouteTree, type SceneRoute } from '@/routes';
+import type { RouteKey, RoutePath } from '@/routes/routeKeys';
 import {
   ARTICLE_DETAIL_KEY,
   BUSINESS_DETAIL_KEY,
@@ -39,7 +40,9 @@ const state = () => ({
   previousRoute: nav.previousRoute,
   isChild: nav.isChild,
 });
-const path = (...keys: string[]) => keys.join('.');
+// Paths and keys as a caller might misspell them: the navigator answers those too.
+const path = (...keys: string[]) => keys.join('.') as RoutePath;
+const key = (text: string) => text as RouteKey;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -134,8 +137,8 @@ describe('_getRouteObject and _getPathPrettyName', () => {
     ['a last key under a leaf', path(CATEGORY_KEY, ARTICLE_DETAIL_KEY, BUSINESS_KEY)],
   ])('finds and adds nothing for %s', (_case, missing) => {
     const before = JSON.stringify(Navigate.getRoutes());
-    expect(nav._getRouteObject(missing)).toBeUndefined();
-    expect(nav._getRouteObject(missing)).toBeUndefined();
+    expect(nav._getRouteObject(path(missing))).toBeUndefined();
+    expect(nav._getRouteObject(path(missing))).toBeUndefined();
     expect(JSON.stringify(Navigate.getRoutes())).toBe(before);
   });
 
@@ -165,7 +168,7 @@ describe('to', () => {
   ])('warns and changes nothing for %s', (_case, target, message) => {
     nav.to(TABBAR_KEY, 'Category');
     const before = state();
-    nav.to(target, 'Title', { a: 1 });
+    nav.to(target === undefined ? undefined : path(target), 'Title', { a: 1 });
     expect(warnings()).toEqual([message]);
     expect(state()).toEqual(before);
   });
@@ -189,7 +192,7 @@ describe('to', () => {
 
   it('falls back to the path when the node has no title', () => {
     Navigate.setRoutes({ Untitled: { title: '', component: 'ContactUs' } });
-    nav.to('Untitled');
+    nav.to(path('Untitled'));
     expect(shown()?.title).toBe('Untitled');
   });
 
@@ -256,10 +259,10 @@ describe('forward', () => {
     [FEEDBACK_LIST_KEY, 'FeedbackListScreen'],
     [RATING_LIST_KEY, undefined],
     ['Nowhere', undefined],
-  ])('takes the screen of an added %s from the table', (key, component) => {
+  ])('takes the screen of an added %s from the table', (added, component) => {
     nav.to(TABBAR_KEY, 'Category');
-    nav.forward(key, 'Title');
-    expect(shown()).toEqual({ title: 'Title', path: path(TABBAR_KEY, key), component });
+    nav.forward(key(added), 'Title');
+    expect(shown()).toEqual({ title: 'Title', path: path(TABBAR_KEY, added), component });
   });
 
   it('adds the chat room list under a category business list, then the chat room under it', () => {
@@ -267,7 +270,7 @@ describe('forward', () => {
     nav.forward(BUSINESS_KEY, 'Business');
     nav.forward(ROOM_LIST_KEY, 'Chat Rooms');
     expect(shown()).toMatchObject({ title: 'Chat Rooms', component: 'RoomList' });
-    expect(nav._getRouteObject(shown()!.path)?.title).toBe(ROOM_LIST_KEY);
+    expect(nav._getRouteObject(path(shown()!.path))?.title).toBe(ROOM_LIST_KEY);
     nav.forward(CHAT_KEY, 'Chat', { room: 'r1' });
     expect(shown()).toEqual({
       title: 'Chat',
@@ -285,8 +288,8 @@ describe('forward', () => {
     ],
     ['a product detail', [TABBAR_KEY, SUB_CATEGORY_KEY, PRODUCT_KEY, PRODUCT_DETAIL_KEY]],
   ])('warns and shows nothing from %s, a leaf', (_case, keys) => {
-    nav.to(keys[0], 'Start');
-    keys.slice(1).forEach((key) => nav.forward(key, 'Step'));
+    nav.to(path(keys[0]), 'Start');
+    keys.slice(1).forEach((step) => nav.forward(key(step), 'Step'));
     const before = state();
     nav.forward(BUSINESS_KEY, 'Business');
     expect(warnings()).toEqual([
@@ -298,7 +301,7 @@ describe('forward', () => {
   it('warns when the child cannot be resolved, having set isChild already', () => {
     nav.to(TABBAR_KEY, 'Category');
     const before = state();
-    nav.forward('Nowhere.Deeper', 'Title');
+    nav.forward(key('Nowhere.Deeper'), 'Title');
     expect(warnings()).toEqual([
       `[Navigate.forward(Nowhere.Deeper)] Child component Nowhere.Deeper does not exist on ${TABBAR_KEY}`,
     ]);
@@ -322,8 +325,8 @@ describe('forward', () => {
     Navigate.setRoutes({
       Top: { title: 'Top', component: 'ContactUs', children: { low: { title: '' } } },
     });
-    nav.to('Top');
-    nav.forward('low');
+    nav.to(path('Top'));
+    nav.forward(key('low'));
     expect(shown()?.title).toBe('Low');
   });
 });
@@ -393,6 +396,17 @@ describe('hardware back button', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
+  it('neither throws nor goes anywhere but home before any scene is shown', () => {
+    store = createSceneStore(undefined);
+    nav = new Navigate(store);
+    const handler = onBackPress.mock.calls[1][0] as () => boolean;
+    expect(() => nav.back()).not.toThrow();
+    expect(shown()).toBeUndefined();
+    expect(handler()).toBe(true);
+    expect(shown()?.path).toBe(HOME_KEY);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
   it('goes back to the parent from a child route, without props', () => {
     nav.to(TABBAR_KEY, 'Category', { index: 2 });
     nav.forward(SUB_CATEGORY_KEY, 'SubCategory', { category: 'c' });
@@ -411,7 +425,7 @@ describe('the module-wide tree', () => {
 
   it('is shared by every instance', () => {
     nav.to(CATEGORY_KEY, 'Category');
-    nav.forward('Extra', 'Extra');
+    nav.forward(key('Extra'), 'Extra');
     const other = new Navigate(createSceneStore({ title: 'Category', path: CATEGORY_KEY }));
     expect(other._getRouteObject(path(CATEGORY_KEY, 'Extra'))).toEqual({
       title: 'Extra',

@@ -4,72 +4,17 @@ import {
   routes as builtRoutes,
   type InitialRoute,
   type PathOnlyRoute,
+  type RouteNavigator,
   type RouteNode,
   type RouteTree,
   type SceneRoute,
   type ScreenName,
 } from '@/routes';
-import {
-  ARTICLE_DETAIL_KEY,
-  ARTICLE_KEY,
-  ARTICLES_KEY,
-  BUSINESS_DETAIL_KEY,
-  BUSINESS_KEY,
-  CATEGORY_KEY,
-  CHAT_KEY,
-  CONTACT_KEY,
-  EVENT_DETAIL_KEY,
-  EVENT_KEY,
-  FAVORITES_KEY,
-  FEEDBACK_LIST_KEY,
-  HOME_KEY,
-  LOYALTY_KEY,
-  LOYALTY_LIST_KEY,
-  MAP_KEY,
-  PRODUCT_DETAIL_KEY,
-  PRODUCT_KEY,
-  ROOM_LIST_KEY,
-  SPECIAL_DETAIL_KEY,
-  SPECIAL_MODULE_KEY,
-  SUB_CATEGORY_KEY,
-  SUB_CATEGORY_SEARCH_KEY,
-  TABBAR_KEY,
-} from '@/routes/routeKeys';
+import { LOYALTY_KEY, type RouteKey, type RoutePath } from '@/routes/routeKeys';
+import { screenFor, type FormKey } from '@/routes/screenTable';
 import type { SceneHost } from './sceneStore';
 
 type Props = Record<string, unknown>;
-
-/** Route key to screen, for the nodes the navigator adds to the tree. */
-export const screenTable: Readonly<
-  Record<string, ScreenName | Readonly<{ title: string; screen: ScreenName }>>
-> = Object.freeze({
-  [HOME_KEY]: 'HomeScreen',
-  [CONTACT_KEY]: 'ContactUs',
-  [CATEGORY_KEY]: 'CategoryTabs',
-  [TABBAR_KEY]: 'CategoryTabs',
-  [MAP_KEY]: 'EstablishmentMap',
-  [FAVORITES_KEY]: 'Favorites',
-  [BUSINESS_KEY]: 'BusinessList',
-  [BUSINESS_DETAIL_KEY]: 'BusinessDetail',
-  Rating: 'RatingEntry',
-  Note: 'NoteEntry',
-  [EVENT_KEY]: 'EventList',
-  [EVENT_DETAIL_KEY]: 'EventDetail',
-  [LOYALTY_LIST_KEY]: 'LoyaltyList',
-  [PRODUCT_KEY]: 'ProductList',
-  [ARTICLES_KEY]: 'Articles',
-  [SUB_CATEGORY_KEY]: 'SubCategoryList',
-  [SUB_CATEGORY_SEARCH_KEY]: 'SubCategorySearch',
-  [SPECIAL_MODULE_KEY]: 'SpecialModuleList',
-  [ARTICLE_KEY]: 'ArticleListModal',
-  [ROOM_LIST_KEY]: 'RoomList',
-  [CHAT_KEY]: 'ChatRoomScreen',
-  [SPECIAL_DETAIL_KEY]: 'SpecialDetailScreen',
-  [LOYALTY_KEY]: 'LoyaltyDetailScreen',
-  [PRODUCT_DETAIL_KEY]: 'ProductDetailScreen',
-  [ARTICLE_DETAIL_KEY]: 'ArticleDetailScreen',
-  [FEEDBACK_LIST_KEY]: Object.freeze({ title: 'Feedback List', screen: 'FeedbackListScreen' }),
-});
 
 /** Shared by every instance; grows by the nodes that resolving a path adds. */
 let tree: RouteTree | undefined = copyRouteTree(builtRoutes);
@@ -78,11 +23,6 @@ const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 const own = (map: Record<string, RouteNode>, key: string): RouteNode | undefined =>
   hasOwn(map, key) ? map[key] : undefined;
-
-function screenFor(key: string): ScreenName | undefined {
-  const entry = hasOwn(screenTable, key) ? screenTable[key] : undefined;
-  return typeof entry === 'object' ? entry.screen : entry;
-}
 
 /** A node for a key that a path names below a node lacking it, so that `forward` goes on. */
 function addedNode(key: string): RouteNode {
@@ -111,7 +51,7 @@ function sceneRoute(
 const keyCount = (path: string) => path.split('.').length;
 
 /** The app's one way of changing screens: it always replaces the one shown scene. */
-export class Navigate {
+export class Navigate implements RouteNavigator {
   readonly navigator: SceneHost;
   /** The last route this instance showed. */
   currentRoute: SceneRoute | undefined = undefined;
@@ -169,7 +109,11 @@ export class Navigate {
    * last key of a dotted path is missing under a node that has children, a node is added there
    * and found by the next call, not this one.
    */
-  _getRouteObject(path: string): RouteNode | undefined {
+  _getRouteObject(path: RoutePath): RouteNode | undefined {
+    return this.lookUp(path);
+  }
+
+  private lookUp(path: string): RouteNode | undefined {
     if (!tree || !path) return undefined;
     const keys = path.split('.');
     let found = own(tree, keys[0]);
@@ -198,8 +142,8 @@ export class Navigate {
 
   /** Resolves twice: the first call may add the node that the second one finds. */
   private resolve(path: string): RouteNode | undefined {
-    this._getRouteObject(path);
-    return this._getRouteObject(path);
+    this.lookUp(path);
+    return this.lookUp(path);
   }
 
   private shownPath(): string | undefined {
@@ -213,7 +157,7 @@ export class Navigate {
   }
 
   /** Shows the route at `path`, a top-level key for every caller. */
-  to(path?: string, title?: string, props?: Props): void {
+  to(path?: RoutePath, title?: string, props?: Props): void {
     if (!path) {
       console.warn('[Navigate.to(undefined)] A route path is required to navigate to');
       return;
@@ -228,7 +172,7 @@ export class Navigate {
   }
 
   /** Shows the child `childKey` of the shown route, or its first child without a key. */
-  forward(childKey?: string, title?: string, props?: Props): void {
+  forward(childKey?: RouteKey | FormKey, title?: string, props?: Props): void {
     const currentPath = this.shownPath();
     const current = currentPath === undefined ? undefined : this.resolve(currentPath);
     const children = current?.children;

@@ -21,13 +21,14 @@ import {
   PRODUCT_KEY,
   RATING_LIST_KEY,
   ROOM_LIST_KEY,
-  routeKeys,
+  routeKeyEntry,
   SPECIAL_DETAIL_KEY,
   SPECIAL_MODULE_KEY,
   SUB_CATEGORY_KEY,
   SUB_CATEGORY_SEARCH_KEY,
   TABBAR_KEY,
   TOWN_SUB_CATEGORY_SEARCH_KEY,
+  type RouteKey,
   type RouteKeyEntry,
 } from './routeKeys';
 import type { RouteNode, RouteTree } from './types';
@@ -36,7 +37,7 @@ import type { RouteNode, RouteTree } from './types';
 export const MAX_DEPTH = 14;
 
 /** Screens that forward nowhere: their nodes never have children. */
-const ALWAYS_LEAVES: ReadonlySet<string> = new Set([
+const ALWAYS_LEAVES: ReadonlySet<RouteKey> = new Set<RouteKey>([
   HOME_KEY,
   CONTACT_KEY,
   MAP_KEY,
@@ -51,7 +52,7 @@ const ALWAYS_LEAVES: ReadonlySet<string> = new Set([
 ]);
 
 /** The detail that each list opens from its rows. */
-const DETAILS: Readonly<Record<string, string>> = {
+const DETAILS: Readonly<Partial<Record<RouteKey, RouteKey>>> = {
   [BUSINESS_KEY]: BUSINESS_DETAIL_KEY,
   [EVENT_KEY]: EVENT_DETAIL_KEY,
   [SPECIAL_MODULE_KEY]: SPECIAL_DETAIL_KEY,
@@ -65,7 +66,7 @@ const DETAILS: Readonly<Record<string, string>> = {
  * Every route a key's screen can forward to (its detail and the targets of its rows' action
  * bars), in the order the tree holds them.
  */
-const FULL_SETS: Readonly<Record<string, readonly string[]>> = {
+const FULL_SETS: Readonly<Partial<Record<RouteKey, readonly RouteKey[]>>> = {
   [BUSINESS_KEY]: [
     SPECIAL_MODULE_KEY,
     BUSINESS_DETAIL_KEY,
@@ -132,7 +133,7 @@ const FULL_SETS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Keys whose nodes always carry their full set: these screens are only reached near the top. */
-const ALWAYS_FULL: ReadonlySet<string> = new Set([
+const ALWAYS_FULL: ReadonlySet<RouteKey> = new Set<RouteKey>([
   FAVORITES_KEY,
   SUB_CATEGORY_SEARCH_KEY,
   TOWN_SUB_CATEGORY_SEARCH_KEY,
@@ -140,15 +141,15 @@ const ALWAYS_FULL: ReadonlySet<string> = new Set([
 
 /** A node still to be built; `level` is where it stands, `parent` the key it stands under. */
 interface Shape {
-  key: string;
-  make(level: number, parent: string | undefined): RouteNode;
+  key: RouteKey;
+  make(level: number, parent: RouteKey | undefined): RouteNode;
 }
 
 function makeNode(
-  key: string,
+  key: RouteKey,
   level: number,
   children: readonly Shape[] | undefined,
-  entry: RouteKeyEntry = routeKeys[key],
+  entry: RouteKeyEntry = routeKeyEntry(key),
 ): RouteNode {
   const node: RouteNode = { title: entry.title, component: entry.screen };
   if (children && children.length > 0 && level < MAX_DEPTH && !ALWAYS_LEAVES.has(key)) {
@@ -159,52 +160,61 @@ function makeNode(
   return node;
 }
 
-const leaf = (key: string): Shape => ({ key, make: (level) => makeNode(key, level, undefined) });
+const leaf = (key: RouteKey): Shape => ({ key, make: (level) => makeNode(key, level, undefined) });
 
 /** A node with exactly the children given. */
-const node = (key: string, ...children: Shape[]): Shape => ({
+const node = (key: RouteKey, ...children: Shape[]): Shape => ({
   key,
   make: (level) => makeNode(key, level, children),
 });
 
 /** A list whose only child is its detail, as a leaf. */
-const withDetail = (key: string): Shape => node(key, leaf(DETAILS[key]));
+function withDetail(key: RouteKey): Shape {
+  const detail = DETAILS[key];
+  return detail ? node(key, leaf(detail)) : leaf(key);
+}
 
 /**
  * A node nested by the rule: with `reach` above 0 it carries its full set, and each child
- * reaches one level less than the child before it, so the first targets of a screen go deepest;
- * with no reach left it takes its smallest form. `lead` replaces chosen children of the full set.
- * On the last level but one every node takes its smallest form, so that the last level holds
- * details alone and no list is left without its detail.
+ * reaches `spread` levels less than the child before it, so the first targets of a screen go
+ * deepest; with no reach left it takes its smallest form. `lead` replaces chosen children of the
+ * full set. On the last level but one every node takes its smallest form, so that the last level
+ * holds details alone and no list is left without its detail.
  */
-function nested(key: string, reach: number, lead: Readonly<Record<string, Shape>> = {}): Shape {
+function nested(
+  key: RouteKey,
+  reach: number,
+  lead: Readonly<Partial<Record<RouteKey, Shape>>> = {},
+  spread = 1,
+): Shape {
   return {
     key,
     make: (level, parent) => {
       const full = FULL_SETS[key];
       const children =
         reach > 0 && full && level < MAX_DEPTH - 1
-          ? full.map((child, i) => lead[child] ?? nested(child, reach - 1 - i))
+          ? full.map((child, i) => lead[child] ?? nested(child, reach - 1 - spread * i, {}, spread))
           : smallestForm(key, parent);
       return makeNode(key, level, children);
     },
   };
 }
 
-function smallestForm(key: string, parent: string | undefined): Shape[] | undefined {
+function smallestForm(key: RouteKey, parent: RouteKey | undefined): Shape[] | undefined {
   if (key === BUSINESS_KEY && (parent === BUSINESS_KEY || parent === ARTICLES_KEY)) {
     // A business list under a business or article list also reaches the ratings and notes.
     return [leaf(RATING_LIST_KEY), leaf(NOTES_LIST_KEY), leaf(BUSINESS_DETAIL_KEY)];
   }
-  if (DETAILS[key]) return [leaf(DETAILS[key])];
-  if (ALWAYS_FULL.has(key)) return FULL_SETS[key].map((child) => nested(child, 0));
+  const detail = DETAILS[key];
+  if (detail) return [leaf(detail)];
+  if (ALWAYS_FULL.has(key)) return (FULL_SETS[key] ?? []).map((child) => nested(child, 0));
   return undefined;
 }
 
 /** The business list, drawn as the business detail pager, that a category's sub-category opens. */
 const businessAsDetail: Shape = {
   key: BUSINESS_KEY,
-  make: (level) => makeNode(BUSINESS_KEY, level, undefined, routeKeys[BUSINESS_DETAIL_KEY]),
+  make: (level) => makeNode(BUSINESS_KEY, level, undefined, routeKeyEntry(BUSINESS_DETAIL_KEY)),
 };
 
 const townSubCategorySearch = node(
@@ -213,15 +223,18 @@ const townSubCategorySearch = node(
   withDetail(SPECIAL_MODULE_KEY),
 );
 
+/** A business detail that links only to the business's article, articles, events and rooms. */
+const businessDetailLinks = node(
+  BUSINESS_DETAIL_KEY,
+  leaf(ARTICLE_KEY),
+  withDetail(ARTICLES_KEY),
+  withDetail(EVENT_KEY),
+  withDetail(ROOM_LIST_KEY),
+);
+
 const favorites = node(
   FAVORITES_KEY,
-  node(
-    BUSINESS_DETAIL_KEY,
-    leaf(ARTICLE_KEY),
-    withDetail(ARTICLES_KEY),
-    withDetail(EVENT_KEY),
-    withDetail(ROOM_LIST_KEY),
-  ),
+  businessDetailLinks,
   withDetail(EVENT_KEY),
   withDetail(ROOM_LIST_KEY),
   withDetail(ARTICLES_KEY),
@@ -291,17 +304,36 @@ const category = node(
 const mainRoad = nested(SUB_CATEGORY_KEY, 6, {
   [SPECIAL_MODULE_KEY]: nested(SPECIAL_MODULE_KEY, 2),
   [BUSINESS_KEY]: nested(BUSINESS_KEY, 8, {
-    [SPECIAL_MODULE_KEY]: nested(SPECIAL_MODULE_KEY, 7),
+    [SPECIAL_MODULE_KEY]: nested(
+      SPECIAL_MODULE_KEY,
+      7,
+      { [ROOM_LIST_KEY]: nested(ROOM_LIST_KEY, 4, {}, 2) },
+      2,
+    ),
     [BUSINESS_DETAIL_KEY]: nested(BUSINESS_DETAIL_KEY, 9, {
       [SPECIAL_MODULE_KEY]: nested(SPECIAL_MODULE_KEY, 8),
     }),
   }),
 });
 
+/**
+ * The events tab: the detail's first targets reach furthest, and a room's business opens its
+ * detail with the business's own listings.
+ */
+const tabEvents = node(
+  EVENT_KEY,
+  nested(EVENT_DETAIL_KEY, 5, {}, 2),
+  withDetail(SPECIAL_MODULE_KEY),
+  withDetail(LOYALTY_LIST_KEY),
+  withDetail(PRODUCT_KEY),
+  nested(ARTICLES_KEY, 2, {}, 2),
+  node(ROOM_LIST_KEY, leaf(CHAT_KEY), node(BUSINESS_KEY, businessDetailLinks)),
+);
+
 const tabbar = node(
   TABBAR_KEY,
   townSubCategorySearch,
-  nested(EVENT_KEY, 6),
+  tabEvents,
   node(
     BUSINESS_KEY,
     withDetail(SPECIAL_MODULE_KEY),
@@ -335,7 +367,7 @@ const tabbar = node(
 const TOP_LEVEL_REACH = 4;
 
 /** Every key that a screen opens with `to` or whose title it reads, after the four above. */
-const TOP_LEVEL_KEYS: readonly string[] = [
+const TOP_LEVEL_KEYS: readonly RouteKey[] = [
   FAVORITES_KEY,
   SUB_CATEGORY_KEY,
   SPECIAL_MODULE_KEY,

@@ -5,5 +5,15 @@ import type { RouteTree } from './types';
 export const routes: RouteTree = buildRoutes();
 
 export { copyRouteTree, MAX_DEPTH } from './buildRoutes';
-export type { InitialRoute, PathOnlyRoute, RouteNode, RouteTree, SceneRoute } from './types';
+export type {
+  InitialRoute,
+  PathOnlyRoute,
+  RouteNavigator,
+  RouteNode,
+  RouteTree,
+  SceneRoute,
+  ScreenProps,
+} from './types';
+export type { RouteKey, RoutePath } from './routeKeys';
+export { screenFor, screenTable, type FormKey, type TableKey } from './screenTable';
 export type { ScreenName } from './screenNames';

@@ -37,11 +37,7 @@ export interface RouteKeyEntry {
   screen: ScreenName;
 }
 
-/**
- * Title and screen of each route key, wherever the key stands in the tree. The last two keys
- * stand on the top level only.
- */
-export const routeKeys: Readonly<Record<string, Readonly<RouteKeyEntry>>> = Object.freeze({
+const entries = {
   [HOME_KEY]: { title: 'home', screen: 'HomeScreen' },
   [CONTACT_KEY]: { title: 'Contact Us', screen: 'ContactUs' },
   [CATEGORY_KEY]: { title: 'Category', screen: 'CategoryTabs' },
@@ -70,4 +66,23 @@ export const routeKeys: Readonly<Record<string, Readonly<RouteKeyEntry>>> = Obje
   [MAP_KEY]: { title: 'Business', screen: 'EstablishmentMap' },
   [FEEDBACK_LIST_KEY]: { title: 'Feedback List', screen: 'FeedbackListScreen' },
   [FEEDBACK_KEY]: { title: 'FeedBack', screen: 'FeedbackDetailView' },
-});
+} as const satisfies Record<string, RouteKeyEntry>;
+
+/** Every key of the route tree: a key spelt otherwise does not compile. */
+export type RouteKey = keyof typeof entries;
+
+/** Route keys from the top of the tree joined by "."; the first key is always a tree key. */
+export type RoutePath = RouteKey | `${RouteKey}.${string}`;
+
+/**
+ * Title and screen of each route key, wherever the key stands in the tree. The last two keys
+ * stand on the top level only. Indexed by any text, since paths come apart into plain texts.
+ */
+export const routeKeys: Readonly<Record<string, Readonly<RouteKeyEntry> | undefined>> =
+  Object.freeze(entries);
+
+/** Title and screen of a tree key. */
+export const routeKeyEntry = (key: RouteKey): Readonly<RouteKeyEntry> => entries[key];
+
+export const isRouteKey = (key: string): key is RouteKey =>
+  Object.prototype.hasOwnProperty.call(entries, key);

@@ -1,4 +1,4 @@
-import { copyRouteTree, routes, type RouteNode } from '@/routes';
+import { copyRouteTree, routes, screenFor, screenTable, type RouteNode } from '@/routes';
 import {
   ARTICLE_DETAIL_KEY as AD,
   ARTICLE_KEY as ARTICLE,
@@ -125,8 +125,6 @@ describe('route tree: the given rows', () => {
       CHAT,
       AD,
     ]);
-    expect(countNodes(category)).toBe(78);
-    expect(deepestLevel(category, 1)).toBe(7);
   });
 
   it('draws the business list under a category sub-category as the detail pager, as a leaf', () => {
@@ -179,15 +177,38 @@ describe('route tree: the given rows', () => {
         ],
       ],
     ]);
-    expect(countNodes(specials)).toBe(22);
 
     const business = child(subCategory, B);
     expect(keysOf(business).slice(0, 2)).toEqual([SM, BD]);
     const detail = child(business, BD);
     expect(keysOf(detail).slice(0, 2)).toEqual([ARTICLE, SM]);
     expect(keysOf(child(detail, SM))).toEqual([SD, EV, RL, AR, PR, LL]);
-    // Tabbar, SubCategory, Business, BusinessDetail, specialModule: level 5.
-    expect(deepestLevel(child(detail, SM), 5)).toBe(14);
+  });
+});
+
+describe('route tree: sizes', () => {
+  const at = (keys: string[]) =>
+    keys.slice(1).reduce((node, key) => child(node, key), top[keys[0]]);
+
+  // Each subtree counted with its own root; levels from the top of the tree, the top being 1.
+  it.each<[string, string[], number | undefined, number | undefined]>([
+    ['the category hub', [CATEGORY_KEY], 78, 7],
+    ['the events tab', [TABBAR_KEY, EV], 89, 9],
+    ['the specials of the main road', [TABBAR_KEY, SC, SM], 22, undefined],
+    ['the specials of the main business list', [TABBAR_KEY, SC, B, SM], 176, 12],
+    ['the specials of the main business detail', [TABBAR_KEY, SC, B, BD, SM], undefined, 14],
+  ])('%s holds %p nodes and reaches level %p', (_case, keys, nodes, level) => {
+    const node = at(keys);
+    if (nodes !== undefined) expect(countNodes(node)).toBe(nodes);
+    if (level !== undefined) expect(deepestLevel(node, keys.length)).toBe(level);
+  });
+
+  it('holds several thousand nodes in all, reaching the fourteenth level', () => {
+    const all = Object.values(top);
+    const total = all.reduce((sum, node) => sum + countNodes(node), 0);
+    expect(total).toBeGreaterThanOrEqual(2000);
+    expect(total).toBeLessThan(10000);
+    expect(Math.max(...all.map((node) => deepestLevel(node, 1)))).toBe(14);
   });
 });
 
@@ -283,7 +304,7 @@ describe('route tree: the nesting rules hold at every node', () => {
   it('gives each node the title and screen of its key', () => {
     const wrong = nodes.filter(({ node, key, path }) => {
       const entry = routeKeys[path === EXCEPTION ? BD : key];
-      return node.title !== entry.title || node.component !== entry.screen;
+      return node.title !== entry?.title || node.component !== entry?.screen;
     });
     expect(wrong.map((n) => n.path)).toEqual([]);
     expect(nodes.filter((n) => n.node.initialRoute !== undefined).map((n) => n.path)).toEqual([
@@ -351,5 +372,38 @@ describe('route tree: freezing and copying', () => {
     copied.title = 'changed';
     expect(child(top[CATEGORY_KEY], B).children![RL]).toBeUndefined();
     expect(child(top[CATEGORY_KEY], B).title).toBe('Business');
+  });
+});
+
+describe('the key-to-screen table', () => {
+  it('holds the tree keys but three, and the two forms, each with its screen', () => {
+    const treeKeys = Object.keys(routeKeys).filter((key) => key !== FEEDBACK_KEY);
+    expect(Object.keys(screenTable).sort()).toEqual(
+      [
+        ...treeKeys.filter((key) => ![RATING_LIST_KEY, NOTES_LIST_KEY, SCS].includes(key)),
+        'Rating',
+        'Note',
+      ].sort(),
+    );
+    expect(Object.keys(screenTable)).toHaveLength(26);
+    for (const key of treeKeys) {
+      if (key in screenTable) expect([key, screenFor(key)]).toEqual([key, routeKeys[key]?.screen]);
+    }
+    expect(screenTable[FEEDBACK_LIST_KEY]).toEqual({
+      title: 'Feedback List',
+      screen: 'FeedbackListScreen',
+    });
+  });
+
+  it.each([
+    ['Rating', 'RatingEntry'],
+    ['Note', 'NoteEntry'],
+    [RATING_LIST_KEY, undefined],
+    [SCS, undefined],
+    [FEEDBACK_KEY, undefined],
+    ['__proto__', undefined],
+    ['toString', undefined],
+  ])('gives %s the screen %p', (key, screen) => {
+    expect(screenFor(key)).toBe(screen);
   });
 });

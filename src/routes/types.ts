@@ -1,3 +1,5 @@
+import type { RouteKey, RoutePath } from './routeKeys';
+import type { FormKey } from './screenTable';
 import type { ScreenName } from './screenNames';
 
 export interface RouteNode {
@@ -31,3 +33,25 @@ export interface InitialRoute extends SceneRoute {
 export interface PathOnlyRoute {
   path: string;
 }
+
+/** What a screen may ask of the navigator; the app's one `Navigate` is such a navigator. */
+export interface RouteNavigator {
+  /** Whether the shown path has more than one key. */
+  readonly isChild: boolean;
+  to(path?: RoutePath, title?: string, props?: Record<string, unknown>): void;
+  forward(childKey?: RouteKey | FormKey, title?: string, props?: Record<string, unknown>): void;
+  back(title?: string, props?: Record<string, unknown>): void;
+  _getRouteObject(path: RoutePath): RouteNode | undefined;
+}
+
+/**
+ * The props of every screen a route shows: the route's `title` and `path`, then the props its
+ * opener passed. Those may all be missing (a `back` draws the parent without any), so each is
+ * optional. Openers pass the navigator as `navigator`; screens may as well take it from
+ * `NavigatorContext`, which always holds it.
+ */
+export type ScreenProps<RouteProps extends object = Record<string, unknown>> = {
+  title: string;
+  path: string;
+  navigator?: RouteNavigator;
+} & Partial<RouteProps>;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { createApi, OFFLINE_MESSAGE } from './Api';
 import { AppConst } from './AppConst';
 
@@ -77,52 +77,12 @@ describe('Api.post', () => {
     expect(loaderEvents[0]).toEqual({ title: 'Loading', isVisible: true });
   });
 
-  it.each([
-    [
-      'an error envelope',
-      '{"is_error":true,"message":"No establishment found!"}',
-      'No establishment found!',
-    ],
-    [
-      'an error envelope with an empty message',
-      '{"is_error":true,"message":""}',
-      'Something went wrong!',
-    ],
-    ['an error envelope without message', '{"is_error":true}', 'Something went wrong!'],
-    ['a non-JSON body', '<html>oops</html>', expect.any(String)],
-    ['a JSON reply that is no envelope', 'null', 'Unexpected reply from the server'],
-    ['a failed transfer', new Error('Network request failed'), 'Network request failed'],
-    ['a failure without text', new Error(''), 'No Internet Connection Available.'],
-  ])('hands %s to the callback as its error', async (_case, reply, error) => {
-    const { fetch } = fakeFetch(reply);
-    const api = createApi({ fetch, isConnected: async () => true });
-    const callback = await call(api, (cb) => api.post('{}', url, cb));
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback.mock.calls[0]).toEqual([error]);
-    expect(loaderEvents[loaderEvents.length - 1]).toEqual({ isVisible: false });
-  });
-
   it('fails a request without an answer after the time-out', async () => {
     const { fetch } = fakeFetch('hang');
     const api = createApi({ fetch, isConnected: async () => true, timeoutMs: 20 });
     const callback = await call(api, (cb) => api.post('{}', url, cb));
     expect(callback).toHaveBeenCalledWith('Network request timed out');
     expect(loaderEvents[loaderEvents.length - 1]).toEqual({ isVisible: false });
-  });
-
-  it('drops the request when offline', async () => {
-    const { sent, fetch } = fakeFetch('{}');
-    const api = createApi({ fetch, isConnected: async () => false });
-    const callback = await call(api, (cb) => api.post('{}', url, cb));
-    expect(sent).toHaveLength(0);
-    expect(callback).not.toHaveBeenCalled();
-    expect(loaderEvents).toEqual([]);
-    expect(alertSpy).toHaveBeenCalledWith(
-      'Alert',
-      OFFLINE_MESSAGE,
-      [{ text: 'OK' }],
-      expect.anything(),
-    );
   });
 
   it('does not report an exception of the callback back to it', async () => {
@@ -135,6 +95,102 @@ describe('Api.post', () => {
     await expect(api.post('{}', url, callback)).resolves.toBeUndefined();
     expect(callback).toHaveBeenCalledTimes(1);
     error.mockRestore();
+  });
+});
+
+type Method = 'post' | 'get' | 'put' | 'delete';
+const run = (api: ReturnType<typeof createApi>, method: Method, cb: jest.Mock) => {
+  switch (method) {
+    case 'post':
+      return api.post('{}', url, cb);
+    case 'get':
+      return api.get(url, cb);
+    case 'put':
+      return api.put('{}', url, cb);
+    case 'delete':
+      return api.delete('Note', 'n1', cb);
+  }
+};
+
+describe('every operation', () => {
+  it.each<Method>(['post', 'get', 'put', 'delete'])(
+    '%s drops the request when offline: the alert, no loader, no callback',
+    async (method) => {
+      const { sent, fetch } = fakeFetch('{}');
+      const api = createApi({ fetch, isConnected: async () => false });
+      const callback = await call(api, (cb) => run(api, method, cb));
+      expect(sent).toHaveLength(0);
+      expect(callback).not.toHaveBeenCalled();
+      expect(loaderEvents).toEqual([]);
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Alert',
+        OFFLINE_MESSAGE,
+        [{ text: 'OK' }],
+        expect.anything(),
+      );
+    },
+  );
+
+  it.each<[Method, string, Record<string, string>]>([
+    ['post', 'POST', { deviceId: 'dev-1' }],
+    ['get', 'GET', { deviceId: 'dev-1' }],
+    ['put', 'PUT', {}],
+    ['delete', 'DELETE', {}],
+  ])('%s sends %s with its headers', async (method, verb, extra) => {
+    await AsyncStorage.setItem(
+      'deviceInfo',
+      JSON.stringify({ _id: 't1', token: 'x', device_id: 'dev-1' }),
+    );
+    const { sent, fetch } = fakeFetch('{"is_error":false,"data":{}}');
+    const api = createApi({ fetch, isConnected: async () => true });
+    await call(api, (cb) => run(api, method, cb));
+    expect(sent[0].init.method).toBe(verb);
+    expect(sent[0].init.headers).toEqual({
+      'Content-Type': 'application/json',
+      appId: AppConst.appId,
+      ...extra,
+    });
+    if (verb === 'GET' || verb === 'DELETE') expect(sent[0].init.body).toBeUndefined();
+  });
+
+  const failures: [string, string | Error, string][] = [
+    [
+      'an error envelope',
+      '{"is_error":true,"message":"No establishment found!"}',
+      'No establishment found!',
+    ],
+    ['an empty message', '{"is_error":true,"message":""}', 'Something went wrong!'],
+    ['a null message', '{"is_error":true,"message":null}', 'Something went wrong!'],
+    ['no message', '{"is_error":true}', 'Something went wrong!'],
+    ['a reply that is not JSON', '<html>oops</html>', 'Unexpected reply from the server'],
+    ['a JSON reply that is no envelope', 'null', 'Unexpected reply from the server'],
+    ['a failed transfer', new Error('Network request failed'), 'Network request failed'],
+    ['a failure without text', new Error(''), 'No Internet Connection Available.'],
+  ];
+  const cases = (['post', 'put', 'delete'] as const).flatMap((method) =>
+    failures.map(([name, reply, error]) => [method, name, reply, error] as const),
+  );
+
+  it.each(cases)(
+    '%s hands %s to the callback as its one error',
+    async (method, _c, reply, error) => {
+      const { fetch } = fakeFetch(reply);
+      const api = createApi({ fetch, isConnected: async () => true });
+      const callback = await call(api, (cb) => run(api, method, cb));
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback.mock.calls[0]).toEqual([error]);
+      expect(loaderEvents[loaderEvents.length - 1]).toEqual({ isVisible: false });
+    },
+  );
+
+  it.each([
+    ['a reply that is not JSON', '<html>oops</html>', 'Unexpected reply from the server'],
+    ['a failure without text', new Error(''), ''],
+  ])('get hands %s to the callback as it is', async (_case, reply, error) => {
+    const { fetch } = fakeFetch(reply);
+    const api = createApi({ fetch, isConnected: async () => true });
+    const callback = await call(api, (cb) => api.get(url, cb));
+    expect(callback.mock.calls).toEqual([[error]]);
   });
 });
 
@@ -153,7 +209,7 @@ describe('Api.get, put and delete', () => {
   });
 
   it('put shows the loader whatever the body and sends no deviceId', async () => {
-    await AsyncStorage.setItem('deviceInfo', JSON.stringify({ device_id: 'dev-1' }));
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify({ token: 'x', device_id: 'dev-1' }));
     const { sent, fetch } = fakeFetch('{"is_error":false,"data":{}}');
     const api = createApi({ fetch, isConnected: async () => true });
     await call(api, (cb) => api.put('{"allow_loader":false}', `${AppConst.BaseURL}query/Note`, cb));

@@ -1,5 +1,6 @@
+import { StyleSheet, type TextStyle } from 'react-native';
 import { AppConst, chatOptionOn, mainRoot, tileLayout } from './AppConst';
-import { actionIconSize, modalCloseIconSize } from './styles';
+import { actionIconSize, modalCloseIconSize, styles } from './styles';
 
 describe('configuration', () => {
   it('derives the static root from the main service', () => {
@@ -30,5 +31,15 @@ describe('configuration', () => {
   ])('a window %p wide gets %p-point action icons', (width, icon, close) => {
     expect(actionIconSize(width)).toBe(icon);
     expect(modalCloseIconSize(width)).toBe(close);
+  });
+
+  it.each([
+    ['button', undefined],
+    ['sysButton', 'white'],
+    ['buttonTextColor', 'white'],
+  ] as const)('%s has the blue background or white text as its role asks', (name, color) => {
+    const style: TextStyle = StyleSheet.flatten(styles[name]);
+    expect(style.color).toBe(color);
+    if (name !== 'buttonTextColor') expect(style.backgroundColor).toBe('#0d72ba');
   });
 });

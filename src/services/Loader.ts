@@ -1,17 +1,12 @@
-import { DeviceEvents } from '@/platform/events';
-
-export interface LoadingEffect {
-  title?: string;
-  isVisible: boolean;
-}
+import { DeviceEvents } from './events';
 
 /** Shows and hides the loading overlay of every scene. */
 export const Loader = {
   showLoader(title: string): void {
-    DeviceEvents.emit('changeLoadingEffect', { title, isVisible: true } satisfies LoadingEffect);
+    DeviceEvents.emit('changeLoadingEffect', { title, isVisible: true });
   },
   hideLoader(): void {
-    DeviceEvents.emit('changeLoadingEffect', { isVisible: false } satisfies LoadingEffect);
+    DeviceEvents.emit('changeLoadingEffect', { isVisible: false });
   },
 };
 

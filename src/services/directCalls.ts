@@ -31,9 +31,9 @@ export const requestCountries = (point: object): Promise<Envelope> =>
     readEnvelope,
   );
 
+/** The home banners' body: the app, and the town when one is known. */
+export const bannersBody = (town?: string): { appId: string; town?: string } =>
+  town === undefined || town === '' ? { appId: AppConst.appId } : { appId: AppConst.appId, town };
+
 export const requestBanners = (town?: string): Promise<Envelope> =>
-  postDirect(
-    `${AppConst.BaseURL}banner/town`,
-    town === undefined ? { appId: AppConst.appId } : { appId: AppConst.appId, town },
-    jsonHeaders(),
-  ).then(readEnvelope);
+  postDirect(`${AppConst.BaseURL}banner/town`, bannersBody(town), jsonHeaders()).then(readEnvelope);

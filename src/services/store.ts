@@ -1,6 +1,15 @@
 import { storage } from '@/platform/storage';
-import { hasPoint, isNonEmptyText, isObject, parseJson } from './guards';
-import type { CategoryChoice, DeviceToken, GeoPoint, Town, User } from './types';
+import { hasPoint, isNonEmptyText, isObject, isText, parseJson } from './guards';
+import type {
+  Artical,
+  CategoryChoice,
+  DeviceToken,
+  Establishment,
+  Event,
+  GeoPoint,
+  Town,
+  User,
+} from './types';
 
 /** Records kept as JSON text, by key. */
 export interface JsonRecords {
@@ -12,11 +21,17 @@ export interface JsonRecords {
   backGroundImage: string;
   map_search: boolean;
   category: CategoryChoice;
-  subCategory: unknown;
-  estId: unknown;
-  eventDetail: unknown;
-  articleDetail: unknown;
-  businessDetail: unknown;
+  /** The chosen sub-category's id. */
+  subCategory: string;
+  /** The establishment whose listings the lists of events, products and the like show. */
+  estId: string;
+  /** The event an event detail shows again after a `back`. */
+  eventDetail: Event;
+  /** The article an article detail shows again after a `back`. */
+  articleDetail: Artical;
+  /** The establishment (or its id) whose listing the action bar opened last. */
+  businessDetail: Establishment | string;
+  /** The category tabs' last position. */
   index: number;
 }
 
@@ -26,16 +41,33 @@ export type RecordKey = keyof JsonRecords;
 
 type Guard<T> = (value: unknown) => value is T;
 
-const guards: { [K in RecordKey]?: Guard<JsonRecords[K]> } = {
-  Login: (value): value is User => isObject(value) && isNonEmptyText(value._id),
-  deviceInfo: (value): value is DeviceToken => isObject(value),
+const optionalText = (value: unknown) => value === undefined || isText(value);
+
+const hasId = <T extends { _id: string }>(value: unknown): value is T =>
+  isObject(value) && isNonEmptyText(value._id);
+
+/** What each key must hold to be read at all; anything else reads as absent. */
+const guards: { [K in RecordKey]: Guard<JsonRecords[K]> } = {
+  Login: hasId<User>,
+  deviceInfo: (value): value is DeviceToken =>
+    isObject(value) &&
+    isText(value.token) &&
+    isText(value.device_id) &&
+    optionalText(value._id) &&
+    optionalText(value.user),
   location: hasPoint as Guard<GeoPoint>,
   mylocation: hasPoint as Guard<GeoPoint>,
-  townData: (value): value is Town => isObject(value) && isNonEmptyText(value._id),
-  backGroundImage: (value): value is string => typeof value === 'string',
+  townData: hasId<Town>,
+  backGroundImage: isText,
   map_search: (value): value is boolean => typeof value === 'boolean',
-  category: (value): value is CategoryChoice => isObject(value),
-  index: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+  category: (value): value is CategoryChoice => isObject(value) && isNonEmptyText(value.category),
+  subCategory: isNonEmptyText,
+  estId: isNonEmptyText,
+  eventDetail: hasId<Event>,
+  articleDetail: hasId<Artical>,
+  businessDetail: (value): value is Establishment | string =>
+    isNonEmptyText(value) || hasId<Establishment>(value),
+  index: (value): value is number => Number.isInteger(value) && (value as number) >= 0,
 };
 
 async function readRaw(key: string): Promise<string | null> {
@@ -53,9 +85,8 @@ async function readRaw(key: string): Promise<string | null> {
 export async function readRecord<K extends RecordKey>(key: K): Promise<JsonRecords[K] | null> {
   const value = parseJson(await readRaw(key));
   if (value === undefined || value === null) return null;
-  const guard = guards[key] as Guard<JsonRecords[K]> | undefined;
-  if (guard && !guard(value)) return null;
-  return value as JsonRecords[K];
+  const guard = guards[key] as Guard<JsonRecords[K]>;
+  return guard(value) ? value : null;
 }
 
 /** Writes a JSON record; an undefined value is never written. */

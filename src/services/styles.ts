@@ -29,7 +29,13 @@ export const styles = StyleSheet.create({
   modalSeparator: { height: StyleSheet.hairlineWidth, backgroundColor: '#8E8E8E' },
 
   button: { backgroundColor: blue, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  sysButton: { backgroundColor: blue, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  sysButton: {
+    backgroundColor: blue,
+    color: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
   buttonTextColor: { color: 'white' },
   buttonStyle: { alignItems: 'center', justifyContent: 'center', padding: 10 },
   labelStyle: { fontSize: 14, color: '#333333' },

@@ -5,6 +5,9 @@ export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 /** A request that gets no answer in this time fails as a transfer failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** The failure of a reply that is not JSON, or JSON that is no envelope: never a parser's words. */
+export const UNREADABLE_REPLY = 'Unexpected reply from the server';
+
 /** The end of one transfer: the parsed reply, or the failure's text. */
 export type Outcome = { ok: true; reply: unknown } | { ok: false; failure: string };
 
@@ -37,7 +40,11 @@ export async function transfer(
   try {
     const response = await fetchImpl(url, { ...init, signal: controller.signal });
     const text = await response.text();
-    return { ok: true, reply: JSON.parse(text) as unknown };
+    try {
+      return { ok: true, reply: JSON.parse(text) as unknown };
+    } catch {
+      return { ok: false, failure: UNREADABLE_REPLY };
+    }
   } catch (failure) {
     return { ok: false, failure: timedOut ? 'Network request timed out' : failureText(failure) };
   } finally {
@@ -49,7 +56,7 @@ export async function transfer(
 export function readEnvelope(outcome: Outcome): Envelope {
   if (!outcome.ok) return { kind: 'failure', failure: outcome.failure };
   const reply = outcome.reply;
-  if (!isObject(reply)) return { kind: 'failure', failure: 'Unexpected reply from the server' };
+  if (!isObject(reply)) return { kind: 'failure', failure: UNREADABLE_REPLY };
   if (reply.is_error === true) {
     const message = reply.message;
     const empty = message === undefined || message === null || message === '';

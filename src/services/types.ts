@@ -1,4 +1,7 @@
-/** Records the app keeps in storage and receives from the backend. */
+/**
+ * Records the app keeps in storage and receives from the backend. Server data is untrusted: every
+ * member is optional but the ids the app relies on, and readers check what they use.
+ */
 
 export interface ReplyEnvelope<T = unknown> {
   is_error: boolean;
@@ -6,6 +9,7 @@ export interface ReplyEnvelope<T = unknown> {
   data?: T;
 }
 
+/** The logged-in user as stored under `Login`: these five members only. */
 export interface User {
   _id: string;
   name?: string;
@@ -27,16 +31,209 @@ export interface GeoPoint {
   layout_option?: number;
 }
 
-export interface Town {
+export type Town = {
   _id: string;
-  name: string;
+  name?: string;
   image?: string;
   short_desc?: string;
-  latitude: number;
-  longitude: number;
-}
+  latitude?: number;
+  longitude?: number;
+};
 
+/** What a category tile, the home screen or the drawer stores under `category`. */
 export interface CategoryChoice {
   category: string;
-  fromListing: boolean;
+  fromListing?: boolean;
+  fromProduct?: boolean;
+}
+
+/** A [longitude, latitude] pair as the backend sends places. */
+export type LonLat = [number, number];
+
+export interface Contact {
+  name?: string;
+  image?: string;
+  mobile?: string;
+  email?: string;
+}
+
+export interface WebLink {
+  url?: string;
+}
+
+export interface Category {
+  _id: string;
+  name?: string;
+  image?: string;
+  settings?: {
+    header_color?: string;
+    border_color?: string;
+    header_background_color?: string;
+    icon?: string;
+    icon_color?: string;
+    icon_background_color?: string;
+  };
+}
+
+export interface SubCategory {
+  _id: string;
+  id?: unknown;
+  name?: string;
+  /** The category's id, or the category itself where the backend populates it. */
+  category?: string | { _id?: string; name?: string };
+  is_deleted?: boolean;
+  is_approved?: boolean;
+  app?: string | null;
+  advert_image?: string;
+  url?: string;
+}
+
+/** The eight opening times: "HH:mm", "Closed" or empty. */
+export interface OpeningTimes {
+  working_hours?: number | string;
+  selected_time?: string;
+  mf_arrive_time?: string;
+  mf_depart_time?: string;
+  sat_arrive_time?: string;
+  sat_depart_time?: string;
+  sun_arrive_time?: string;
+  sun_depart_time?: string;
+  pub_arrive_time?: string;
+  pub_depart_time?: string;
+}
+
+export interface Establishment extends OpeningTimes {
+  _id: string;
+  id?: number | string;
+  name?: string;
+  image?: string;
+  short_description?: string;
+  long_description?: string;
+  distance?: number;
+  contacts?: Contact[];
+  address?: string;
+  websites?: WebLink[];
+  forms?: unknown[];
+  images?: unknown[];
+  location?: LonLat;
+  latitude?: number;
+  longitude?: number;
+  subcategories?: SubCategory[];
+  events?: number;
+  loyalties?: number;
+  products?: number;
+  articles?: number;
+  chatRooms?: number;
+  specials?: number;
+  show_rating_count?: unknown;
+  show_rating?: unknown;
+  ratings?: Rating[];
+  avrage_rating?: number;
+  self_rating?: Rating | Rating[];
+  notes?: Note[];
+  is_like?: boolean;
+  like_count?: number;
+}
+
+/** The members the listings (events, products, specials, articles) share. */
+interface Listing {
+  _id: string;
+  name?: string;
+  image?: string;
+  long_description?: string;
+  subcategories?: SubCategory[];
+  establishment?: Establishment;
+  is_liked?: boolean;
+  likes?: number;
+}
+
+/** A listing's own contact, document, website and place, used unless it takes its business's. */
+interface OwnDetails {
+  contacts?: Contact;
+  forms?: unknown;
+  websites?: unknown;
+  address?: string;
+  location?: LonLat;
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface Event extends Listing, OwnDetails {
+  event_date?: string;
+  distance?: number;
+  /** "Exist": the business's contacts, documents, links and place stand for the event's own. */
+  eventAddress?: string;
+}
+
+export interface Product extends Listing, OwnDetails {
+  images?: { image?: string; url?: string }[];
+  price?: number | string;
+  currency?: string;
+  currency_symbol?: string;
+  short_description?: string;
+  /** 1: the business's contacts, documents, links and place stand for the product's own. */
+  isFromEstablishment?: number;
+  selected_time?: string;
+}
+
+export interface SpecialModule extends Listing {
+  id?: unknown;
+  short_description?: string;
+  distance?: number;
+  selected_time?: string;
+}
+
+/** An article, under the backend's own collection name. */
+export interface Artical extends Listing {
+  description?: string;
+  category?: unknown;
+}
+
+export interface Chatroom {
+  _id: string;
+  id?: string;
+  name?: string;
+  image?: string;
+  is_private?: boolean;
+  establishmentId?: string;
+  establishment?: Establishment;
+  app?: string;
+  is_deleted?: boolean;
+  is_approved?: boolean;
+}
+
+export interface Loyalty {
+  _id: string;
+  id?: string;
+  name?: string;
+  /** "Stamp": full after `count` stamps; otherwise after stamps adding up to `amount`. */
+  benchmark?: string;
+  count?: number;
+  amount?: number;
+  currency_symbol?: string;
+  establishment?: Establishment;
+}
+
+export interface Rating {
+  _id?: string;
+  name?: string;
+  email?: string;
+  mobile?: string;
+  rating?: number;
+  comment?: string;
+  user?: string;
+  establishment?: string;
+  app?: string;
+  is_active?: boolean;
+  is_deleted?: boolean;
+}
+
+export interface Note {
+  /** The id the conditions query answers with; deleting uses it. */
+  id: string;
+  note?: string;
+  establishment?: string;
+  app?: string;
+  user?: string;
+  is_deleted?: boolean;
 }

@@ -5,14 +5,14 @@ import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { AlertHost } from '@/platform/alert';
 import { appState } from '@/platform/appState';
 import { deviceIdentity } from '@/platform/deviceId';
-import { DeviceEvents } from '@/platform/events';
-import { launcher } from '@/platform/launcher';
+import { DeviceEvents } from '@/services/events';
 import { notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { AppConst, chatOptionOn } from '@/services/AppConst';
 import { sendDeviceToken } from '@/services/directCalls';
+import { openUrl } from '@/services/links';
 import { readRecord, removeRecord, writeRecord } from '@/services/store';
 import { sceneAction } from './changeScene';
 import type { DrawerAction } from './DrawerMenu';
@@ -161,6 +161,8 @@ export function AppRoot() {
       const action = sceneAction(scene, argument, loggedIn);
       if (action.kind === 'login') {
         loginView();
+      } else if (action.kind === 'unknown') {
+        console.warn(`[Navigate.to(${action.scene})] No component exists at this path`);
       } else {
         if (action.category) void writeRecord('category', action.category);
         const current = navRef.current;
@@ -186,9 +188,7 @@ export function AppRoot() {
         case 'share':
           return void shareApp();
         case 'page':
-          return void launcher
-            .openBrowser(action.url)
-            .catch((failure: unknown) => console.warn('Cannot open', action.url, failure));
+          return openUrl(action.url);
         case 'logout':
           return showLogoutAlert(
             () =>

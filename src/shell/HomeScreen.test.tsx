@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LoginModalHost } from '@/account/LoginModalHost';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { FAVORITES_KEY, routeKeys, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
@@ -74,6 +75,7 @@ async function showHome(stored: { town?: boolean; user?: boolean } = {}) {
   const view = await render(
     <NavigatorContext.Provider value={navigator as unknown as Navigate}>
       <HomeScreen />
+      <LoginModalHost />
     </NavigatorContext.Provider>,
   );
   return { navigator, view };

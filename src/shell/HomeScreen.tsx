@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoginPage } from '@/account/LoginPage';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openLoginModal } from '@/account/loginGate';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { BannerSlider } from '@/frame/BannerSlider';
 import { Footer } from '@/frame/Footer';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { styleConst } from '@/services/AppConst';
 import { requestBanners } from '@/services/directCalls';
 import { GA } from '@/services/GA';
-import { openWebAddress } from '@/services/links';
+import { openUrl } from '@/services/links';
 import { readRecord, removeRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { homeTiles, type HomeTile } from './homeTiles';
@@ -30,7 +30,6 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const [list, setList] = useState<BannerList>({ banners: [], load: 0 });
   const [loggedIn, setLoggedIn] = useState(false);
-  const [loginVisible, setLoginVisible] = useState(false);
   const onScreen = useRef(false);
   const lastLoad = useRef(0);
 
@@ -61,14 +60,12 @@ export function HomeScreen() {
     };
   }, [loadBanners]);
 
-  const closeLogin = useCallback(() => setLoginVisible(false), []);
-
   async function openTile(tile: HomeTile) {
     const { action } = tile;
-    if (action.kind === 'web') return openWebAddress(action.address);
+    if (action.kind === 'web') return openUrl(action.address);
     const title = tile.titleKey ? navigator?._getRouteObject(tile.titleKey)?.title : undefined;
     if (title !== undefined) GA.eventClick(title);
-    if (tile.gated && !loggedIn) return setLoginVisible(true);
+    if (tile.gated && !loggedIn) return void openLoginModal();
     if (action.category) {
       await writeRecord('category', action.category).catch(reportFailure('Cannot store category'));
     }
@@ -107,12 +104,6 @@ export function HomeScreen() {
         ))}
         <Footer />
       </View>
-
-      <Modal transparent visible={loginVisible} onRequestClose={closeLogin}>
-        <View style={styles.modal} testID="home-login-modal">
-          {loginVisible ? <LoginPage closeModal={closeLogin} /> : null}
-        </View>
-      </Modal>
     </BackgroundLayout>
   );
 }

@@ -1,6 +1,7 @@
-import { useCallback, type RefObject } from 'react';
-import { Modal, Platform } from 'react-native';
-import { LoginPage } from '@/account/LoginPage';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { Platform } from 'react-native';
+import { LoginModalHost } from '@/account/LoginModalHost';
+import { openLoginModal, withdrawLoginModal } from '@/account/loginGate';
 import { ToolBar } from '@/frame/ToolBar';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
@@ -51,11 +52,19 @@ export function LoadedView({
     [openDrawer],
   );
 
-  const loginModal = (
-    <Modal testID="login-modal" visible={showLoginModel} onRequestClose={hideLoginModal}>
-      <LoginPage closeModal={userLoggedIn} />
-    </Modal>
-  );
+  // The drawer's login entry opens the app's one login modal; the root hears how it closed.
+  const drawerLogin = useRef({ hideLoginModal, userLoggedIn });
+  useEffect(() => {
+    drawerLogin.current = { hideLoginModal, userLoggedIn };
+  });
+  useEffect(() => {
+    if (!showLoginModel) return;
+    const opening = openLoginModal({
+      onClose: () => drawerLogin.current.userLoggedIn(),
+      onDismiss: () => drawerLogin.current.hideLoginModal(),
+    });
+    return () => withdrawLoginModal(opening);
+  }, [showLoginModel]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -70,9 +79,9 @@ export function LoadedView({
           ready={navigator !== undefined}
           onHost={onHost}
           renderBar={renderBar}
-          sceneModal={loginModal}
         />
       </SideDrawer>
+      <LoginModalHost />
     </NavigatorContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoginStateProvider } from '@/account/useLogin';
 import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import type { SceneStore } from '@/navigation/sceneStore';
 import { getScreen } from '@/routes/registry';
@@ -15,12 +16,13 @@ export interface SceneViewProps {
   onHost(store: SceneStore): void;
   /** The navigation bar, drawn over the top of the scene. */
   renderBar?(route: SceneRoute | undefined): ReactNode;
-  /** What every scene carries on top of its screen besides the loading overlay. */
-  sceneModal?: ReactNode;
 }
 
-/** Hosts the one shown scene: the route's screen with a loading overlay and a modal on top. */
-export function SceneView({ store, ready, onHost, renderBar, sceneModal }: SceneViewProps) {
+/**
+ * Hosts the one shown scene: the route's screen with a loading overlay on top. Each scene reads
+ * the login state once for all its rows and bars (`useLogin`).
+ */
+export function SceneView({ store, ready, onHost, renderBar }: SceneViewProps) {
   const route = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const reported = useRef(false);
   const keys = useRef(new WeakMap<SceneRoute, number>());
@@ -44,9 +46,10 @@ export function SceneView({ store, ready, onHost, renderBar, sceneModal }: Scene
     <View style={sheet.host} testID="scene-host">
       {Screen && route ? (
         <View style={sheet.scene} key={sceneKey} testID="scene">
-          <Screen title={route.title} path={route.path} {...route.props} />
+          <LoginStateProvider>
+            <Screen title={route.title} path={route.path} {...route.props} />
+          </LoginStateProvider>
           <LoadingOverlay />
-          {sceneModal}
         </View>
       ) : null}
       {renderBar?.(route)}

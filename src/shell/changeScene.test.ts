@@ -30,6 +30,13 @@ describe('sceneAction', () => {
     });
   });
 
+  it.each(['Nowhere', 'event', ''])(
+    'a scene name that is no route key (%p) opens nothing',
+    (scene) => {
+      expect(sceneAction(scene, undefined, true)).toEqual({ kind: 'unknown', scene });
+    },
+  );
+
   it.each(['Event', 'FeedBackList', 'Special', 'Article', 'Product', 'Loyalty'])(
     'a guest choosing %s gets the login modal',
     (scene) => {

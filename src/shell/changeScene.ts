@@ -3,7 +3,9 @@ import {
   FAVORITES_KEY,
   FEEDBACK_LIST_KEY,
   SUB_CATEGORY_KEY,
+  isRouteKey,
   TABBAR_KEY,
+  type RouteKey,
 } from '@/routes/routeKeys';
 import type { CategoryChoice } from '@/services/types';
 
@@ -23,7 +25,7 @@ export const SCENE = Object.freeze({
 
 export interface SceneChange {
   kind: 'to';
-  key: string;
+  key: RouteKey;
   /** The scene's title; without it the route's own title is used. */
   title: string | undefined;
   props: Record<string, unknown>;
@@ -32,7 +34,7 @@ export interface SceneChange {
 }
 
 /** A scene change, or for members-only entries the login modal over the current scene. */
-export type SceneAction = SceneChange | { kind: 'login' };
+export type SceneAction = SceneChange | { kind: 'login' } | { kind: 'unknown'; scene: string };
 
 /** Category tab positions of the members-only entries (a logged-in user's tab list). */
 const memberTabs: Readonly<Record<string, number>> = Object.freeze({
@@ -49,7 +51,7 @@ export function sceneAction(
   argument: string | undefined,
   loggedIn: boolean,
 ): SceneAction {
-  const to = (key: string, props: Record<string, unknown> = {}): SceneChange => ({
+  const to = (key: RouteKey, props: Record<string, unknown> = {}): SceneChange => ({
     kind: 'to',
     key,
     title: argument,
@@ -71,6 +73,6 @@ export function sceneAction(
       return argument ? { ...action, category: { category: argument, fromListing: true } } : action;
     }
     default:
-      return to(scene);
+      return isRouteKey(scene) ? to(scene) : { kind: 'unknown', scene };
   }
 }

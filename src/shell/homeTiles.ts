@@ -5,6 +5,7 @@ import {
   SPECIAL_MODULE_KEY,
   SUB_CATEGORY_KEY,
   TABBAR_KEY,
+  type RouteKey,
 } from '@/routes/routeKeys';
 import { settings } from '@/services/settings';
 import type { CategoryChoice } from '@/services/types';
@@ -25,7 +26,7 @@ export type TileAction =
   /** Show a top-level route with these props (beside `navigator`), storing `category` first. */
   | {
       kind: 'route';
-      key: string;
+      key: RouteKey;
       props: Readonly<Record<string, unknown>>;
       category?: CategoryChoice;
     }
@@ -37,7 +38,7 @@ export interface HomeTile {
   colour: string;
   picture: ImageSourcePropType;
   /** The route key whose title the tap sends as its click event and passes on; none: no event. */
-  titleKey?: string;
+  titleKey?: RouteKey;
   action: TileAction;
   /** Whether the tile needs a logged-in user. */
   gated: boolean;

@@ -12,6 +12,8 @@ import {
   renderPage,
   toPayload,
   type PushPayload,
+  newRegistration,
+  renewedRegistration,
 } from './push';
 
 const REGISTERED = { _id: 'r1', token: 'tok', device_id: 'dev-1' };
@@ -162,6 +164,25 @@ describe('a notification while the app runs', () => {
     receiveNotification(payload, jest.fn(), present);
     expect(Alert.alert).toHaveBeenCalledTimes(alerts);
     expect(present).toHaveBeenCalledTimes(presented);
+  });
+});
+
+describe('registration bodies', () => {
+  const STORED = { _id: 'd1', token: 'tok', device_id: 'dev', user: 'old' };
+  it.each<[string, () => object, object]>([
+    ['a new one', () => newRegistration('tok', 'dev'), { token: 'tok', device_id: 'dev' }],
+    [
+      'a renewal bound to a user',
+      () => renewedRegistration(STORED, 'u1'),
+      { _id: 'd1', token: 'tok', device_id: 'dev', user: 'u1' },
+    ],
+    [
+      'a renewal without its user',
+      () => renewedRegistration(STORED, null),
+      { _id: 'd1', token: 'tok', device_id: 'dev' },
+    ],
+  ])('%s', (_case, build, body) => {
+    expect(build()).toStrictEqual(body);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Navigate } from '@/navigation/Navigate';
 import type { LocalNotification } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push';
-import { BUSINESS_KEY, FEEDBACK_KEY, ROOM_LIST_KEY } from '@/routes/routeKeys';
+import { BUSINESS_KEY, FEEDBACK_KEY, ROOM_LIST_KEY, type RouteKey } from '@/routes/routeKeys';
 import { alert } from '@/services/alerts';
 import { isNonEmptyText, isObject, isText } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
@@ -77,7 +77,7 @@ export const isLaunchNotification = (payload: PushPayload): boolean =>
   payload.click_action === OPEN_APP_ACTION && payload.fcm?.action === OPEN_APP_ACTION;
 
 export interface PageTarget {
-  route: string;
+  route: RouteKey;
   notif: PushPayload;
   establishmentId?: string;
 }
@@ -161,6 +161,18 @@ export function isDeviceToken(value: unknown): value is DeviceToken {
   );
 }
 
+/** The body of a new registration. */
+export const newRegistration = (token: string, deviceId: string): DeviceToken => ({
+  token,
+  device_id: deviceId,
+});
+
+/** A stored registration sent again: bound to `user`, or with no user at all (null). */
+export function renewedRegistration(record: DeviceToken, user: string | null): DeviceToken {
+  const { user: _user, ...rest } = record;
+  return user === null ? rest : { ...rest, user };
+}
+
 export interface PushRegistrationDeps {
   requestPermission(): Promise<unknown>;
   getToken(): Promise<string | null>;
@@ -209,7 +221,7 @@ export class PushRegistration {
       console.error('Cannot read the device identifier', failure);
       return false;
     }
-    return this.storeTokenCall({ token, device_id: deviceId });
+    return this.storeTokenCall(newRegistration(token, deviceId));
   }
 
   /** Sends a registration; a proper record in the reply replaces `deviceInfo`. */
@@ -230,7 +242,7 @@ export class PushRegistration {
   addUserToToken = async (record: DeviceToken): Promise<void> => {
     const login = await readRecord('Login');
     if (!login) return;
-    await this.storeTokenCall({ ...record, user: login._id });
+    await this.storeTokenCall(renewedRegistration(record, login._id));
   };
 
   /** At start: registers anew, renews or binds the user, by what the last start stored. */
@@ -251,7 +263,6 @@ export class PushRegistration {
   dropUser = async (): Promise<void> => {
     const stored = await readRecord('deviceInfo');
     if (!stored) return;
-    const { user: _user, ...withoutUser } = stored;
-    await this.storeTokenCall(withoutUser);
+    await this.storeTokenCall(renewedRegistration(stored, null));
   };
 }

@@ -1,15 +1,14 @@
 import { geolocation as deviceGeolocation } from '@/platform/geolocation';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { permissions as devicePermissions, type AndroidPermission } from '@/platform/permissions';
 import { alert, alertMessage } from '@/services/alerts';
-import { Api, OFFLINE_MESSAGE, type ApiCallback } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
+import { Api, OFFLINE_MESSAGE } from '@/services/Api';
 import { requestStartupWeather } from '@/services/directCalls';
 import { hasPoint, isNonEmptyText, isObject } from '@/services/guards';
 import { isNetworkConnected } from '@/services/network';
-import { removeRecord, writeRecord, writeText } from '@/services/store';
+import { writeRecord, writeText } from '@/services/store';
+import { lookUpTown, type Post } from '@/services/town';
 import type { Outcome } from '@/services/transport';
-import type { Town } from '@/services/types';
 
 export const PERMISSIONS_ASKED: readonly AndroidPermission[] = [
   'ACCESS_FINE_LOCATION',
@@ -20,7 +19,10 @@ export const PERMISSIONS_ASKED: readonly AndroidPermission[] = [
 ];
 export const PERMISSION_GRANTED_DELAY_MS = 5000;
 export const WEATHER_SETTLE_MS = 3000;
-/** The splash is left at the latest this long after the first fix was asked for. */
+/**
+ * While no usable weather reply has come, the splash is left at the latest this long after the
+ * first fix was asked for; once one has come, its own 3000 ms decide.
+ */
 export const SPLASH_LIMIT_MS = 10_000;
 
 export const PERMISSION_ALERT_TITLE = 'Permisson Error!\nApp require all permisson';
@@ -38,7 +40,7 @@ export interface StartUpDeps {
   permissions: typeof devicePermissions;
   isConnected: () => Promise<boolean>;
   weather: (point: { latitude: number; longitude: number }) => Promise<Outcome>;
-  post: (body: string, url: string, callback: ApiCallback) => unknown;
+  post: Post;
 }
 
 const defaultDeps: StartUpDeps = {
@@ -48,8 +50,6 @@ const defaultDeps: StartUpDeps = {
   weather: requestStartupWeather,
   post: (body, url, callback) => Api.post(body, url, callback),
 };
-
-const isTown = (value: unknown): value is Town => isObject(value) && isNonEmptyText(value._id);
 
 /** An empty reply: the JSON value null, false, 0 or the empty text. */
 const isEmptyReply = (reply: unknown) =>
@@ -70,6 +70,7 @@ export class StartUp {
   private readonly deps: StartUpDeps;
   private sequence: Promise<void> | null = null;
   private splashLimitStarted = false;
+  private weatherAnswered = false;
 
   constructor(
     private readonly host: StartUpHost,
@@ -123,7 +124,9 @@ export class StartUp {
         }
       }
     } catch (failure) {
+      // A request that fails is a refusal: without the alert the app would wait on its splash.
       console.warn('Permission request failed', failure);
+      this.showPermissionAlert();
       return;
     }
     setTimeout(() => {
@@ -175,6 +178,7 @@ export class StartUp {
       this.setTownWithDetail();
       return;
     }
+    if (outcome.ok) this.weatherAnswered = true;
     const data = outcome.ok && isObject(outcome.reply) ? outcome.reply.data : undefined;
     const weather = isObject(data) ? data : {};
     const splash = weather.country_splash_image;
@@ -190,25 +194,13 @@ export class StartUp {
     }, WEATHER_SETTLE_MS);
   };
 
-  /** Looks up the town at the last fix. */
+  /** Looks up the town at the last fix; the toolbar and the home screen hear of a town found. */
   setTownWithDetail = (): void => {
     const { latitude, longitude } = this;
     if (latitude === undefined || longitude === undefined) return;
-    this.deps.post(
-      JSON.stringify({ latitude, longitude }),
-      `${AppConst.MainURL}country/town`,
-      (error, data) => {
-        if (error || !isTown(data)) {
-          void removeRecord('townData').catch(() => undefined);
-          return;
-        }
-        void writeRecord('townData', data);
-        if (hasPoint(data)) {
-          void writeRecord('location', { latitude: data.latitude, longitude: data.longitude });
-        }
-        DeviceEvents.emit('changeToolBarTitle', data);
-      },
-    );
+    void lookUpTown({ latitude, longitude }, true, this.deps.post).then((town) => {
+      if (town) DeviceEvents.emit('changeToolBarTitle', town);
+    });
   };
 
   /** Clears the last fix (a scene change does this). */
@@ -221,6 +213,8 @@ export class StartUp {
   private startSplashLimit(): void {
     if (this.splashLimitStarted) return;
     this.splashLimitStarted = true;
-    setTimeout(() => this.host.leaveSplash(), SPLASH_LIMIT_MS);
+    setTimeout(() => {
+      if (!this.weatherAnswered) this.host.leaveSplash();
+    }, SPLASH_LIMIT_MS);
   }
 }

@@ -11,4 +11,6 @@ export const launcher: Launcher = {
     Linking.openURL(
       `sms:${encodeURIComponent(number)}${Platform.OS === 'ios' ? '&' : '?'}body=${encodeURIComponent(body)}`,
     ),
+  openMail: (recipient, query) =>
+    Linking.openURL(`mailto:${encodeURIComponent(recipient)}${query ? `?${query}` : ''}`),
 };

@@ -10,4 +10,6 @@ export const launcher: Launcher = {
   openDialer: (number) => open(`tel:${encodeURIComponent(number)}`),
   openSms: (number, body) =>
     open(`sms:${encodeURIComponent(number)}?body=${encodeURIComponent(body)}`),
+  openMail: (recipient, query) =>
+    open(`mailto:${encodeURIComponent(recipient)}${query ? `?${query}` : ''}`),
 };

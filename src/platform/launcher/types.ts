@@ -5,4 +5,6 @@ export interface Launcher {
   openDialer(number: string, prompt: boolean): Promise<void>;
   /** Opens the SMS composer with a number and a body. */
   openSms(number: string, body: string): Promise<void>;
+  /** Opens the mail composer for a recipient; `query` holds the mailto fields ("subject=..."). */
+  openMail(recipient: string, query: string): Promise<void>;
 }

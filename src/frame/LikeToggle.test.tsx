@@ -1,0 +1,281 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../test/fakeBackend';
+import { DeviceEvents } from '@/platform/events';
+import { PagedList } from '@/frame/list/PagedList';
+import type { PageReply, Row } from '@/frame/list/pageReply';
+import { AppConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { likeHosts, withLikeState, type LikeHostName, type LikeState } from '@/services/likes';
+import { LikeToggle } from './LikeToggle';
+
+const FAVORITES = 'common_activity/favorites';
+const DEVICE = { _id: 'dev1', token: 't', device_id: 'd' };
+const establishment = { _id: 'est1', name: 'Cafe Nord' };
+
+let click: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('deviceInfo', JSON.stringify(DEVICE));
+  click = jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Like replies held until the test releases them. */
+function heldLikes() {
+  const pending: ((reply: unknown) => void)[] = [];
+  const sent: unknown[] = [];
+  global.fetch = jest.fn((url: string, init: RequestInit) => {
+    sent.push({ url, body: JSON.parse(String(init.body)) });
+    return new Promise<Response>((resolve) => {
+      pending.push((reply) => {
+        if (reply instanceof Error) throw reply;
+        resolve({ text: async () => JSON.stringify(reply) } as Response);
+      });
+    });
+  }) as unknown as typeof fetch;
+  return {
+    sent,
+    answer: (reply: unknown = { is_error: false, data: {} }) =>
+      act(async () => {
+        pending.shift()?.(reply);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function heart() {
+  const red = screen.queryByTestId('heart-red');
+  const count: string = screen.getByTestId('like-count').props.children;
+  return { colour: red ? 'red' : 'white', count };
+}
+
+const tap = () => fireEvent.press(screen.getByTestId('like-toggle'));
+
+describe('a row like', () => {
+  it('flips at once, sends the record id, and flips again on a second tap', async () => {
+    const backend = fakeBackend({ [FAVORITES]: { is_error: false, data: {} } });
+    await render(
+      <LikeToggle host="BusinessRow" record={{ _id: 'b1', is_like: true, like_count: 5 }} />,
+    );
+    expect(heart().colour).toBe('red');
+    expect(heart().count).toBe(' 5');
+
+    await tap();
+    expect(heart().colour).toBe('white');
+    expect(heart().count).toBe(' 4');
+    await settle();
+    await tap();
+    await settle();
+    expect(heart().colour).toBe('red');
+    expect(heart().count).toBe(' 5');
+    expect(backend.to(FAVORITES).map((request) => request.body)).toEqual([
+      { device_token_id: 'dev1', content_id: 'b1' },
+      { device_token_id: 'dev1', content_id: 'b1' },
+    ]);
+    expect(backend.to(FAVORITES)[0].url).toBe(`${AppConst.BaseURL}${FAVORITES}`);
+  });
+
+  it.each([
+    ['an error reply', { is_error: true, message: 'No such content' }],
+    ['a failed transfer', new Error('network down')],
+    ['a reply that is no JSON', '<html>oops</html>'],
+  ])('flips back after %s', async (_case, reply) => {
+    fakeBackend({ [FAVORITES]: reply });
+    await render(<LikeToggle host="ArticleRow" record={{ establishment, likes: 2 }} />);
+    await tap();
+    await settle();
+    expect(heart().colour).toBe('white');
+    expect(heart().count).toBe(' 2');
+  });
+
+  it('flips back and sends nothing without a stored device registration', async () => {
+    await AsyncStorage.removeItem('deviceInfo');
+    const backend = fakeBackend();
+    await render(<LikeToggle host="ProductRow" record={{ establishment, likes: 0 }} />);
+    await tap();
+    await settle();
+    expect(heart().colour).toBe('white');
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('lets one like of a content run at a time', async () => {
+    const likes = heldLikes();
+    await render(<LikeToggle host="SpecialModuleRow" record={{ establishment, likes: 1 }} />);
+    await tap();
+    await tap();
+    await settle();
+    expect(likes.sent).toHaveLength(1);
+    expect(heart().count).toBe(' 2');
+
+    await likes.answer();
+    await tap();
+    await settle();
+    expect(likes.sent).toHaveLength(2);
+    expect(heart().count).toBe(' 1');
+    await likes.answer();
+  });
+
+  it('keeps its state for the same record when the list draws the row again', async () => {
+    fakeBackend({ [FAVORITES]: { is_error: false, data: {} } });
+    const record = { _id: 'b1', is_like: false, like_count: 1 };
+    const view = await render(<LikeToggle host="BusinessRow" record={record} />);
+    await tap();
+    await settle();
+    await view.unmount();
+
+    const again = await render(<LikeToggle host="BusinessRow" record={record} />);
+    expect(heart()).toEqual({ colour: 'red', count: ' 2' });
+    await again.unmount();
+    // A fresh reply's record starts from what the server says.
+    await render(<LikeToggle host="BusinessRow" record={{ ...record }} />);
+    expect(heart()).toEqual({ colour: 'white', count: ' 1' });
+  });
+
+  it('starts from the state it is handed rather than the record', async () => {
+    fakeBackend();
+    await render(
+      <LikeToggle
+        host="EventDetail"
+        variant="detail"
+        record={{ establishment, is_liked: false, likes: 9 }}
+        start={{ liked: true, count: 3 }}
+      />,
+    );
+    expect(heart().colour).toBe('red');
+    expect(heart().count).toBe(' 3');
+    expect(screen.getByText(/^Like /)).toBeOnTheScreen();
+  });
+});
+
+const allHosts = Object.keys(likeHosts) as LikeHostName[];
+
+it.each(allHosts)('the %s like names a text id and sends its analytics first', async (host) => {
+  const backend = fakeBackend({ [FAVORITES]: { is_error: false, data: {} } });
+  const record = {
+    _id: 'item1',
+    establishment,
+    is_like: false,
+    is_liked: false,
+    like_count: 4,
+    likes: 4,
+  };
+  await render(<LikeToggle host={host} record={record} onChange={() => undefined} />);
+  await tap();
+  await settle();
+  const expected =
+    {
+      BusinessRow: 'item1',
+      BusinessDetail: 'item1',
+      SpecialDetailScreen: 'item1',
+    }[host as string] ?? 'est1';
+  expect(backend.to(FAVORITES).map((request) => request.body)).toEqual([
+    { device_token_id: 'dev1', content_id: expected },
+  ]);
+  const clicks: Partial<Record<LikeHostName, unknown[]>> = {
+    BusinessRow: ['businessRow'],
+    EventRow: ['EventDetail', { likeKeyword: 4 }],
+    EventDetail: ['EventDetail', { likeKeyword: 4 }],
+    ProductRow: ['productRow'],
+    ProductDetailScreen: ['productDetail'],
+    SpecialModuleRow: ['Special Module', { searchKeyword: 4 }],
+  };
+  if (clicks[host]) expect(click.mock.calls).toEqual([clicks[host]]);
+  else expect(click).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['an establishment given as its id', { establishment: 'est9' }, 'est9'],
+  ['no establishment', {}, undefined],
+  ['an establishment without an id', { establishment: { name: 'Cafe' } }, undefined],
+  ['an establishment that is a list', { establishment: ['est1'] }, undefined],
+])('an event row with %s', async (_case, record, contentId) => {
+  const backend = fakeBackend();
+  await render(<LikeToggle host="EventRow" record={record} />);
+  await tap();
+  await settle();
+  const sent = backend.to(FAVORITES).map((request) => (request.body as Row).content_id);
+  expect(sent).toEqual(contentId === undefined ? [] : [contentId]);
+  if (contentId === undefined) expect(heart().colour).toBe('white');
+});
+
+it.each<[string, LikeHostName, unknown, string, string]>([
+  ['likes as text', 'ArticleRow', { likes: 'many', is_liked: 'true' }, 'white', ' 0'],
+  ['a missing count where none shows', 'BusinessRow', { is_like: true }, 'red', ''],
+  ['a missing count that reads 0', 'SpecialModuleRow', { likes: null }, 'white', ' 0'],
+  ['a negative count', 'ProductRow', { likes: -3 }, 'white', ' 0'],
+  ['a record that is null', 'EventRow', null, 'white', ''],
+  ['a record that is a list', 'ArticleRow', ['x'], 'white', ' 0'],
+])('draws %s without a crash', async (_case, host, record, colour, text) => {
+  fakeBackend();
+  await render(<LikeToggle host={host} record={record} />);
+  expect(heart().colour).toBe(colour);
+  expect(heart().count).toBe(text);
+});
+
+describe('a detail pager like kept in the record', () => {
+  function Pager({ initial, reply }: { initial: Row; reply: unknown }) {
+    fakeBackend({ [FAVORITES]: reply });
+    const { useState } = jest.requireActual<typeof import('react')>('react');
+    const [page, setPage] = useState(initial);
+    const host = likeHosts.BusinessDetail;
+    return (
+      <LikeToggle
+        host="BusinessDetail"
+        variant="detail"
+        record={page}
+        onChange={(state: LikeState) => setPage((was) => withLikeState(was, host, state))}
+      />
+    );
+  }
+
+  it('writes the flip into the record and keeps it after a good reply', async () => {
+    await render(
+      <Pager
+        initial={{ _id: 'b1', is_like: false, like_count: 0 }}
+        reply={{ is_error: false, data: {} }}
+      />,
+    );
+    await tap();
+    await settle();
+    expect(heart().colour).toBe('red');
+    expect(heart().count).toBe(' 1');
+  });
+
+  it('writes the old state back when the like fails', async () => {
+    await render(
+      <Pager
+        initial={{ _id: 'b1', is_like: true, like_count: 2 }}
+        reply={{ is_error: true, message: 'x' }}
+      />,
+    );
+    await tap();
+    await settle();
+    expect(heart().colour).toBe('red');
+    expect(heart().count).toBe(' 2');
+  });
+});
+
+it('sends no request and no overlay event while rows with likes mount', async () => {
+  const backend = fakeBackend();
+  const overlay = jest.fn();
+  const listening = DeviceEvents.addListener('changeLoadingEffect', overlay);
+  const records = Array.from({ length: 30 }, (_, index) => ({
+    _id: `b${index}`,
+    like_count: index,
+  }));
+  const page: PageReply<Row> = { kind: 'rows', rows: records, last: true };
+  await render(
+    <PagedList
+      fetchPage={() => Promise.resolve(page)}
+      renderRow={(row) => <LikeToggle host="BusinessRow" record={row} />}
+    />,
+  );
+  await settle();
+  expect(screen.getAllByTestId('like-toggle').length).toBeGreaterThan(5);
+  expect(backend.sent).toEqual([]);
+  expect(overlay).not.toHaveBeenCalled();
+  listening.remove();
+});

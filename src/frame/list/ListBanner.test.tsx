@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../../test/fakeBackend';
+import { DeviceEvents } from '@/platform/events';
+import { launcher } from '@/platform/launcher';
+import * as alerts from '@/services/alerts';
+import { AppConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { ListBanner } from './ListBanner';
+import { useListBanner, type BannerKindName } from './listBanner';
+
+function Banner({ kind, prop }: { kind: BannerKindName; prop?: unknown }) {
+  return <ListBanner banner={useListBanner(kind, prop)} />;
+}
+
+let click: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  click = jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const bannerReply = (record: unknown) => ({
+  'query/execute/conditions/SubCategory': { is_error: false, data: [record] },
+});
+
+it.each([
+  ['business', 'prop1', 'stored1', 'stored1', true, 'Business'],
+  ['event', undefined, undefined, undefined, true, 'Event'],
+  ['product', 'prop1', 'stored1', 'stored1', false, undefined],
+  ['product', 'prop1', undefined, 'prop1', false, undefined],
+  ['special', 'prop1', 'stored1', 'prop1', false, undefined],
+  ['special', undefined, { _id: 'record1', name: 'Pizza' }, 'record1', false, undefined],
+  ['special', { $ne: null }, undefined, undefined, false, undefined],
+] as const)(
+  'the %s banner for prop %j and stored %j asks for %j',
+  async (kind, prop, stored, id, quiet, clicked) => {
+    if (stored !== undefined) await AsyncStorage.setItem('subCategory', JSON.stringify(stored));
+    const backend = fakeBackend(bannerReply({ advert_image: 'ad1' }));
+    const overlay = jest.fn();
+    const listening = DeviceEvents.addListener('changeLoadingEffect', overlay);
+    await render(<Banner kind={kind} prop={prop} />);
+    await screen.findByTestId('list-banner-picture');
+
+    const [request] = backend.to('query/execute/conditions/SubCategory');
+    expect(request.body).toEqual({
+      where: { is_deleted: false, ...(id === undefined ? {} : { _id: id }), is_approved: true },
+      fields: ['advert_image', 'url'],
+    });
+    const shows = overlay.mock.calls.filter(([event]) => event.isVisible === true);
+    expect(shows).toHaveLength(quiet ? 0 : 1);
+    listening.remove();
+    if (clicked) expect(click).toHaveBeenCalledWith(clicked);
+    else expect(click).not.toHaveBeenCalled();
+  },
+);
+
+it('draws the picture without the app id and opens its link on a tap', async () => {
+  fakeBackend(bannerReply({ advert_image: 'ad1', url: 'www.example.com' }));
+  await render(<Banner kind="business" />);
+  const picture = await screen.findByTestId('list-banner-picture');
+  expect(picture.props.source).toEqual({ uri: `${AppConst.MainURL}image/get/ad1` });
+  await fireEvent.press(screen.getByTestId('list-banner'));
+  expect(launcher.openBrowser).toHaveBeenCalledWith('http://www.example.com');
+});
+
+it.each([
+  ['a banner without a picture but with a link', { url: 'https://example.com' }, true],
+  ['a banner whose members are junk', { advert_image: 7, url: ['x'] }, false],
+  ['a reply whose first entry is null', null, false],
+])('keeps a blank area for %s', async (_case, record, opens) => {
+  const backend = fakeBackend(bannerReply(record));
+  await render(<Banner kind="event" />);
+  await screen.findByTestId('list-banner');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(backend.sent).toHaveLength(1);
+  expect(screen.queryByTestId('list-banner-picture')).toBeNull();
+  await fireEvent.press(screen.getByTestId('list-banner'));
+  expect(launcher.openBrowser).toHaveBeenCalledTimes(opens ? 1 : 0);
+});
+
+it('alerts a failed banner query and keeps the blank area', async () => {
+  fakeBackend({
+    'query/execute/conditions/SubCategory': { is_error: true, message: 'Bad query' },
+  });
+  await render(<Banner kind="product" />);
+  await screen.findByTestId('list-banner');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong!', [{ text: 'OK' }]);
+  expect(screen.queryByTestId('list-banner-picture')).toBeNull();
+});

@@ -1,0 +1,164 @@
+/**
+ * The share-text frame of every item kind. A share text is the item's first line (its name;
+ * for a special, its business's name), a blank line, then the kind's lines separated by blank
+ * lines, and the ending "Download <app> App" and "Don't have the App yet? Get it here :<link>".
+ * A kind is a table of lines (`ShareKind`); each line prints its text when its condition holds,
+ * else its fallback wording, or nothing at all where the kind says so. A value that the record
+ * lacks (or holds as something other than text) prints as empty text.
+ *
+ *   const share = shareContent(businessShare, record);   // { title, message, urlType, url? }
+ *   void shareItem(share);                                 // src/services/shareItem.ts
+ *
+ * Tables of the other kinds are built the same way beside their screens, from the readers
+ * below (`first`, `member`, `webMapLink`, ...).
+ */
+import { AppConst } from './AppConst';
+import { isObject } from './guards';
+import { pictureOf } from './pictures';
+import { firstOf, hasEntries, memberOf, valueText } from './recordValues';
+
+export type ShareRecord = Record<string, unknown>;
+
+export interface ShareLine {
+  /** The line when its condition holds. */
+  text(record: ShareRecord): string;
+  /** The condition; a line without one always prints its text. */
+  when?(record: ShareRecord): boolean;
+  /** Printed when the condition fails; without one the line is left out. */
+  otherwise?: string;
+  /** Leaves the line out altogether, whatever the condition (checked first). */
+  skip?(record: ShareRecord): boolean;
+}
+
+export interface ShareKind {
+  title(record: ShareRecord): string;
+  /** The message's first line. */
+  first(record: ShareRecord): string;
+  lines: readonly ShareLine[];
+  /** The word after the app's name in the ending: "App", or "App " for specials. */
+  appWord?: 'App' | 'App ';
+  /** The address of the item's picture, when it has one. */
+  picture(record: ShareRecord): string | undefined;
+}
+
+export interface ShareContent {
+  title: string;
+  message: string;
+  urlType: 'image';
+  url?: string;
+}
+
+/** The web map service's root; share texts link a place on its "maps" page. */
+export const WEB_MAP_ROOT = 'http://maps.google.com/';
+
+/** `WebMapLink` of a `location` list [longitude, latitude]: the latitude goes first. */
+export function webMapLink(location: unknown): string {
+  const list = Array.isArray(location) ? location : [];
+  return `${WEB_MAP_ROOT}maps?q=${valueText(list[1])},${valueText(list[0])}`;
+}
+
+/** A member as printed text ("" when missing). */
+export const member = (record: unknown, key: string): string => valueText(memberOf(record, key));
+
+/** A member of the first entry of a list member, as printed text. */
+export const memberOfFirst = (record: unknown, list: string, key: string): string =>
+  member(firstOf(memberOf(record, list)), key);
+
+/** Whether a member holds text with something in it (a number counts, printed as text). */
+export const filled = (record: unknown, key: string): boolean =>
+  valueText(memberOf(record, key)) !== '';
+
+/** Whether a list member has at least one entry. */
+export const listed = (record: unknown, key: string): boolean => hasEntries(memberOf(record, key));
+
+function lineOf(line: ShareLine, record: ShareRecord): string | undefined {
+  if (line.skip?.(record)) return undefined;
+  if (!line.when || line.when(record)) return line.text(record);
+  return line.otherwise;
+}
+
+export function shareMessage(kind: ShareKind, record: unknown): string {
+  const shown = isObject(record) ? record : {};
+  const lines = kind.lines.flatMap((line) => {
+    const text = lineOf(line, shown);
+    return text === undefined ? [] : [text];
+  });
+  const ending = [
+    `Download ${AppConst.appName} ${kind.appWord ?? 'App'}`,
+    `Don't have the App yet? Get it here :${AppConst.appUrl}`,
+  ];
+  return [kind.first(shown), ...lines, ...ending].join('\n\n');
+}
+
+/** What the action bar's `share` member holds for an item. */
+export function shareContent(kind: ShareKind, record: unknown): ShareContent {
+  const shown = isObject(record) ? record : {};
+  const url = kind.picture(shown);
+  return {
+    title: kind.title(shown),
+    message: shareMessage(kind, shown),
+    urlType: 'image',
+    ...(url === undefined ? {} : { url }),
+  };
+}
+
+const firstSubCategory = (record: ShareRecord) => firstOf(record.subcategories);
+
+/** The business share text (rows and favourites). */
+export const businessShare: ShareKind = {
+  title: (record) => member(record, 'name'),
+  first: (record) => member(record, 'name'),
+  picture: (record) => pictureOf(record.image),
+  lines: [
+    { text: () => `Have a look at what I've found on the ${AppConst.appName} App` },
+    {
+      text: (record) => `Business: ${member(record, 'short_description')}`,
+      when: (record) => filled(record, 'short_description'),
+      otherwise: 'Business : No description found',
+    },
+    {
+      text: (record) => `Contact Number : ${memberOfFirst(record, 'contacts', 'mobile')}`,
+      when: (record) => listed(record, 'contacts'),
+      otherwise: 'Contact Number : No contact found',
+    },
+    {
+      text: (record) => `E-mail : ${memberOfFirst(record, 'contacts', 'email')}`,
+      when: (record) => memberOfFirst(record, 'contacts', 'email') !== '',
+      otherwise: 'E-mail : No Email found',
+    },
+    {
+      text: (record) => `Address : ${member(record, 'address')}`,
+      when: (record) => filled(record, 'address'),
+      otherwise: 'Address : No Address found',
+    },
+    {
+      text: (record) => `Website : ${memberOfFirst(record, 'websites', 'url')}`,
+      when: (record) => listed(record, 'websites'),
+      otherwise: 'Website : No website found',
+      skip: (record) => listed(record, 'websites') && firstOf(record.websites) === null,
+    },
+    {
+      text: (record) => `Location : ${webMapLink(record.location)}`,
+      when: (record) => listed(record, 'location'),
+      otherwise: 'Location : No location found',
+    },
+    {
+      text: (record) =>
+        `Search Under main category : ${member(memberOf(firstSubCategory(record), 'category'), 'name')}`,
+      when: (record) => listed(record, 'subcategories'),
+      otherwise: 'Search Under main category : No category Found',
+      skip: (record) =>
+        listed(record, 'subcategories') &&
+        !isPresent(memberOf(firstSubCategory(record), 'category')),
+    },
+    {
+      text: (record) => `Choose sub category : ${memberOfFirst(record, 'subcategories', 'name')}`,
+      when: (record) => listed(record, 'subcategories'),
+      otherwise: 'Choose sub category : No sub category Found',
+    },
+  ],
+};
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
