@@ -4,7 +4,7 @@ import { mapSearchLink, WebMapLink } from './WebMapLink';
 const root = settings.webMapUrl.replace(/\/+$/, '');
 
 describe('WebMapLink', () => {
-  it('puts the latitude (second element) before the longitude', () => {
+  it('puts the latitude (second element) before the longitude, at the configured host', () => {
     expect(WebMapLink([18.4241, -33.9249])).toBe(`${root}/maps?q=-33.9249,18.4241`);
   });
 

@@ -1,22 +1,14 @@
 import { isCoordinate } from '@/services/guards';
-import { settings } from '@/services/settings';
-
-/** The web map service's root address, always ending in one "/". */
-const mapRoot = (): string => `${settings.webMapUrl.replace(/\/+$/, '')}/`;
+import { WEB_MAP_ROOT, webMapLink } from '@/services/shareText';
 
 /**
- * The web map link of a business's `location` ([longitude, latitude]) as share texts print it:
- * "maps?q=" + latitude + "," + longitude. A location without two finite numbers has no link.
+ * The web map link of a business's `location` ([longitude, latitude]) as share texts print it;
+ * none for a location without two finite numbers.
  */
-export function WebMapLink(location: unknown): string | undefined {
-  if (!Array.isArray(location) || location.length < 2) return undefined;
-  const [longitude, latitude] = location;
-  if (!isCoordinate(latitude) || !isCoordinate(longitude)) return undefined;
-  return `${mapRoot()}maps?q=${latitude},${longitude}`;
-}
+export const WebMapLink = webMapLink;
 
 /** The address the action bar's map icon opens; none without two finite coordinates. */
 export function mapSearchLink(latitude: unknown, longitude: unknown): string | undefined {
   if (!isCoordinate(latitude) || !isCoordinate(longitude)) return undefined;
-  return `${mapRoot()}maps?q=loc:${latitude},${longitude}`;
+  return `${WEB_MAP_ROOT}maps?q=loc:${latitude},${longitude}`;
 }

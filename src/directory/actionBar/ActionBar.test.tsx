@@ -4,21 +4,13 @@ import { Alert, Text } from 'react-native';
 import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { settings } from '@/services/settings';
-import { ActionBar, badgeLayout } from './ActionBar';
+import { closeLoginModal, loginModalStore } from '@/account/loginGate';
+import { ActionBar, badgeLayout, itemShare } from './ActionBar';
 import { clearPanels, registerPanel, type PanelProps } from './panels';
 import type { ActionBarProps } from './types';
-
-jest.mock('@/account/LoginPage', () => ({
-  LoginPage: ({ closeModal }: { closeModal(): void }) =>
-    require('react').createElement(
-      require('react-native').Text,
-      { onPress: closeModal },
-      'login form',
-    ),
-}));
 
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 type AlertCall = [
@@ -72,11 +64,11 @@ describe('ActionBar login gate', () => {
       { cancelable: false },
     ]);
     expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'OK']);
-    expect(screen.queryByText('login form')).toBeNull();
+    await act(() => buttons[0].onPress?.());
+    expect(loginModalStore.getSnapshot().visible).toBe(false);
     await act(() => buttons[1].onPress?.());
-    expect(await screen.findByText('login form')).toBeTruthy();
-    await fireEvent.press(screen.getByText('login form'));
-    expect(screen.queryByText('login form')).toBeNull();
+    expect(loginModalStore.getSnapshot().visible).toBe(true);
+    closeLoginModal('closed');
   });
 
   it.each<[string, ActionBarProps]>([
@@ -215,6 +207,27 @@ describe('ActionBar panels', () => {
     await showBar({ call: { action: 'modal', data: [] } });
     await fireEvent.press(screen.getByLabelText('Contacts'));
     expect(screen.queryByTestId('panel-contact')).toBeNull();
+  });
+});
+
+describe('itemShare', () => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    [
+      { title: 'T', message: 'M', url: 'http://p' },
+      { title: 'T', message: 'M', url: 'http://p' },
+    ],
+    [
+      { title: 'T', message: 'M', url: '' },
+      { title: 'T', message: 'M' },
+    ],
+    [
+      { title: 3, message: null },
+      { title: '', message: '' },
+    ],
+  ])('hands the share sheet %j as %j', (share, content) => {
+    expect(itemShare(share as never)).toEqual(content);
   });
 });
 

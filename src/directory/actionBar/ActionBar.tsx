@@ -1,11 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoginPage } from '@/account/LoginPage';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLogin } from '@/account/useLogin';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { alert } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
-import { openWebAddress } from '@/services/links';
-import { readRecord } from '@/services/store';
+import { openUrl } from '@/services/links';
+import { shareItem, type ItemShare } from '@/services/shareItem';
 import { styles } from '@/services/styles';
 import { mapSearchLink } from '../WebMapLink';
 import { barIcons, type BarIcon, type IconAction } from './barIcons';
@@ -13,8 +12,7 @@ import { PanelHost } from './PanelHost';
 import type { PanelName } from './panels';
 import { barPictures } from './pictures';
 import { jumpOf, renderPage, type JumpMember } from './renderPage';
-import { shareItem } from './shareItem';
-import type { ActionBarProps } from './types';
+import type { ActionBarProps, ShareMember } from './types';
 
 export type { ActionBarProps } from './types';
 
@@ -58,52 +56,41 @@ export function badgeLayout(width: number, height: number) {
   return { fontSize: tall ? width / 60 : width / 30, top: tall ? 2 : 3, left: 10 };
 }
 
-/** The login gate: a members-only action asks a guest to log in first. */
-export function showLoginAlert(openLoginPage: () => void): void {
-  alert(
-    'Login',
-    'Please Login to proceed further and you will redirect to Home',
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: openLoginPage },
-    ],
-    { cancelable: false },
-  );
-}
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Whether a user is logged in, read once when the bar is shown. */
-function useLoggedIn(): boolean {
-  const [loggedIn, setLoggedIn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    readRecord('Login').then((user) => live && setLoggedIn(user !== null));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return loggedIn;
+/** The share sheet's content of a `share` member; none without one. */
+export function itemShare(share: ShareMember | undefined | null): ItemShare | undefined {
+  if (!share || typeof share !== 'object') return undefined;
+  const url = typeof share.url === 'string' && share.url !== '' ? share.url : undefined;
+  return {
+    title: text(share.title),
+    message: text(share.message),
+    ...(url === undefined ? {} : { url }),
+  };
 }
 
 /** The row of action icons under an item row or detail. */
 export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
   const navigator = useNavigator();
-  const loggedIn = useLoggedIn();
+  const { whenLoggedIn } = useLogin();
   const [panel, setPanel] = useState<PanelName | null>(null);
-  const [loginOpen, setLoginOpen] = useState(false);
   const icons = useMemo(() => barIcons(props), [props]);
 
-  const share = useCallback(() => void shareItem(props.share), [props.share]);
+  const share = useCallback(() => {
+    const content = itemShare(props.share);
+    if (content) void shareItem(content);
+  }, [props.share]);
   const closePanel = useCallback(() => setPanel(null), []);
-  const closeLogin = useCallback(() => setLoginOpen(false), []);
 
-  const run = (icon: BarIcon) => {
-    if (icon.needsLogin && !loggedIn) return showLoginAlert(() => setLoginOpen(true));
+  const run = (icon: BarIcon) => (icon.needsLogin ? whenLoggedIn(() => act(icon)) : act(icon));
+
+  const act = (icon: BarIcon) => {
     switch (icon.action) {
       case 'share':
         return share();
       case 'mapLink': {
         const link = mapSearchLink(props.map?.latitude, props.map?.longitude);
-        return link === undefined ? undefined : openWebAddress(link);
+        return link === undefined ? undefined : openUrl(link);
       }
       case 'navigate': {
         const member = icon.member as JumpMember;
@@ -127,13 +114,6 @@ export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
         <IconButton key={icon.member} icon={icon} onPress={run} />
       ))}
       <PanelHost open={panel} onClose={closePanel} bar={props} share={share} />
-      {loginOpen ? (
-        <Modal transparent visible onRequestClose={closeLogin}>
-          <View style={styles.modal} testID="action-bar-login">
-            <LoginPage closeModal={closeLogin} />
-          </View>
-        </Modal>
-      ) : null}
     </ScrollView>
   );
 });

@@ -9,7 +9,10 @@ import {
   SPECIAL_MODULE_KEY,
 } from '@/routes/routeKeys';
 import type { Navigate } from '@/navigation/Navigate';
-import { removeRecord, writeRecord } from '@/services/store';
+import { isRouteKey, type RouteKey } from '@/routes/routeKeys';
+import { isNonEmptyText, isObject } from '@/services/guards';
+import { removeRecord, writeRecord, type JsonRecords } from '@/services/store';
+import type { Artical, Establishment, Event } from '@/services/types';
 import type { BusinessMember, ListMember } from './types';
 
 /** The lists that take the stored `estId` as their establishment filter. */
@@ -36,37 +39,46 @@ export interface PageJump {
 
 export type StoredKey = 'estId' | 'businessDetail' | 'eventDetail' | 'articleDetail';
 
+/** One stored record of a jump, typed by its key. */
+export type StoredWrite = { [K in StoredKey]: [K, JsonRecords[K]] }[StoredKey];
+
 /** The stored records to write or remove before the forward, and the forward itself. */
 export interface JumpPlan {
-  writes: [StoredKey, unknown][];
+  writes: StoredWrite[];
   removes: StoredKey[];
-  route: string;
+  route: RouteKey;
   data: unknown;
   isAuthor: boolean | undefined;
 }
 
-const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** An establishment id as stored: a text (a number as its text); a record or a list is none. */
+function textId(value: unknown): string | undefined {
+  if (isNonEmptyText(value)) return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
 
-/** An establishment id is a text (or a number); a record or a list is none. */
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+/** A record the next screen can read back: one with a text `_id`. */
+const withId = <T>(value: unknown): value is T => isObject(value) && isNonEmptyText(value._id);
 
 /**
  * The stored records and the forward of a jump. A listing jump without an establishment id
  * removes the stored one, so the list never filters by the business of an earlier road.
  */
 export function planJump(jump: PageJump): JumpPlan | undefined {
-  if (typeof jump.route !== 'string' || jump.route === '') return undefined;
-  const writes: [StoredKey, unknown][] = [];
+  if (typeof jump.route !== 'string' || !isRouteKey(jump.route)) return undefined;
+  const writes: StoredWrite[] = [];
   const removes: StoredKey[] = [];
   if (LISTING_ROUTES.has(jump.route)) {
-    if (isId(jump.establishmentId)) writes.push(['estId', jump.establishmentId]);
+    const estId = textId(jump.establishmentId);
+    if (estId !== undefined) writes.push(['estId', estId]);
     else removes.push('estId');
-    if (given(jump.establishment)) writes.push(['businessDetail', jump.establishment]);
-    if (given(jump.eventDetail)) writes.push(['eventDetail', jump.eventDetail]);
+    const establishment = jump.establishment;
+    if (isNonEmptyText(establishment) || withId<Establishment>(establishment)) {
+      writes.push(['businessDetail', establishment]);
+    }
+    if (withId<Event>(jump.eventDetail)) writes.push(['eventDetail', jump.eventDetail]);
   }
-  if (jump.route === BUSINESS_KEY && given(jump.articleDetail)) {
+  if (jump.route === BUSINESS_KEY && withId<Artical>(jump.articleDetail)) {
     writes.push(['articleDetail', jump.articleDetail]);
   }
   return { writes, removes, route: jump.route, data: jump.data, isAuthor: jump.isAuthor };
@@ -101,6 +113,19 @@ export function jumpOf(member: JumpMember, action: ListMember & BusinessMember):
   }
 }
 
+function storeWrite(write: StoredWrite): Promise<void> {
+  switch (write[0]) {
+    case 'estId':
+      return writeRecord('estId', write[1]);
+    case 'businessDetail':
+      return writeRecord('businessDetail', write[1]);
+    case 'eventDetail':
+      return writeRecord('eventDetail', write[1]);
+    case 'articleDetail':
+      return writeRecord('articleDetail', write[1]);
+  }
+}
+
 /** The two navigator calls a jump makes. */
 export type JumpNavigator = Pick<Navigate, 'forward' | '_getRouteObject'>;
 
@@ -113,7 +138,7 @@ export function renderPage(navigator: JumpNavigator | undefined, jump: PageJump)
   if (!plan || !navigator) return;
   const ignore = (failure: unknown) => console.warn('Cannot store a record for the jump', failure);
   for (const key of plan.removes) removeRecord(key).catch(ignore);
-  for (const [key, value] of plan.writes) writeRecord(key, value).catch(ignore);
+  for (const write of plan.writes) storeWrite(write).catch(ignore);
   const title = navigator._getRouteObject(plan.route)?.title;
   navigator.forward(plan.route, title, {
     navigator,
