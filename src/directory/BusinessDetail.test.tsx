@@ -238,7 +238,8 @@ describe('BusinessDetail page', () => {
 
 describe('BusinessDetail like', () => {
   const device = { _id: 'dt1', token: 't', device_id: 'd1' };
-  const like = () => screen.getByLabelText('Like');
+  const like = () => screen.getByTestId('like-toggle');
+  const count = () => screen.getByTestId('like-count');
   const tap = async () => {
     await fireEvent.press(like());
     for (let i = 0; i < 4; i++) await settle();
@@ -256,15 +257,13 @@ describe('BusinessDetail like', () => {
     });
     await show({ index: 1 });
     await tap();
-    expect(like()).toHaveTextContent(/4$/);
+    expect(count()).toHaveTextContent('4');
     await next();
     expect(pageName()).toBe('Business 2');
     await previous();
     expect(pageName()).toBe('Business 1');
-    expect(like()).toHaveTextContent(/4$/);
-    expect(screen.getByTestId('like-heart').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: 'red' })]),
-    );
+    expect(count()).toHaveTextContent('4');
+    expect(screen.getByTestId('heart-red')).toBeTruthy();
     expect(backend.to('common_activity/favorites')[0].body).toEqual({
       device_token_id: 'dt1',
       content_id: 'e1',
@@ -279,6 +278,7 @@ describe('BusinessDetail like', () => {
     });
     await show({ index: 1 });
     await tap();
-    expect(like()).toHaveTextContent(/3$/);
+    expect(count()).toHaveTextContent('3');
+    expect(screen.getByTestId('heart-red')).toBeTruthy();
   });
 });

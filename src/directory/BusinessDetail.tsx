@@ -5,11 +5,15 @@ import { Footer } from '@/frame/Footer';
 import leftArrow from '@/img/left_arrow.png';
 import rightArrow from '@/img/right_arrow.png';
 import { HtmlView } from '@/platform/html';
-import { Icon } from '@/platform/icons';
+import { LikeToggle } from '@/frame/LikeToggle';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
+import { distanceText } from '@/services/distance';
 import { GA } from '@/services/GA';
+import { likeHosts, withLikeState, type LikeState } from '@/services/likes';
+import { pictureOf } from '@/services/pictures';
+import { businessDetailShare, shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { ActionBar } from './actionBar/ActionBar';
@@ -25,7 +29,7 @@ import {
   setPending,
   type PagerNarrowing,
 } from './BusinessDetailState';
-import { asRecord, detailActions, pictureOf, type EstablishmentRecord } from './BusinessRowActions';
+import { asRecord, detailActions, type EstablishmentRecord } from './BusinessRowActions';
 import { OpeningHoursTable } from './OpeningHoursTable';
 
 const W = styleConst.deviceWidth;
@@ -155,33 +159,14 @@ export function BusinessDetail(props: BusinessDetailProps) {
 
   useEffect(() => GA.page('businessDetail'), []);
 
-  /** Writes a record's like into the loaded records, so the page keeps it when paged back to. */
-  const writeLike = useCallback((id: unknown, is_like: boolean, like_count: unknown) => {
+  /** Writes a page's like into the loaded records, so the page keeps it when paged back to. */
+  const likeChanged = useCallback((id: unknown, state: LikeState) => {
     setRecords((list) =>
-      list.map((entry) => (entry._id === id ? { ...entry, is_like, like_count } : entry)),
+      list.map((entry) =>
+        entry._id === id ? withLikeState(entry, likeHosts.BusinessDetail, state) : entry,
+      ),
     );
   }, []);
-
-  const likeEstablishment = useCallback(
-    async (record: EstablishmentRecord) => {
-      const before = { is_like: record.is_like === true, like_count: record.like_count };
-      const count = likeNumber(record.like_count);
-      const after = before.is_like ? -1 : 1;
-      writeLike(
-        record._id,
-        !before.is_like,
-        count === undefined ? record.like_count : count + after,
-      );
-      const restore = () => writeLike(record._id, before.is_like, before.like_count);
-      const device = await readRecord('deviceInfo');
-      if (!device?._id || typeof record._id !== 'string') return restore();
-      const body = JSON.stringify({ device_token_id: device._id, content_id: record._id });
-      await Api.post(body, `${AppConst.BaseURL}common_activity/favorites`, (error) => {
-        if (error) restore();
-      });
-    },
-    [writeLike],
-  );
 
   const count = records.length;
   const move = (to: number) => {
@@ -207,12 +192,7 @@ export function BusinessDetail(props: BusinessDetailProps) {
   return (
     <View style={sheet.screen}>
       <View style={sheet.pager}>
-        <BusinessPage
-          record={record}
-          onPrevious={previous}
-          onNext={next}
-          onLike={likeEstablishment}
-        />
+        <BusinessPage record={record} onPrevious={previous} onNext={next} onLike={likeChanged} />
       </View>
       <View style={sheet.footer}>
         <Footer />
@@ -225,7 +205,7 @@ interface BusinessPageProps {
   record: EstablishmentRecord;
   onPrevious: () => void;
   onNext: () => void;
-  onLike: (record: EstablishmentRecord) => void;
+  onLike: (id: unknown, state: LikeState) => void;
 }
 
 function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps) {
@@ -233,8 +213,11 @@ function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps)
     () => <OpeningHoursTable hours={record} labels={record} format="hh:mm a" />,
     [record],
   );
-  const actions = useMemo(() => detailActions(record, { body: '' }, infoView), [record, infoView]);
-  const picture = pictureOf(record);
+  const actions = useMemo(
+    () => detailActions(record, shareContent(businessDetailShare, record), infoView),
+    [record, infoView],
+  );
+  const picture = pictureOf(record.image);
   const name = typeof record.name === 'string' ? record.name : '';
   const html = typeof record.long_description === 'string' ? record.long_description : '';
   return (
@@ -267,25 +250,17 @@ function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps)
           ) : null}
         </View>
         <View style={[styles.menuBg, sheet.likeBar]}>
-          <Pressable
-            style={sheet.like}
-            onPress={() => onLike(record)}
-            accessibilityRole="button"
-            accessibilityLabel="Like"
-          >
-            <Text style={[styles.menuTitle, sheet.likeText]}>
-              {'Like '}
-              <Icon
-                set="fontawesome"
-                name="heart"
-                size={W / 20}
-                color={record.is_like === true ? 'red' : 'white'}
-                testID="like-heart"
-              />
-              {likeShown(record.like_count)}
-            </Text>
-          </Pressable>
-          <Text style={[styles.menuTitle, sheet.distance]}>{distanceLabel(record.distance)}</Text>
+          <View style={sheet.like}>
+            <LikeToggle
+              host="BusinessDetail"
+              record={record}
+              variant="detail"
+              onChange={(state) => onLike(record._id, state)}
+            />
+          </View>
+          <Text style={[styles.menuTitle, sheet.distance]}>
+            {distanceText(record.distance, 'row')}
+          </Text>
         </View>
         <View style={sheet.bar}>
           <ActionBar {...actions} />
@@ -298,21 +273,6 @@ function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps)
       </ScrollView>
     </BackgroundLayout>
   );
-}
-
-const likeNumber = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
-
-const likeShown = (value: unknown): string => {
-  const number = likeNumber(value);
-  return number !== undefined && number >= 0 ? ` ${number}` : '';
-};
-
-function distanceLabel(distance: unknown): string {
-  const number = typeof distance === 'number' && Number.isFinite(distance) ? distance : 0;
-  return ` ${number.toFixed(2)}KM`;
 }
 
 const sheet = StyleSheet.create({
@@ -328,7 +288,6 @@ const sheet = StyleSheet.create({
   pictureBox: { height: H / 5, alignItems: 'center' },
   likeBar: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   like: { flex: 1 },
-  likeText: { fontWeight: 'bold', fontSize: W / 25 },
   distance: { flex: 2, textAlign: 'right', fontWeight: 'bold', fontSize: W / 25 },
   bar: { marginTop: 5, justifyContent: 'flex-end' },
   description: { padding: 5, height: H / 3 },

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { fakeBackend } from '../../test/fakeBackend';
@@ -40,8 +41,8 @@ async function showRow(props: BusinessRowProps, navigator = fakeNavigator()) {
   return navigator;
 }
 
-const heart = () => screen.getByTestId('like-heart').props.style;
-const likes = () => screen.getByLabelText('Likes');
+const likes = () => screen.getByTestId('like-toggle');
+const count = () => screen.getByTestId('like-count');
 const tapLike = async () => {
   await fireEvent.press(likes());
   for (let i = 0; i < 4; i++) await settle();
@@ -64,7 +65,9 @@ describe('BusinessRow drawing', () => {
     expect(screen.getByTestId('business-row-picture').props.source).toEqual({
       uri: `${AppConst.MainURL}image/get/f1/?appId=${AppConst.appId}`,
     });
-    expect(likes()).toHaveTextContent(/^Likes .* 5$/);
+    expect(likes()).toHaveTextContent(/^Likes/);
+    expect(count()).toHaveTextContent('5');
+    expect(screen.getByTestId('heart-red')).toBeTruthy();
   });
 
   it.each([
@@ -76,6 +79,29 @@ describe('BusinessRow drawing', () => {
     expect(screen.getByText(' 0.00KM')).toBeTruthy();
     expect(screen.queryByTestId('business-row-picture')).toBeNull();
     expect(screen.getByText('More')).toBeTruthy();
+  });
+});
+
+describe('BusinessRow action bar', () => {
+  it('shares the business share text with the picture', async () => {
+    fakeBackend();
+    await showRow({ ...harbour, address: '1 Quay Road', contacts: [{ mobile: '021', email: '' }] });
+    await fireEvent.press(screen.getByLabelText('Share'));
+    for (let i = 0; i < 4; i++) await settle();
+    const content = (Share.open as jest.Mock).mock.calls[0][0];
+    expect(content).toMatchObject({
+      title: 'Harbour Fish',
+      subject: 'Harbour Fish',
+      url: expect.stringMatching(/^data:image\/png;base64,/),
+    });
+    expect(content.message.split('\n\n').slice(0, 6)).toEqual([
+      'Harbour Fish',
+      `Have a look at what I've found on the ${AppConst.appName} App`,
+      'Business: <p>Fresh <b>fish</b> &amp; chips</p>',
+      'Contact Number : 021',
+      'E-mail : No Email found',
+      'Address : 1 Quay Road',
+    ]);
   });
 });
 
@@ -104,47 +130,29 @@ describe('BusinessRow "More"', () => {
 describe('BusinessRow like', () => {
   const device = { _id: 'dt1', token: 't', device_id: 'd1' };
 
-  it('flips the heart and count and sends the record id, again on a second tap', async () => {
+  it("likes the row's business and hands the new state to the detail", async () => {
     await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
     const backend = fakeBackend({ 'common_activity/favorites': { is_error: false, data: true } });
-    await showRow(harbour);
+    const navigator = await showRow(harbour);
     await tapLike();
-    expect(heart()).toEqual(expect.arrayContaining([expect.objectContaining({ color: 'white' })]));
-    expect(likes()).toHaveTextContent(/4$/);
-    await tapLike();
-    expect(likes()).toHaveTextContent(/5$/);
+    expect(screen.getByTestId('heart-white')).toBeTruthy();
+    expect(count()).toHaveTextContent('4');
     expect(backend.to('common_activity/favorites').map((request) => request.body)).toEqual([
-      { device_token_id: 'dt1', content_id: 'e1' },
       { device_token_id: 'dt1', content_id: 'e1' },
     ]);
     expect(GA.eventClick).toHaveBeenCalledWith('businessRow');
+    await fireEvent.press(screen.getByText('More'));
+    expect(navigator.forward.mock.calls[0][2]).toMatchObject({ likeCount: 4, color: 'white' });
   });
 
-  it('counts up from 0', async () => {
-    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
-    fakeBackend({ 'common_activity/favorites': { is_error: false, data: true } });
-    await showRow({ ...harbour, is_like: false, like_count: 0 });
+  it('flips back when no device is registered, and "More" hands the state shown', async () => {
+    const backend = fakeBackend();
+    const navigator = await showRow({ ...harbour, is_like: false, like_count: 2 });
     await tapLike();
-    expect(likes()).toHaveTextContent(/1$/);
-  });
-
-  it.each([
-    ['the request fails', true, { is_error: true, message: 'down' }],
-    ['no device is registered', false, { is_error: false, data: true }],
-  ])('flips back when %s', async (_case, registered, reply) => {
-    if (registered) await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
-    const backend = fakeBackend({ 'common_activity/favorites': reply });
-    await showRow({ ...harbour, is_like: false, like_count: 2 });
-    await tapLike();
-    expect(likes()).toHaveTextContent(/2$/);
-    expect(backend.to('common_activity/favorites')).toHaveLength(registered ? 1 : 0);
-  });
-
-  it('shows no count for a record without one', async () => {
-    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
-    fakeBackend({ 'common_activity/favorites': { is_error: false, data: true } });
-    await showRow({ ...harbour, like_count: undefined });
-    await tapLike();
-    expect(likes()).not.toHaveTextContent(/\d/);
+    expect(screen.getByTestId('heart-white')).toBeTruthy();
+    expect(count()).toHaveTextContent('2');
+    expect(backend.to('common_activity/favorites')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('More'));
+    expect(navigator.forward.mock.calls[0][2]).toMatchObject({ likeCount: 2, color: 'white' });
   });
 });

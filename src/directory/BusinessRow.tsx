@@ -1,16 +1,18 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LikeToggle } from '@/frame/LikeToggle';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { Icon } from '@/platform/icons';
 import { BUSINESS_DETAIL_KEY } from '@/routes/routeKeys';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
+import { distanceText } from '@/services/distance';
 import { Fn } from '@/services/Fn';
 import { GA } from '@/services/GA';
-import { readRecord } from '@/services/store';
+import { likeHosts, likeStateOf, type LikeState } from '@/services/likes';
+import { pictureOf } from '@/services/pictures';
+import { businessShare, shareContent } from '@/services/shareText';
 import { styles } from '@/services/styles';
 import { ActionBar } from './actionBar/ActionBar';
-import { pictureOf, rowActions, type EstablishmentRecord } from './BusinessRowActions';
+import { rowActions, type EstablishmentRecord } from './BusinessRowActions';
 import { OpeningHoursTable } from './OpeningHoursTable';
 
 const W = styleConst.deviceWidth;
@@ -22,26 +24,23 @@ export interface BusinessRowProps extends EstablishmentRecord {
   isAuthor?: unknown;
 }
 
-const countOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One establishment of the business list or the favourites, with its like and action bar. */
 export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
   const navigator = useNavigator();
-  const [color, setColor] = useState(props.is_like === true ? 'red' : 'white');
-  const [likeCount, setLikeCount] = useState(() => countOf(props.like_count));
+  // The like button keeps the row's heart and count; "More" hands them to the detail.
+  const like = useRef<LikeState>(likeStateOf(props, likeHosts.BusinessRow));
 
-  const infoView = useMemo(
-    () => <OpeningHoursTable hours={props} labels={props} format="hh:mm A" />,
-    [props],
-  );
   const actions = useMemo(
-    () => rowActions(props, props, { body: '' }, infoView),
-    [props, infoView],
+    () =>
+      rowActions(
+        props,
+        props,
+        shareContent(businessShare, props),
+        <OpeningHoursTable hours={props} labels={props} format="hh:mm A" />,
+      ),
+    [props],
   );
 
   const renderPage = () => {
@@ -52,37 +51,21 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
       navigator,
       businessDetail: props,
       index: props.id,
-      likeCount,
-      color,
+      likeCount: like.current.count,
+      color: like.current.liked ? 'red' : 'white',
       isFavourite: props.isFavourite,
       isAuthor: props.isAuthor,
     });
   };
 
-  const likeEstablishment = async () => {
-    GA.eventClick('businessRow');
-    const liked = color === 'red';
-    const before = { color, likeCount };
-    setColor(liked ? 'white' : 'red');
-    if (likeCount !== undefined) setLikeCount(likeCount + (liked ? -1 : 1));
-    const restore = () => {
-      setColor(before.color);
-      setLikeCount(before.likeCount);
-    };
-    const device = await readRecord('deviceInfo');
-    if (!device?._id || typeof props._id !== 'string') return restore();
-    const body = JSON.stringify({ device_token_id: device._id, content_id: props._id });
-    await Api.post(body, `${AppConst.BaseURL}common_activity/favorites`, (error) => {
-      if (error) restore();
-    });
-  };
-
-  const picture = pictureOf(props);
+  const picture = pictureOf(props.image);
   return (
     <View testID="business-row">
       <View style={[styles.mainViewRow, styles.businessTitle, sheet.title]}>
         <Text style={[styles.menuTitle, sheet.name]}>{text(props.name)}</Text>
-        <Text style={[styles.menuTitle, sheet.distance]}>{distanceLabel(props.distance)}</Text>
+        <Text style={[styles.menuTitle, sheet.distance]}>
+          {distanceText(props.distance, 'row')}
+        </Text>
       </View>
       <View style={sheet.body}>
         <View style={sheet.pictureCell}>
@@ -98,18 +81,13 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
             <Pressable style={[styles.sysButton, sheet.button]} onPress={renderPage}>
               <Text style={styles.buttonTextColor}>More</Text>
             </Pressable>
-            <Pressable
-              style={[styles.sysButton, sheet.button]}
-              onPress={likeEstablishment}
-              accessibilityRole="button"
-              accessibilityLabel="Likes"
-            >
-              <Text style={styles.buttonTextColor}>
-                {'Likes '}
-                <Icon set="fontawesome" name="heart" color={color} size={14} testID="like-heart" />
-                {likeCount !== undefined && likeCount >= 0 ? ` ${likeCount}` : ' '}
-              </Text>
-            </Pressable>
+            <LikeToggle
+              host="BusinessRow"
+              record={props}
+              onChange={(state) => {
+                like.current = state;
+              }}
+            />
           </View>
         </View>
       </View>
@@ -119,11 +97,6 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
     </View>
   );
 });
-
-function distanceLabel(distance: unknown): string {
-  const number = typeof distance === 'number' && Number.isFinite(distance) ? distance : 0;
-  return ` ${number.toFixed(2)}KM`;
-}
 
 const sheet = StyleSheet.create({
   title: { padding: 5, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { AppConst } from '@/services/AppConst';
+import { businessShare, shareContent } from '@/services/shareText';
 import { barIcons } from './actionBar/barIcons';
 import { detailActions, rowActions } from './BusinessRowActions';
 
@@ -21,22 +21,10 @@ const record = {
   avrage_rating: 3.2,
 };
 const rowProps = { ...record, index: 4, isFavourite: false, isAuthor: undefined };
-const share = { body: 'Have a look' };
+const share = shareContent(businessShare, record);
 
 describe('rowActions', () => {
   const actions = rowActions(record, rowProps, share, 'hours');
-
-  it('shares the name, the text and the picture address', () => {
-    expect(actions.share).toEqual({
-      title: 'Harbour Fish',
-      message: 'Harbour Fish\n\nHave a look',
-      urlType: 'image',
-      url: `${AppConst.MainURL}image/get/f1/?appId=${AppConst.appId}`,
-    });
-    expect(rowActions({ name: 'No Picture', image: '' }, {}, share, null).share).not.toHaveProperty(
-      'url',
-    );
-  });
 
   it('turns the [longitude, latitude] list round for the map', () => {
     expect(actions.map).toEqual({ latitude: -33.92, longitude: 18.42 });

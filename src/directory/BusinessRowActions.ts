@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { pictureUrl } from '@/services/AppConst';
 import { isObject } from '@/services/guards';
+import type { ShareContent } from '@/services/shareText';
 import {
   ARTICLE_KEY,
   EVENT_KEY,
@@ -16,47 +16,25 @@ export type EstablishmentRecord = Record<string, unknown>;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** The Picture URL of a record's `image`, when it names a file. */
-export function pictureOf(record: EstablishmentRecord): string | undefined {
-  const image = record.image;
-  return typeof image === 'string' && image.trim() !== '' ? pictureUrl(image) : undefined;
-}
-
 /** The place of a `location` list [longitude, latitude]; both missing without a list. */
 function placeOf(location: unknown): ActionBarProps['map'] {
   if (!Array.isArray(location)) return {};
   return { latitude: location[1], longitude: location[0] };
 }
 
-export interface ShareTexts {
-  /** The business share text, the name and its blank line left out. */
-  body: string;
-}
-
-function shareMember(record: EstablishmentRecord, { body }: ShareTexts): ActionBarProps['share'] {
-  const name = typeof record.name === 'string' ? record.name : '';
-  const url = pictureOf(record);
-  return {
-    title: name,
-    message: `${name}\n\n${body}`,
-    urlType: 'image',
-    ...(url === undefined ? {} : { url }),
-  };
-}
-
 /**
- * The action bar of a business row: every action of the record, with the share text and the
+ * The action bar of a business row: every action of the record, with the share content and the
  * opening-hours view built by the row.
  */
 export function rowActions(
   record: EstablishmentRecord,
   rowProps: EstablishmentRecord,
-  share: ShareTexts,
+  share: ShareContent,
   infoView: ReactNode,
 ): ActionBarProps {
   const id = record._id;
   return {
-    share: shareMember(record, share),
+    share,
     call: { action: 'modal', data: record.contacts },
     map: placeOf(record.location),
     doc: { action: 'modal', data: record.forms },
@@ -97,7 +75,7 @@ export function rowActions(
 /** The action bar of a detail page: the row's, with the page's own list jumps and share text. */
 export function detailActions(
   record: EstablishmentRecord,
-  share: ShareTexts,
+  share: ShareContent,
   infoView: ReactNode,
 ): ActionBarProps {
   const id = record._id;
