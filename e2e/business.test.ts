@@ -18,7 +18,6 @@ test.beforeEach(() => standIn.reset());
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const rows = (page: Page) => page.getByTestId('business-row');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
-const pageTitle = (page: Page) => page.getByTestId('business-page').getByText(/\S/).first();
 
 async function reachHome(page: Page) {
   await page.goto('/');
