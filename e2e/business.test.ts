@@ -120,9 +120,9 @@ test('"More" on a row far down the list opens that business', async ({ page }) =
   const far = row(page, FAR_ROW);
   await far.scrollIntoViewIfNeeded();
   await far.getByText('More', { exact: true }).click();
-  await expect(
-    page.getByTestId('business-page').getByText(FAR_ROW, { exact: true }),
-  ).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('business-page').getByText(FAR_ROW, { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page.getByText('Please wait...')).toHaveCount(0);
 });
 
