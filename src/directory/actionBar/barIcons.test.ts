@@ -1,4 +1,5 @@
-import { barIcons, type BarIcon } from './barIcons';
+import { barIcons, ICON_TABLE, type BarIcon } from './barIcons';
+import { barPictures } from './pictures';
 import type { ActionBarProps } from './types';
 
 const pictures = (icons: BarIcon[]) => icons.map((icon) => icon.picture);
@@ -143,5 +144,13 @@ describe('barIcons', () => {
     const icon = only({ rating: { data } });
     expect(icon.picture).toBe('Rating.png');
     expect(icon.badge).toBe(badge);
+  });
+});
+
+describe('the pictures', () => {
+  it('has a picture file for every active and greyed icon', () => {
+    const names = ICON_TABLE.flatMap((row) => [row.picture, ...(row.grey ? [row.grey] : [])]);
+    expect(names.filter((name) => barPictures[name] === undefined)).toEqual([]);
+    expect(Object.keys(barPictures).sort()).toEqual([...new Set(names)].sort());
   });
 });
