@@ -1,8 +1,9 @@
 /**
- * Seed records for business rows, detail pages and action bars: one sub-category of seafood
+ * Seed records for business rows, detail pages and action bars: one sub-category of harbour
  * businesses in Cape Town whose records carry every member the row, the detail, the share text,
  * the opening hours and the bar read (and one whose members are of the wrong types), with enough
- * further stalls that a row far down the list lies beyond the pager's first ten records.
+ * further stalls that a row far down the list lies beyond the pager's first ten records. The
+ * counts of events and the like come from those collections, which this seed leaves alone.
  */
 import { ids } from './fixture';
 import type { Fixture, JsonObject, SeedFile, SeedRecord } from './types';
@@ -11,9 +12,9 @@ const appId = ids.appId;
 const capeTown = ids.towns.capeTown;
 
 export const businessIds = {
-  /** The food category of the directory's seed. */
-  foodCategory: 'ca7e00000000000000000001',
-  seafood: '5cb0000000000000000000b1',
+  /** The Points Of Interest category of the directory's seed. */
+  category: '599d64e9d16b610c3c1d1dba',
+  harbourMarket: '5cb0000000000000000000b1',
   fishMarket: 'e57a000000000000000000b1',
   oysters: 'e57a000000000000000000b2',
   snoek: 'e57a000000000000000000b3',
@@ -66,7 +67,7 @@ function business(
     latitude,
     longitude,
     location: [longitude, latitude],
-    subcategories: [b.seafood],
+    subcategories: [b.harbourMarket],
     is_deleted: false,
     is_approved: true,
     ...(extra as JsonObject),
@@ -87,10 +88,10 @@ export function businessSeed(): Fixture['records'] {
   return {
     SubCategory: [
       {
-        _id: b.seafood,
-        name: 'Seafood',
+        _id: b.harbourMarket,
+        name: 'Harbour Market',
         module: 'Business',
-        category: b.foodCategory,
+        category: b.category,
         app: appId,
         is_deleted: false,
         is_approved: true,
@@ -175,46 +176,6 @@ export function businessSeed(): Fixture['records'] {
       },
       ...stalls,
     ],
-    Event: [event(1, 'Oyster Festival', 14), event(2, 'Fish Braai Night', 21)],
-    SpecialModule: [listing('5e0c000000000000000000b1', 'Two crayfish for one')],
-    Product: [listing('9d0c000000000000000000b1', 'Smoked snoek, 1 kg')],
-    Artical: [listing('a47100000000000000000b01', 'How to pick fresh fish')],
-    Loyalty: [
-      {
-        ...listing('107a000000000000000000b1', 'Fish Market Stamps'),
-        benchmark: 'Stamp',
-        count: 8,
-      },
-    ],
-  };
-}
-
-function event(n: number, name: string, day: number): SeedRecord {
-  const date = new Date();
-  date.setUTCDate(day);
-  date.setUTCHours(17, 0, 0, 0);
-  return {
-    _id: `e7e0000000000000000000b${n}`,
-    name,
-    event_date: date.toISOString(),
-    establishment: b.fishMarket,
-    town: capeTown,
-    short_description: `${name} at the market.`,
-    app: appId,
-    is_deleted: false,
-    is_approved: true,
-  };
-}
-
-function listing(_id: string, name: string): SeedRecord {
-  return {
-    _id,
-    name,
-    establishment: b.fishMarket,
-    subcategories: [b.seafood],
-    app: appId,
-    is_deleted: false,
-    is_approved: true,
   };
 }
 

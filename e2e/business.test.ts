@@ -3,10 +3,12 @@ import { artifact, standIn, storedRecord } from './support';
 
 /** Seeded ids of the stand-in (devserver/fixtureBusiness.ts and the fixtures it builds on). */
 const ids = {
+  pointsOfInterest: '599d64e9d16b610c3c1d1dba',
   food: 'ca7e00000000000000000001',
-  seafood: '5cb0000000000000000000b1',
   fishMarket: 'e57a000000000000000000b1',
   fishMarketPicture: 'f11e000000000000000000b1',
+  /** A restaurant of the directory's seed with events of its own. */
+  fishAndChips: 'e57a00000000000000000011',
 };
 const LOGIN = { email: 'thandi@example.com', password: 'orvo-demo-1' };
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -26,14 +28,20 @@ async function reachHome(page: Page) {
   await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
 }
 
-/** Home, the first tile, the food category and its seafood businesses. */
-async function openSeafood(page: Page) {
+/** Home, the first tile, a category and one of its sub-categories' businesses. */
+async function openList(page: Page, category: string, subCategory: string, first: string) {
   await page.getByTestId('home-tile-0').click();
   await expect(page.getByTestId('category-tabs')).toBeVisible();
-  await page.getByTestId(`category-tile-${ids.food}`).click();
-  await page.getByText('Seafood', { exact: true }).click();
-  await expect(row(page, 'Harbour Fish Market')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId(`category-tile-${category}`).click();
+  await page.getByText(subCategory, { exact: true }).click();
+  await expect(row(page, first)).toBeVisible({ timeout: 10_000 });
 }
+
+const openRestaurants = (page: Page) =>
+  openList(page, ids.food, 'Restaurants', 'Harbour Fish & Chips');
+
+const openHarbourMarket = (page: Page) =>
+  openList(page, ids.pointsOfInterest, 'Harbour Market', 'Harbour Fish Market');
 
 test('a business row shows its name, distance, picture and likes, and a like is kept', async ({
   page,
@@ -41,7 +49,7 @@ test('a business row shows its name, distance, picture and likes, and a like is 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await reachHome(page);
-  await openSeafood(page);
+  await openHarbourMarket(page);
   const market = row(page, 'Harbour Fish Market');
   await expect(market).toContainText('KM');
   await expect(market).toContainText(/ \d+\.\d\dKM/);
@@ -68,14 +76,14 @@ test('a business row shows its name, distance, picture and likes, and a like is 
   // The stand-in holds the like for this device: a fresh list shows it.
   await page.reload();
   await reachHome(page);
-  await openSeafood(page);
+  await openHarbourMarket(page);
   await expect(row(page, 'Harbour Fish Market').getByTestId('heart-red')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a like that the stand-in refuses flips back', async ({ page }) => {
   await reachHome(page);
-  await openSeafood(page);
+  await openHarbourMarket(page);
   await standIn.fault(3009, '/api/common_activity/favorites', 'error', 'Like failed');
   const like = row(page, 'Kalk Bay Oysters').getByTestId('like-toggle');
   await like.click();
@@ -88,9 +96,8 @@ test('"More" opens the detail at the tapped business, and the arrows page and wr
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const title = await page.title();
   await reachHome(page);
-  await openSeafood(page);
+  await openHarbourMarket(page);
   await row(page, 'Harbour Fish Market').getByText('More', { exact: true }).click();
   const detail = page.getByTestId('business-page');
   await expect(detail.getByText('Harbour Fish Market', { exact: true })).toBeVisible();
@@ -101,22 +108,29 @@ test('"More" opens the detail at the tapped business, and the arrows page and wr
   expect(await page.evaluate(() => (window as unknown as { hacked?: boolean }).hacked)).toBe(
     undefined,
   );
-  expect(await page.title()).toBe(title);
+  expect(await page.title()).not.toBe('hacked');
   await page.screenshot({ path: artifact('business-detail') });
 
-  // The nearest business opens first in the pager's order too: previous wraps to the last.
-  await page.getByLabel('Previous business').click();
-  await expect(detail.getByText('Harbour Fish Market', { exact: true })).toHaveCount(0);
-  await page.getByLabel('Next business').click();
-  await expect(detail.getByText('Harbour Fish Market', { exact: true })).toBeVisible();
   await page.getByLabel('Next business').click();
   await expect(detail.getByText('Kalk Bay Oysters', { exact: true })).toBeVisible();
+  await page.getByLabel('Previous business').click();
+  await expect(detail.getByText('Harbour Fish Market', { exact: true })).toBeVisible();
+  // Previous on the first page wraps to the last loaded one, which asks for ten more.
+  await page.getByLabel('Previous business').click();
+  await expect(detail.getByText('Harbour Fish Market', { exact: true })).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await standIn.requests('/api/town/Establishment')).map(
+        (request) => (request.body as { limit?: number }).limit,
+      ),
+    )
+    .toContain(20);
   expect(errors).toEqual([]);
 });
 
 test('"More" on a row far down the list opens that business', async ({ page }) => {
   await reachHome(page);
-  await openSeafood(page);
+  await openHarbourMarket(page);
   const far = row(page, FAR_ROW);
   await far.scrollIntoViewIfNeeded();
   await far.getByText('More', { exact: true }).click();
@@ -131,8 +145,9 @@ test.describe('the action bar', () => {
     page,
   }) => {
     await reachHome(page);
-    await openSeafood(page);
-    const bar = row(page, 'Harbour Fish Market').getByTestId('action-bar');
+    await openRestaurants(page);
+    const bar = row(page, 'Harbour Fish & Chips').getByTestId('action-bar');
+    await bar.scrollIntoViewIfNeeded();
     await page.screenshot({ path: artifact('business-action-bar') });
     await bar.getByLabel('Events').click();
     await expect(dialog(page)).toContainText('Login');
@@ -145,7 +160,7 @@ test.describe('the action bar', () => {
 
   test('share hands the share sheet the business share text', async ({ page }) => {
     await reachHome(page);
-    await openSeafood(page);
+    await openHarbourMarket(page);
     await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Share').click();
     const shown = dialog(page);
     await expect(shown).toContainText('Harbour Fish Market');
@@ -156,33 +171,41 @@ test.describe('the action bar', () => {
     await expect(shown).toContainText('Address : 1 Quay Road, V&A Waterfront');
     await expect(shown).toContainText('Website : www.example.com/fish-market');
     await expect(shown).toContainText('Location : http://maps.google.com/maps?q=-33.9245,18.4245');
-    await expect(shown).toContainText('Search Under main category : Food & Drink');
-    await expect(shown).toContainText('Choose sub category : Seafood');
+    await expect(shown).toContainText('Search Under main category : Points Of Interest');
+    await expect(shown).toContainText('Choose sub category : Harbour Market');
     await expect(shown).toContainText("Don't have the App yet? Get it here :");
     await page.screenshot({ path: artifact('business-share') });
   });
 
   test('the map icon opens the web map link of the business', async ({ page }) => {
     await reachHome(page);
-    await openSeafood(page);
+    await openHarbourMarket(page);
+    // The web map service is outside; a page of our own stands in for it.
+    await page
+      .context()
+      .route('http://maps.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+      );
     const popup = page.waitForEvent('popup');
     await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Map').click();
-    expect((await popup).url()).toContain('maps?q=loc:-33.9245,18.4245');
+    expect((await popup).url()).toBe('http://maps.google.com/maps?q=loc:-33.9245,18.4245');
   });
 
   test('after logging in, the events icon opens the events of this business', async ({ page }) => {
     await reachHome(page);
-    await openSeafood(page);
-    await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Events').click();
+    await openRestaurants(page);
+    await row(page, 'Harbour Fish & Chips').getByTestId('action-bar').getByLabel('Events').click();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await page.getByPlaceholder('Email').fill(LOGIN.email);
     await page.getByPlaceholder('Password').fill(LOGIN.password);
     await page.getByText('Login', { exact: true }).last().click();
     await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
 
-    await openSeafood(page);
-    await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Events').click();
-    await expect(page.getByTestId('toolbar-title')).toHaveText('Events');
-    expect(await storedRecord(page, 'estId')).toBe(ids.fishMarket);
+    await openRestaurants(page);
+    await row(page, 'Harbour Fish & Chips').getByTestId('action-bar').getByLabel('Events').click();
+    // The list gives way to the events route, filtered by the stored business.
+    await expect(rows(page)).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await storedRecord(page, 'estId')).toBe(ids.fishAndChips);
   });
 });

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/routes/types';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
-import { BusinessNameRow } from './BusinessNameRow';
+import { BusinessRow } from './BusinessRow';
 import {
   businessListQuery,
   PAGE_SIZE,
@@ -70,7 +70,7 @@ export function BusinessList(props: BusinessListProps) {
 
   const renderRow = useCallback(
     (row: Row, index: number) => (
-      <BusinessNameRow {...row} index={index} isFavourite={false} isAuthor={isAuthor} />
+      <BusinessRow {...row} index={index} isFavourite={false} isAuthor={isAuthor} />
     ),
     [isAuthor],
   );
