@@ -62,7 +62,9 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
   return (
     <View testID="business-row">
       <View style={[styles.mainViewRow, styles.businessTitle, sheet.title]}>
-        <Text style={[styles.menuTitle, sheet.name]}>{text(props.name)}</Text>
+        <Text style={[styles.menuTitle, sheet.name]} testID="business-row-name">
+          {text(props.name)}
+        </Text>
         <Text style={[styles.menuTitle, sheet.distance]}>
           {distanceText(props.distance, 'row')}
         </Text>
