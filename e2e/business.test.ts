@@ -132,7 +132,12 @@ test('"More" on a row far down the list opens that business', async ({ page }) =
   await reachHome(page);
   await openHarbourMarket(page);
   const far = row(page, FAR_ROW);
-  await far.scrollIntoViewIfNeeded();
+  // Only about a screenful of rows is drawn: scroll until the far one is.
+  await page.getByTestId('business-list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    await expect(far).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
   await far.getByText('More', { exact: true }).click();
   await expect(page.getByTestId('business-page').getByText(FAR_ROW, { exact: true })).toBeVisible({
     timeout: 10_000,
