@@ -89,8 +89,9 @@ export function BusinessList(props: BusinessListProps) {
         header={<ListHeader onSearch={onSearch} banner={banner} />}
         emptyText="No main listing found for this search...!"
         testID="business-list"
-        // Each row carries an action bar: about a screenful of rows stays mounted.
-        windowSize={1}
+        // Each row carries an action bar: only the rows shown and a screenful on either side
+        // stay mounted.
+        windowSize={3}
         initialNumToRender={5}
       />
     </ListFrame>
