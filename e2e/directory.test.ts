@@ -46,7 +46,7 @@ async function openTabs(page: Page) {
 }
 
 const rowNames = async (page: Page) =>
-  (await rows(page).allInnerTexts()).map((text) => text.trim());
+  (await page.getByTestId('business-row-name').allInnerTexts()).map((text) => text.trim());
 
 test('a guest goes from the home tile to a business list and searches it', async ({ page }) => {
   const errors: string[] = [];
