@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst } from '@/services/AppConst';
@@ -30,6 +31,7 @@ const programmes = [
 
 let backend: ReturnType<typeof fakeBackend>;
 const navigator = { forward: jest.fn(), _getRouteObject: (key: string) => ({ title: key }) };
+const bar = (row: number) => within(screen.getAllByTestId('action-bar')[row]);
 
 async function show(props: { fromLoyalty?: boolean } = {}) {
   await render(
@@ -112,4 +114,32 @@ it('drops a reply that comes after the screen went', async () => {
   await act(async () => backend.held(PATH)[0].release({ is_error: true, message: 'late' }));
   await settle();
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+describe('the action bar under a row', () => {
+  it('shares the programme with its loyalty text', async () => {
+    await show();
+    await fireEvent.press(bar(1).getByLabelText('Share'));
+    await waitFor(() =>
+      expect(Share.open).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'Spend and save',
+          message: expect.stringMatching(
+            /^Spend and save\n\nHave a look at this great loyalty program\n\nContact Number : No contacts found/,
+          ),
+        }),
+      ),
+    );
+  });
+
+  it('jumps to the programme’s business', async () => {
+    await show();
+    await fireEvent.press(bar(0).getByLabelText('Business'));
+    await settle();
+    expect(navigator.forward).toHaveBeenCalledWith(
+      'Business58d523492f79a6514d165712',
+      'Business58d523492f79a6514d165712',
+      expect.objectContaining({ data: { id: 'l1', from_detail: true, establishmentId: 'e1' } }),
+    );
+  });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionBar } from '@/directory/actionBar/ActionBar';
 import { ListFrame, ListHeader, rowKeys, searchFields, searchRows } from '@/frame/list';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { LOYALTY_KEY } from '@/routes/routeKeys';
@@ -8,10 +9,17 @@ import { alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
 import { memberOf, valueText } from '@/services/recordValues';
+import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Loyalty } from '@/services/types';
-import { loyaltyFill, loyaltyListQuery, loyaltyRecords } from './loyaltyList';
+import {
+  loyaltyBusinessJump,
+  loyaltyFill,
+  loyaltyListQuery,
+  loyaltyRecords,
+  loyaltyShare,
+} from './loyaltyList';
 
 const W = styleConst.deviceWidth;
 
@@ -76,8 +84,14 @@ export function LoyaltyList({ fromLoyalty }: LoyaltyListProps) {
 
 const Separator = () => <View style={styles.separatorBlueLine} />;
 
-function LoyaltyRow(props: { loyalty: Loyalty; onPress: () => void; testID: string }) {
+const LoyaltyRow = memo(function LoyaltyRow(props: {
+  loyalty: Loyalty;
+  onPress: () => void;
+  testID: string;
+}) {
   const { loyalty, onPress, testID } = props;
+  const share = useMemo(() => shareContent(loyaltyShare, loyalty), [loyalty]);
+  const business = useMemo(() => loyaltyBusinessJump(loyalty), [loyalty]);
   return (
     <View style={sheet.row}>
       <Pressable onPress={onPress} style={sheet.line} accessibilityRole="button" testID={testID}>
@@ -92,9 +106,12 @@ function LoyaltyRow(props: { loyalty: Loyalty; onPress: () => void; testID: stri
         </Text>
         <Text style={[styles.loyaltyrow, sheet.text, sheet.column]}>{loyaltyFill(loyalty)}</Text>
       </Pressable>
+      <View style={sheet.bar}>
+        <ActionBar share={share} business={business} />
+      </View>
     </View>
   );
-}
+});
 
 const sheet = StyleSheet.create({
   row: { padding: 10, backgroundColor: 'rgba(255,255,255,0.85)' },
@@ -103,4 +120,5 @@ const sheet = StyleSheet.create({
   column: { flex: 1, textAlign: 'center' },
   text: { color: '#09466C' },
   business: { fontSize: W / 30 },
+  bar: { paddingTop: 15 },
 });
