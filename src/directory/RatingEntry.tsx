@@ -5,13 +5,14 @@ import { DropDown, showActionSheet } from '@/platform/choice';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { Footer } from '@/frame/Footer';
 import { TABBAR_KEY } from '@/routes/routeKeys';
-import { alert, alertError } from '@/services/alerts';
+import { alert } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
+import { alertSendFailure } from './noteLogic';
 import {
   ratingBody,
   ratingChoice,
@@ -73,7 +74,7 @@ export function RatingEntry({ ratingData, ownRating, closeRatingPage }: RatingEn
       `${AppConst.BaseURL}query/execute/putpost/Rating`,
       (error) => {
         if (shown.current) setSending(false);
-        if (error) return alertError(error, 'json');
+        if (error) return alertSendFailure(error);
         if (shown.current) setForm((current) => ({ ...current, ...CLEARED }));
         const message = start.editsOwn
           ? 'Your rating is successfully updated!'
