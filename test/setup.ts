@@ -59,3 +59,19 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+/* The map's native module; the map view itself renders as a host component. */
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: {},
+}));
+
+/* The device calendar's native module (the package ships no jest mock). */
+jest.mock('react-native-calendar-events', () => ({
+  __esModule: true,
+  default: {
+    requestPermissions: jest.fn(() => Promise.resolve('authorized')),
+    fetchAllEvents: jest.fn(() => Promise.resolve([])),
+    saveEvent: jest.fn(() => Promise.resolve('event-id')),
+  },
+}));

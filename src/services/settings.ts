@@ -11,6 +11,8 @@ export interface BuildSettings {
   freeListingUrl: string;
   homePageUrl: string;
   documentViewerUrl: string;
+  /** The map tiles' address, with {z}, {x} and {y} for the zoom level and the tile. */
+  mapTileUrl: string;
 }
 
 export const settings: Readonly<BuildSettings> = Object.freeze({ ...settingsFile });
