@@ -8,6 +8,7 @@ import { fixture } from './fixture';
 import { generateLargeTownBusinesses, generateLargeTownSubCategories } from './largeTown';
 import { registerMainRoutes } from './mainService';
 import { registerPageRoutes } from './pages';
+import { registerDepthRoutes } from './depth';
 import { registerRecordRoutes } from './records';
 import { Store } from './store';
 import type { SeedRecord } from './types';
@@ -52,6 +53,7 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
     registerMainRoutes(app, ctx);
     registerUploadRoutes(app, ctx);
     registerPageRoutes(app, ctx);
+    registerDepthRoutes(app);
   } else {
     registerBaseRoutes(app, ctx);
     registerRecordRoutes(app, ctx);
