@@ -25,7 +25,7 @@ import {
 } from './ratingLogic';
 
 export interface RatingEntryProps {
-  ratingData: RatingData;
+  ratingData?: RatingData;
   /** The user's own rating found among the business's; the host's `self_rating` otherwise. */
   ownRating?: Rating;
   closeRatingPage(): void;
@@ -36,7 +36,7 @@ const SHEET_OPTIONS = ['1', '2', '3', '4', '5', 'Cancel'];
 const CLEARED = { name: '', email: '', mobile: '', rating: SELECT_RATING, comment: '' };
 
 /** The rating form: a new rating, or the user's own one to update. */
-export function RatingEntry({ ratingData, ownRating, closeRatingPage }: RatingEntryProps) {
+export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: RatingEntryProps) {
   const navigator = useNavigator();
   // Whether the form edits the user's own rating is fixed when it is created.
   const [start] = useState(() => startForm(ownRating ?? ratingData.self_rating));

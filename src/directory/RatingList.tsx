@@ -16,10 +16,12 @@ import { RatingEntry } from './RatingEntry';
 import { ownRating, ratingListQuery, type RatingData } from './ratingLogic';
 
 export interface RatingListProps {
-  ratingData: RatingData;
+  ratingData?: RatingData;
   establishment?: unknown;
   hideRatingModal(): void;
 }
+
+const NO_RATINGS: RatingData = {};
 
 const rowKey = (row: Rating, index: number) => (typeof row._id === 'string' ? row._id : `${index}`);
 
@@ -29,7 +31,11 @@ function RatingRow({ row }: { row: Rating }) {
 }
 
 /** A business's ratings, with the button that adds the user's rating or updates it. */
-export function RatingList({ ratingData, establishment, hideRatingModal }: RatingListProps) {
+export function RatingList({
+  ratingData = NO_RATINGS,
+  establishment,
+  hideRatingModal,
+}: RatingListProps) {
   const { user, whenLoggedIn } = useLogin();
   const [rows, setRows] = useState<Rating[]>([]);
   const [formOpen, setFormOpen] = useState(false);

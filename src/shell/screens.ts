@@ -1,3 +1,4 @@
+import '@/directory/depthScreens';
 import { registerScreen } from '@/routes/registry';
 import { HomeScreen } from './HomeScreen';
 
