@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RatingData } from '../ratingLogic';
 
 /** The members of the action bar's props that its panels read. */
 export interface PanelBar {
@@ -9,6 +10,9 @@ export interface PanelBar {
   url?: { data?: unknown };
   info_est?: ReactNode;
   event_time?: { data?: { eventName?: unknown; calanderInfo?: unknown } } | null | '';
+  rating?: { data?: RatingData };
+  notes?: { data?: { notes?: unknown; establishment?: unknown } };
+  sendInfo?: { data?: { establishment?: unknown } } | null | '';
 }
 
 /** What the bar hands every panel it opens. */
