@@ -167,12 +167,23 @@ test.describe('notes', () => {
     await expect(page.getByText('Bring the framed print back')).toBeVisible();
     await page.screenshot({ path: artifact('depth-notes') });
 
-    const added = page.getByText('Bring the framed print back').locator('..');
-    await added.getByLabel('Delete note').click();
+    const seeded = page.getByText('Ask Anna about the winter show').locator('..');
+    await seeded.getByLabel('Delete note').click();
     await expect(dialog(page)).toContainText('Are you sure want to delete this note?');
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     await expect(dialog(page)).toContainText('Note deleted sucessfully');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Ask Anna about the winter show')).toHaveCount(0);
+    await expect(page.getByText('Bring the framed print back')).toBeVisible();
+
+    // The other seeded user sees only his own note.
+    await page.evaluate(() => window.localStorage.removeItem('Login'));
+    await reachHome(page);
+    await openGalleries(page);
+    await logInThrough(page, 'Notes', PIETER);
+    await openGalleries(page);
+    await bar(page, 'Bay Gallery').getByLabel('Notes').click();
+    await expect(page.getByText('Pieter’s private note')).toBeVisible();
     await expect(page.getByText('Bring the framed print back')).toHaveCount(0);
   });
 });
