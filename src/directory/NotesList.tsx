@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '@/account/useLogin';
 import { onLoginModalClosed } from '@/account/loginGate';
 import { CloseButton } from '@/frame/CloseButton';
+import { useLatestRequest } from '@/frame/list';
 import { Icon } from '@/platform/icons';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -27,34 +28,31 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
   const { whenLoggedIn } = useLogin();
   const [rows, setRows] = useState<Partial<Note>[]>([]);
   const [formOpen, setFormOpen] = useState(false);
-  const shown = useRef(true);
+  const latest = useLatestRequest();
   const business = establishment ?? notesData?.establishment;
 
   const getNoteList = useCallback(async () => {
+    const ticket = latest.start();
     const user = await readRecord('Login');
     // Notes are private: without a user there is nobody whose notes to show.
-    if (user === null || !shown.current) return;
+    if (user === null || !latest.isLatest(ticket)) return;
     Loader.showLoader('Loading');
     await Api.post(
       JSON.stringify(noteListQuery(business, user._id)),
       `${AppConst.BaseURL}query/execute/conditions/Note`,
       (error, data) => {
-        if (!shown.current) return;
+        // A fetch overtaken by a later one (after a deletion or the form) is dropped.
+        if (!latest.isLatest(ticket)) return;
         if (error) return alertError(error, 'json');
         setRows(noteRows(data));
       },
     );
-  }, [business]);
+  }, [business, latest]);
 
   useEffect(() => {
-    shown.current = true;
     GA.page('Notes');
     void getNoteList();
-    const stop = onLoginModalClosed(() => void getNoteList());
-    return () => {
-      shown.current = false;
-      stop();
-    };
+    return onLoginModalClosed(() => void getNoteList());
   }, [getNoteList]);
 
   const deleteNote = (id: string) => {
@@ -62,7 +60,7 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
     void Api.delete('Note', id, (error) => {
       if (error) return alertError(error, 'json');
       alert('Sucess!', 'Note deleted sucessfully');
-      if (shown.current) void getNoteList();
+      void getNoteList();
     });
   };
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '@/account/useLogin';
 import { onLoginModalClosed } from '@/account/loginGate';
 import { CloseButton } from '@/frame/CloseButton';
+import { useLatestRequest } from '@/frame/list';
 import { alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
@@ -39,11 +40,12 @@ export function RatingList({
   const { user, whenLoggedIn } = useLogin();
   const [rows, setRows] = useState<Rating[]>([]);
   const [formOpen, setFormOpen] = useState(false);
-  const shown = useRef(true);
+  const latest = useLatestRequest();
   const userId = user?._id;
   const own = userId === undefined ? undefined : ownRating(ratingData.ratings, userId);
 
   const getRatingList = useCallback(() => {
+    const ticket = latest.start();
     Loader.showLoader('Loading');
     GA.eventClick('RatingList');
     const query = ratingListQuery(establishment ?? ratingData.establishment);
@@ -51,23 +53,19 @@ export function RatingList({
       JSON.stringify(query),
       `${AppConst.BaseURL}query/execute/conditions/Rating`,
       (error, data) => {
-        if (!shown.current) return;
+        // A fetch overtaken by a later one (after the form or the login closed) is dropped.
+        if (!latest.isLatest(ticket)) return;
         if (error) return alertError(error, 'json');
         setRows(listOf(data).filter(isObject) as Rating[]);
       },
     );
-  }, [establishment, ratingData.establishment]);
+  }, [establishment, ratingData.establishment, latest]);
 
   useEffect(() => {
-    shown.current = true;
     GA.page('Rating');
     getRatingList();
     // A login begun from this list reads the ratings again when its form goes away.
-    const stop = onLoginModalClosed(getRatingList);
-    return () => {
-      shown.current = false;
-      stop();
-    };
+    return onLoginModalClosed(getRatingList);
   }, [getRatingList]);
 
   const closeRatingPage = useCallback(() => {
