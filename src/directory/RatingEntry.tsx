@@ -26,7 +26,7 @@ import {
 
 export interface RatingEntryProps {
   ratingData?: RatingData;
-  /** The user's own rating found among the business's; the host's `self_rating` otherwise. */
+  /** The user's own rating of the business, which the form then edits. */
   ownRating?: Rating;
   closeRatingPage(): void;
 }
@@ -39,7 +39,7 @@ const CLEARED = { name: '', email: '', mobile: '', rating: SELECT_RATING, commen
 export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: RatingEntryProps) {
   const navigator = useNavigator();
   // Whether the form edits the user's own rating is fixed when it is created.
-  const [start] = useState(() => startForm(ownRating ?? ratingData.self_rating));
+  const [start] = useState(() => startForm(ownRating));
   const [form, setForm] = useState<RatingForm>(start.form);
   const [sending, setSending] = useState(false);
   const shown = useRef(true);

@@ -177,3 +177,17 @@ it('"Close" in the form closes it and fetches again, without navigating', async 
   expect(screen.queryByText('Today Date is', { exact: false })).toBeNull();
   expect(navigator.to).not.toHaveBeenCalled();
 });
+
+it('takes the host’s own rating of the user when the ratings list lacks it, never another’s', async () => {
+  await showList({ ratings: [OTHER], self_rating: OWN, establishment: 'est1' });
+  expect(await screen.findByText('Update your rating')).toBeTruthy();
+  await screen.findByText(/Sipho/);
+  await fireEvent.press(screen.getByText('Update your rating'));
+  expect(screen.getByDisplayValue('Good bread')).toBeTruthy();
+});
+
+it('offers a new rating when the host’s own rating belongs to someone else', async () => {
+  await showList({ ratings: [], self_rating: { ...OWN, user: 'u2' } });
+  await fireEvent.press(await screen.findByText('Add your rating'));
+  expect(screen.queryByDisplayValue('Good bread')).toBeNull();
+});

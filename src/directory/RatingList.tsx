@@ -42,7 +42,11 @@ export function RatingList({
   const [formOpen, setFormOpen] = useState(false);
   const latest = useLatestRequest();
   const userId = user?._id;
-  const own = userId === undefined ? undefined : ownRating(ratingData.ratings, userId);
+  // The own rating among the business's ratings, else the one the host was given for the user.
+  const own =
+    userId === undefined
+      ? undefined
+      : (ownRating(ratingData.ratings, userId) ?? ownRating([ratingData.self_rating], userId));
 
   const getRatingList = useCallback(() => {
     const ticket = latest.start();
