@@ -77,12 +77,16 @@ test.describe('the action bar’s panels', () => {
   test('a gallery picture with a link opens it; a form of a refused scheme opens nothing', async ({
     page,
   }) => {
+    // The seeded links point at the stand-in's usual port; their pages are answered here.
+    await page
+      .context()
+      .route('http://localhost:3008/**', (route) => route.fulfill({ body: 'ok' }));
     await reachHome(page);
     await openGalleries(page);
     await bar(page, 'Bay Gallery').getByLabel('Gallery').click();
     const popup = page.waitForEvent('popup');
     await panel(page).getByText('The main hall').click();
-    expect((await popup).url()).toContain('/home/');
+    expect((await popup).url()).toBe('http://localhost:3008/home/');
     await panel(page).getByLabel('Close').first().click();
 
     await bar(page, 'Bay Gallery').getByLabel('Forms').click();
@@ -94,7 +98,7 @@ test.describe('the action bar’s panels', () => {
     expect(opened).toBe(0);
     const membership = page.waitForEvent('popup');
     await panel(page).getByText('Membership form').click();
-    expect((await membership).url()).toContain('/free-listing/');
+    expect((await membership).url()).toBe('http://localhost:3008/free-listing/');
   });
 });
 
@@ -205,4 +209,69 @@ test('favourites list the liked businesses; the search narrows and clears', asyn
   await expect(row(page, 'Bay Gallery')).toBeVisible();
   await page.getByPlaceholder('Search...').fill('');
   await expect(row(page, 'Canal Market')).toBeVisible();
+});
+
+test.describe('the map', () => {
+  /** The toolbar's map search, then a sub-category: the map of its businesses. */
+  async function openMap(page: Page, subCategory: string) {
+    await page.getByTestId('toolbar-map-search').click();
+    await page.getByText(subCategory, { exact: true }).click();
+  }
+  const markers = (page: Page) => page.locator('.leaflet-marker-icon');
+
+  test('shows the businesses with a place, and a callout opens that business', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await reachHome(page);
+    await openMap(page, 'Galleries');
+    // Lost Studio has no place and stays off the map; Canal Market's place came as texts.
+    await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await expect(page.locator('img.leaflet-marker-icon[title="Bay Gallery"]')).toHaveAttribute(
+      'src',
+      new RegExp(`/api/image/get/${ids.galleryPin}$`),
+    );
+    await page.screenshot({ path: artifact('depth-map') });
+    const [request] = await standIn.requests('/api/town/Establishment');
+    expect(request.body).toMatchObject({ limit: 5000, is_deleted: false, is_approved: true });
+
+    await page.locator('img.leaflet-marker-icon[title="Bay Gallery"]').click();
+    await expect(page.locator('.leaflet-popup')).toContainText('Bay Gallery in Cape Town');
+    await page.screenshot({ path: artifact('depth-map-callout') });
+    await page.locator('.leaflet-popup').getByText('Bay Gallery', { exact: false }).first().click();
+    await expect(
+      page.getByTestId('business-page').getByText('Bay Gallery', { exact: true }),
+    ).toBeVisible({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('a sub-category without businesses marks "Your Location." and says so', async ({ page }) => {
+    await page.route('**/api/town/Establishment', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ is_error: false, message: '', data: [] }),
+      }),
+    );
+    await reachHome(page);
+    await openMap(page, 'Night Markets');
+    await expect(dialog(page)).toContainText('No main listing/profile found!');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(markers(page)).toHaveCount(1, { timeout: 5_000 });
+    await markers(page).click();
+    await expect(page.locator('.leaflet-popup')).toContainText('Your Location.');
+    await page.screenshot({ path: artifact('depth-map-your-location') });
+    await page.locator('.leaflet-popup').getByText('Your Location.').click();
+    await expect(page.getByTestId('business-page')).toHaveCount(0);
+  });
+
+  test('the backend’s "No establishment found!" leads back to the sub-category search', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await openMap(page, 'Night Markets');
+    await expect(dialog(page)).toContainText('Messasge');
+    await expect(dialog(page)).toContainText('No establishment found!');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByPlaceholder('Search Sub-category...')).toBeVisible();
+  });
 });

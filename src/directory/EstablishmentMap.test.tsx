@@ -84,7 +84,7 @@ it('opens the detail of the business whose callout is tapped', async () => {
   await advance(3000);
   await readyMap();
   await fireEvent.press(screen.getByText('Gamma Garage '));
-  expect(navigator.forward).toHaveBeenCalledWith(BUSINESS_DETAIL_KEY, 'T', {
+  expect(navigator.to).toHaveBeenCalledWith(BUSINESS_DETAIL_KEY, 'T', {
     navigator,
     businessDetail: BUSINESSES[2],
     map_search: true,
@@ -99,7 +99,7 @@ it('without businesses marks the town "Your Location.", alerts, and its callout 
   await readyMap();
   expect(screen.getByTestId('establishment-map').props.region).toMatchObject(TOWN);
   await fireEvent.press(screen.getByText('Your Location. '));
-  expect(navigator.forward).not.toHaveBeenCalled();
+  expect(navigator.to).not.toHaveBeenCalled();
 });
 
 it('answers an error with "Messasge" and the sub-category search', async () => {

@@ -100,7 +100,9 @@ export function EstablishmentMap({ subCategory }: EstablishmentMapProps) {
     const record = records.current.find((entry) => entry._id === id);
     if (record === undefined) return;
     const title = navigator?._getRouteObject(BUSINESS_DETAIL_KEY)?.title;
-    navigator?.forward(BUSINESS_DETAIL_KEY, title, {
+    // The map is a leaf of the route tree, so `forward` from it would show nothing: the
+    // detail opens as the top-level route that it also is.
+    navigator?.to(BUSINESS_DETAIL_KEY, title, {
       navigator,
       businessDetail: record,
       map_search: true,

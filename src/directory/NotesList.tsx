@@ -88,8 +88,9 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
   );
 
   return (
-    <View style={styles.modal}>
+    <View style={[styles.modal, sheet.frame]}>
       <FlatList
+        style={sheet.list}
         data={rows}
         keyExtractor={(row, index) => deletableId(row) ?? `row-${index}`}
         ListHeaderComponent={header}
@@ -131,6 +132,9 @@ function Separator() {
 }
 
 const sheet = StyleSheet.create({
+  // Opaque, so the screen under the modal does not show through the rows.
+  frame: { backgroundColor: 'white' },
+  list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   note: { flex: 1 },
   buttonText: { fontSize: styleConst.deviceWidth / 30 },

@@ -85,8 +85,9 @@ export function RatingList({
   );
 
   return (
-    <View style={styles.modal}>
+    <View style={[styles.modal, sheet.frame]}>
       <FlatList
+        style={sheet.list}
         data={rows}
         keyExtractor={rowKey}
         ListHeaderComponent={header}
@@ -116,5 +117,8 @@ function Separator() {
 }
 
 const sheet = StyleSheet.create({
+  // Opaque, so the screen under the modal does not show through the rows.
+  frame: { backgroundColor: 'white' },
+  list: { flex: 1 },
   buttonText: { fontSize: styleConst.deviceWidth / 30 },
 });

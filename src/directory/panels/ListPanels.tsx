@@ -73,9 +73,12 @@ function ContactRow({
 export function ContactPanel({ bar, close, share }: PanelProps) {
   return (
     <BackgroundLayout>
+      {/* Under the stored background picture, the app's own stands in while none is stored. */}
+      <Image source={styleConst.backGroundImage} style={sheet.underlay} resizeMode="stretch" />
       <PanelList
         title="Contact List"
         close={close}
+        surface="clear"
         data={bar.call?.data}
         renderRow={(row) => <ContactRow row={row} bar={bar} share={share} />}
       />
@@ -153,6 +156,7 @@ export function GalleryPanel({ bar, close }: PanelProps) {
 }
 
 const sheet = StyleSheet.create({
+  underlay: { position: 'absolute', top: 0, left: 0, width: W, height: H, zIndex: -1 },
   contact: { padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   second: { justifyContent: 'flex-end', marginTop: 8 },

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '@/frame/CloseButton';
 import { listOf } from '@/services/recordValues';
 import { isObject } from '@/services/guards';
@@ -10,7 +10,7 @@ export function PanelHeader({ title, close }: { title: string; close(): void }) 
   return (
     <View style={styles.modalTitleDiv}>
       <Text style={styles.modalTitle}>{title}</Text>
-      <CloseButton onPress={close} testID="panel-close" />
+      <CloseButton onPress={close} testID="close-panel" />
     </View>
   );
 }
@@ -25,13 +25,16 @@ export interface PanelListProps {
   /** The panel's records; what is no record is left out. */
   data: unknown;
   renderRow(row: Record<string, unknown>): ReactElement;
+  /** "own": an opaque layer of the panel's own; "clear": what lies under the list shows. */
+  surface?: 'own' | 'clear';
 }
 
 /** A list panel: its rows under the header row, with the blue line between them. */
-export function PanelList({ title, close, data, renderRow }: PanelListProps) {
+export function PanelList({ title, close, data, renderRow, surface = 'own' }: PanelListProps) {
   const rows = listOf(data).filter(isObject);
   return (
     <FlatList
+      style={surface === 'own' ? sheet.surface : sheet.clear}
       data={rows}
       keyExtractor={(_row, index) => String(index)}
       ListHeaderComponent={<PanelHeader title={title} close={close} />}
@@ -52,9 +55,15 @@ export function PanelPage({
   children?: ReactNode;
 }) {
   return (
-    <View>
+    <View style={sheet.surface}>
       <PanelHeader title={title} close={close} />
       {children}
     </View>
   );
 }
+
+// The screen under the modal would show through its light veil and mix with the rows.
+const sheet = StyleSheet.create({
+  surface: { flex: 1, backgroundColor: 'white' },
+  clear: { flex: 1 },
+});

@@ -81,7 +81,7 @@ describe('the link panels', () => {
     expect(browser).toHaveBeenCalledWith(
       title === 'Forms' ? 'http://www.alpha.co/menu.pdf' : 'https://alpha.co',
     );
-    await fireEvent.press(screen.getByTestId('panel-close'));
+    await fireEvent.press(screen.getByTestId('close-panel'));
     expect(close).toHaveBeenCalled();
   });
 
