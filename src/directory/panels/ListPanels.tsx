@@ -39,7 +39,7 @@ function ContactRow({
           accessibilityRole="button"
           accessibilityLabel="Call"
           disabled={mobile === ''}
-          onPress={() => launcher.openDialer(mobile, true).catch(warn)}
+          onPress={() => void launcher.openDialer(mobile, true).catch(warn)}
         >
           <Icon set="fontawesome" name="phone" size={25} />
         </Pressable>
@@ -50,7 +50,7 @@ function ContactRow({
           accessibilityLabel="Mail"
           disabled={email === ''}
           onPress={() =>
-            launcher.openMail(email, `subject=${encodeURIComponent(subject)}`).catch(warn)
+            void launcher.openMail(email, `subject=${encodeURIComponent(subject)}`).catch(warn)
           }
           style={sheet.icon}
         >
