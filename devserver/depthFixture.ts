@@ -149,7 +149,8 @@ export function depthSeed(now: Date = new Date()): Fixture['records'] {
         event_date: daysAhead(now, 3, 17),
         event_end_date: daysAhead(now, 3, 21),
         establishment: e.bayGallery,
-        town: capeTown,
+        // In another town than the businesses, so Cape Town's events calendar keeps its days.
+        town: ids.towns.knysna,
         address: 'Bay Gallery, Cape Town',
         long_description: 'Art after dark.',
         short_description: 'Art after dark at the gallery.',
