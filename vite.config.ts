@@ -104,9 +104,17 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env[OUT_DIR_ENV] || 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    // The benchmark builds its floor page beside the app, with this same configuration.
+    // The benchmark builds its own pages beside the app, with this same configuration.
     ...(process.env[BENCH_FLOOR_ENV]
-      ? { rollupOptions: { input: { app: 'index.html', floor: 'scripts/benchFloor/index.html' } } }
+      ? {
+          rollupOptions: {
+            input: {
+              app: 'index.html',
+              floor: 'scripts/benchFloor/index.html',
+              plainRows: 'scripts/benchRows/index.html',
+            },
+          },
+        }
       : {}),
   },
   // The dev server's dependency pre-bundling reads the JSX-in-.js packages too.

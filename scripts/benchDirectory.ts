@@ -1,17 +1,25 @@
 /**
  * The business list of the large town, measured in Chromium: the sub-category of 50,000
- * businesses beside the one of 500, in the same run. For each: from the tap on the sub-category
- * to the first rows drawn, the JS heap after (following a garbage collection), and the longest
- * frame while scrolling ten screens down, with the requests and loading-overlay showings that
- * the scroll caused (there should be none).
+ * businesses beside the one of 500, each with the app's full rows (action bars included) and
+ * with plain name rows on the same shared list and the same reply, in the same run. For each:
+ * the time to the first rows drawn, the JS heap after (following a garbage collection), the
+ * longest frame while scrolling ten screens down, the action bars mounted at rest and at most
+ * while scrolling, and the requests and loading-overlay showings that the scroll caused (there
+ * should be none).
  */
 import type { Browser, Page } from '@playwright/test';
 import { directoryIds } from '../devserver/directoryFixture';
 import { benchPosition } from './benchPosition';
 
+/** Full: the app's business list; plain: the bench page with only each business's name. */
+export type RowKind = 'full' | 'plain';
+
 export interface BusinessListFigures {
   label: string;
+  kind: RowKind;
   rows: number;
+  barsAtRest: number;
+  mostBarsWhileScrolling: number;
   tapToFirstRows: number;
   heapAfterMb: number;
   longestScrollFrame: number;
@@ -21,7 +29,9 @@ export interface BusinessListFigures {
 
 /** In page time: the tap, the first row drawn, and frame lengths while `window.__frames` is on. */
 const pageMarks = `
-  window.__bench = { frames: [], overlays: 0, recording: false };
+  window.__bench = { frames: [], overlays: 0, recording: false, mostBars: 0 };
+  // The plain rows page draws its rows on load: its times count from the navigation.
+  if (location.pathname.startsWith('/scripts/benchRows/')) window.__bench.tap = 0;
   document.addEventListener('pointerdown', () => {
     window.__bench.tap = performance.now();
     window.__bench.firstRows = undefined;
@@ -32,7 +42,10 @@ const pageMarks = `
         document.querySelector('[data-testid="business-row"]')) {
       b.firstRows = performance.now();
     }
-    if (b.recording && document.querySelector('[data-testid="loading-overlay"]')) b.overlays++;
+    if (!b.recording) return;
+    if (document.querySelector('[data-testid="loading-overlay"]')) b.overlays++;
+    const bars = document.querySelectorAll('[data-testid="action-bar"]').length;
+    if (bars > b.mostBars) b.mostBars = bars;
   };
   new MutationObserver(watch).observe(document, { subtree: true, childList: true });
   let last = performance.now();
@@ -50,7 +63,11 @@ interface BenchState {
   frames: number[];
   overlays: number;
   recording: boolean;
+  mostBars: number;
 }
+
+const countOf = (page: Page, testID: string) =>
+  page.evaluate((id) => document.querySelectorAll(`[data-testid="${id}"]`).length, testID);
 
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: BenchState }).__bench);
@@ -60,6 +77,7 @@ async function measureOne(
   origin: string,
   label: string,
   subCategory: string,
+  kind: RowKind,
 ): Promise<BusinessListFigures> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -76,10 +94,18 @@ async function measureOne(
   await entry.waitFor();
   await entry.click();
   await page.getByTestId('business-row').first().waitFor({ timeout: 60_000 });
-  const drawn = await state(page);
   const chosen = await page.evaluate(() => window.localStorage.getItem('subCategory'));
   if (chosen !== JSON.stringify(subCategory))
     throw new Error(`Opened ${chosen}, not ${subCategory}`);
+  if (kind === 'plain') {
+    // The app has stored the sub-category and the town; the plain page asks with the same.
+    await page.goto(`${origin}/scripts/benchRows/index.html`);
+    await page.getByTestId('business-row').first().waitFor({ timeout: 60_000 });
+  }
+  const drawn = await state(page);
+  // The rows settle (pictures, likes lines) before the bars are counted at rest.
+  await page.waitForTimeout(500);
+  const barsAtRest = await countOf(page, 'action-bar');
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -101,13 +127,14 @@ async function measureOne(
   }
   await page.waitForTimeout(500);
   const scrolled = await state(page);
-  const rows = await page.evaluate(
-    () => document.querySelectorAll('[data-testid="business-row"]').length,
-  );
+  const rows = await countOf(page, 'business-row');
   await context.close();
   return {
     label,
+    kind,
     rows,
+    barsAtRest,
+    mostBarsWhileScrolling: scrolled.mostBars,
     tapToFirstRows: (drawn.firstRows ?? NaN) - (drawn.tap ?? NaN),
     heapAfterMb: heap.usedSize / 1024 / 1024,
     longestScrollFrame: Math.max(0, ...scrolled.frames),
@@ -125,7 +152,10 @@ function medians(runs: BusinessListFigures[]): BusinessListFigures {
   const of = (pick: (f: BusinessListFigures) => number) => medianOf(runs.map(pick));
   return {
     label: runs[0].label,
+    kind: runs[0].kind,
     rows: of((f) => f.rows),
+    barsAtRest: Math.max(...runs.map((f) => f.barsAtRest)),
+    mostBarsWhileScrolling: Math.max(...runs.map((f) => f.mostBarsWhileScrolling)),
     tapToFirstRows: of((f) => f.tapToFirstRows),
     heapAfterMb: of((f) => f.heapAfterMb),
     longestScrollFrame: Math.max(...runs.map((f) => f.longestScrollFrame)),
@@ -134,31 +164,64 @@ function medians(runs: BusinessListFigures[]): BusinessListFigures {
   };
 }
 
+const LISTS = [
+  { label: 'small', subCategory: directoryIds.largeTown.small },
+  { label: 'large', subCategory: directoryIds.largeTown.large },
+] as const;
+const KINDS: RowKind[] = ['plain', 'full'];
+
 /**
- * Both lists, each in a fresh page, in turns, after one uncounted warm-up (the stand-in makes
- * the large town on its first read of businesses).
+ * Both lists with both kinds of row, each in a fresh page, in turns, after one uncounted
+ * warm-up (the stand-in makes the large town on its first read of businesses).
  */
 export async function measureBusinessLists(
   browser: Browser,
   origin: string,
 ): Promise<BusinessListFigures[]> {
-  await measureOne(browser, origin, 'small', directoryIds.largeTown.small);
-  const small: BusinessListFigures[] = [];
-  const large: BusinessListFigures[] = [];
+  await measureOne(browser, origin, 'small', directoryIds.largeTown.small, 'full');
+  const runs = new Map<string, BusinessListFigures[]>();
   for (let run = 0; run < LIST_RUNS; run++) {
-    small.push(await measureOne(browser, origin, 'small', directoryIds.largeTown.small));
-    large.push(await measureOne(browser, origin, 'large', directoryIds.largeTown.large));
+    for (const { label, subCategory } of LISTS) {
+      for (const kind of KINDS) {
+        const figures = await measureOne(browser, origin, label, subCategory, kind);
+        const key = `${label} ${kind}`;
+        runs.set(key, [...(runs.get(key) ?? []), figures]);
+      }
+    }
   }
-  return [medians(small), medians(large)];
+  return [...runs.values()].map(medians);
 }
 
 export function reportBusinessLists(figures: BusinessListFigures[]) {
   console.log(
-    `\nbusiness list of the large town, medians of ${LIST_RUNS} runs (the longest frame and the counts: the most of any run):`,
+    `\nbusiness list of the large town, plain name rows beside full rows with action bars; medians of ${LIST_RUNS} runs (the longest frame and the counts: the most of any run; first rows: from the tap for full rows, from the page load for plain rows):`,
   );
-  for (const f of figures) {
-    console.log(
-      `  ${f.label.padEnd(6)} first rows ${f.tapToFirstRows.toFixed(0).padStart(6)} ms; JS heap after ${f.heapAfterMb.toFixed(1)} MB; longest frame over ten screens of scrolling ${f.longestScrollFrame.toFixed(0)} ms; requests while scrolling ${f.requestsWhileScrolling}, overlay showings ${f.overlaysWhileScrolling}; rows mounted ${f.rows}`,
-    );
+  const head = [
+    'list',
+    'row',
+    'first rows',
+    'JS heap',
+    'longest frame',
+    'bars at rest',
+    'most bars scrolling',
+    'requests',
+    'overlays',
+    'rows mounted',
+  ];
+  const lines = figures.map((f) => [
+    f.label === 'large' ? '50,000' : '500',
+    f.kind,
+    `${f.tapToFirstRows.toFixed(0)} ms`,
+    `${f.heapAfterMb.toFixed(1)} MB`,
+    `${f.longestScrollFrame.toFixed(0)} ms`,
+    String(f.barsAtRest),
+    String(f.mostBarsWhileScrolling),
+    String(f.requestsWhileScrolling),
+    String(f.overlaysWhileScrolling),
+    String(f.rows),
+  ]);
+  const widths = head.map((h, column) => Math.max(h.length, ...lines.map((l) => l[column].length)));
+  for (const line of [head, ...lines]) {
+    console.log(`  ${line.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
   }
 }
