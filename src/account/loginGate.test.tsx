@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { createSceneStore } from '@/navigation/sceneStore';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { registerScreen } from '@/routes/registry';
 import * as alerts from '@/services/alerts';
 import { SceneView } from '@/shell/SceneView';

@@ -19,7 +19,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { readRecord } from '@/services/store';
 import type { User } from '@/services/types';
 import { onLoginModalClosed, showLoginAlert } from './loginGate';

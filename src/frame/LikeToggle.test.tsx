@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../test/fakeBackend';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { PagedList } from '@/frame/list/PagedList';
 import type { PageReply, Row } from '@/frame/list/pageReply';
 import { AppConst } from '@/services/AppConst';

@@ -1,4 +1,4 @@
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { shareItem } from './shareItem';
 
 const loader: unknown[] = [];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
-import { DeviceEvents } from '@/platform/events';
+import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import * as alerts from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
@@ -33,7 +33,8 @@ it.each([
   ['product', 'prop1', 'stored1', 'stored1', false, undefined],
   ['product', 'prop1', undefined, 'prop1', false, undefined],
   ['special', 'prop1', 'stored1', 'prop1', false, undefined],
-  ['special', undefined, { _id: 'record1', name: 'Pizza' }, 'record1', false, undefined],
+  // The app stores only the sub-category's id; a leftover record reads as absent.
+  ['special', undefined, { _id: 'record1', name: 'Pizza' }, undefined, false, undefined],
   ['special', { $ne: null }, undefined, undefined, false, undefined],
 ] as const)(
   'the %s banner for prop %j and stored %j asks for %j',

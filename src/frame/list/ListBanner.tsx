@@ -11,7 +11,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { styleConst } from '@/services/AppConst';
 import { isFilledText } from '@/services/recordValues';
-import { openWebAddress } from '@/services/links';
+import { openUrl } from '@/services/links';
 import { plainPictureOf } from '@/services/pictures';
 import type { ListBannerRecord } from './listBanner';
 
@@ -34,7 +34,7 @@ export const ListBanner = memo(function ListBanner({ banner }: ListBannerProps) 
   );
   if (!isFilledText(link)) return <View testID="list-banner">{body}</View>;
   return (
-    <Pressable testID="list-banner" accessibilityRole="link" onPress={() => openWebAddress(link)}>
+    <Pressable testID="list-banner" accessibilityRole="link" onPress={() => openUrl(link)}>
       {body}
     </Pressable>
   );
