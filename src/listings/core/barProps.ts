@@ -1,0 +1,117 @@
+/**
+ * Pieces of the item action bar's props that the listing kinds share: the members built from a
+ * listing's establishment (its lists, ratings, notes, chat rooms, specials and send-info), the
+ * choice between a listing's own contacts and its establishment's, and the opening hours.
+ */
+import { EVENT_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
+import { isObject } from '@/services/guards';
+import { memberOf } from '@/services/recordValues';
+import type { Listing } from './listingKind';
+
+export type BarProps = Record<string, unknown>;
+
+/** A listing's establishment; an empty record when it is missing or not populated. */
+export const establishmentOf = (record: Listing): Record<string, unknown> =>
+  isObject(record.establishment) ? record.establishment : {};
+
+/** A modal member of the bar (contacts, documents, pictures, websites). */
+export const modal = (data: unknown) => ({ action: 'modal', data });
+
+/**
+ * A modal member that shows the listing's own single record when it uses its own details and has
+ * one, else the establishment's list.
+ */
+export const ownOrEst = (own: boolean, record: Listing, key: string) =>
+  modal(own && isPresent(record[key]) ? [record[key]] : memberOf(establishmentOf(record), key));
+
+export const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** The jump to one of the establishment's lists. */
+export function estList(
+  est: Record<string, unknown>,
+  count: string,
+  route: string,
+  withEstablishment = true,
+): BarProps {
+  return {
+    data: est[count],
+    ...(withEstablishment ? { establishment: est } : {}),
+    establishmentId: est._id,
+    route,
+  };
+}
+
+export const ratingMember = (est: Record<string, unknown>) => ({
+  data: {
+    show_count: est.show_rating_count ?? 0,
+    show_rating: est.show_rating,
+    ratings: est.ratings ?? [],
+    avrage_rating: est.avrage_rating,
+    self_rating: est.self_rating ?? [],
+    establishment: est._id,
+  },
+});
+
+export const notesMember = (est: Record<string, unknown>) => ({
+  data: { notes: est.notes ?? [], establishment: est._id },
+});
+
+export const chatMember = (est: Record<string, unknown>, withSubCategory: boolean) => ({
+  data: est.chatRooms,
+  establishmentId: est._id,
+  ...(withSubCategory ? { establishment: est._id, subCategory: est.subCategory } : {}),
+  route: 'RoomList',
+  routeData: { establishment: est._id },
+});
+
+export const specialMember = (est: Record<string, unknown>) => ({
+  routeData: { id: est._id, businessDetail: est, from_detail: true },
+  establishment: est,
+  data: est.specials,
+  establishmentId: est._id,
+  route: SPECIAL_MODULE_KEY,
+});
+
+export const eventMember = (est: Record<string, unknown>) => ({
+  routeData: { id: est._id, establishment: est, from_detail: true },
+  data: est.events,
+  establishmentId: est._id,
+  route: EVENT_KEY,
+});
+
+export const sendInfoMember = (est: Record<string, unknown>) => ({
+  data: { establishment: est._id },
+});
+
+export const productList = (est: Record<string, unknown>, withEst = true) =>
+  estList(est, 'products', PRODUCT_KEY, withEst);
+
+const HOURS = [
+  'working_hours',
+  'mf_arrive_time',
+  'mf_depart_time',
+  'sat_arrive_time',
+  'sat_depart_time',
+  'sun_arrive_time',
+  'sun_depart_time',
+  'pub_arrive_time',
+  'pub_depart_time',
+] as const;
+
+/**
+ * What the bar's opening-hours table shows: the establishment's hours and times, the column
+ * labels chosen by a `selected_time` ("ot": opening and closing, else arrival and departure),
+ * and the clock form the times are written in.
+ */
+export function openingHours(
+  est: Record<string, unknown>,
+  selectedTime: unknown,
+  clock: 'hh:mm A' | 'hh:mm a',
+) {
+  const hours = Object.fromEntries(HOURS.map((key) => [key, est[key]]));
+  const labels =
+    selectedTime === 'ot'
+      ? ['Opening Time', 'Closing Time']
+      : ['Arrival Time', 'Departure Time'];
+  return { data: { ...hours, selected_time: selectedTime, labels, clock } };
+}
