@@ -1,6 +1,11 @@
 import { clampPage, createPagerPosition, openAt, sameId, stepPage } from './pagerStore';
 
-const records = [{ id: 7, _id: 'a' }, { id: '8', _id: 'b' }, { id: 9, _id: 'c' }, { id: 9, _id: 'd' }];
+const records = [
+  { id: 7, _id: 'a' },
+  { id: '8', _id: 'b' },
+  { id: 9, _id: 'c' },
+  { id: 9, _id: 'd' },
+];
 
 describe('where a pager opens', () => {
   it.each([

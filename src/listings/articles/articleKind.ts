@@ -19,7 +19,13 @@ import {
   type ShareRecord,
 } from '@/services/shareText';
 import { establishmentOf } from '../core/barProps';
-import type { Listing, ListingKind, ListingQuery, ListingStore, OpenProps } from '../core/listingKind';
+import type {
+  Listing,
+  ListingKind,
+  ListingQuery,
+  ListingStore,
+  OpenProps,
+} from '../core/listingKind';
 import { categoryLines } from '../core/ownDetails';
 
 export const COLLECTION_URL = () => `${AppConst.BaseURL}common_activity/get_collection/`;
@@ -101,9 +107,7 @@ function articleShareOf(variant: 'row' | 'detail'): ShareKind {
       {
         text: (record) => `Location : ${webMapLink(est(record).location)}`,
         when: (record) =>
-          detail
-            ? Array.isArray(est(record).location)
-            : listed(est(record), 'location'),
+          detail ? Array.isArray(est(record).location) : listed(est(record), 'location'),
         otherwise: 'Location : No location found',
       },
     ],

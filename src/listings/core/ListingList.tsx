@@ -28,7 +28,10 @@ export interface ListingListProps {
   banner?: ListBannerRecord | null;
 }
 
-export async function fetchListing(kind: ListingKind, openProps: OpenProps): Promise<PageReply<Row>> {
+export async function fetchListing(
+  kind: ListingKind,
+  openProps: OpenProps,
+): Promise<PageReply<Row>> {
   if (kind.fetchClick) GA.eventClick(kind.fetchClick);
   const query = kind.query(openProps, await readListingStore());
   if ('none' in query) {
@@ -53,9 +56,7 @@ export function ListingList({ kind, openProps, banner }: ListingListProps) {
   const fetchPage = useCallback(() => fetchListing(kind, openProps), [kind, openProps]);
   const filter = useMemo(() => {
     const fields = kind.search;
-    return fields && search !== ''
-      ? (row: Row) => matchesSearch(row, search, fields)
-      : undefined;
+    return fields && search !== '' ? (row: Row) => matchesSearch(row, search, fields) : undefined;
   }, [kind, search]);
   const renderRow = useCallback(
     (row: Row) => <ListingRow kind={kind} record={row} listProps={openProps} />,

@@ -30,18 +30,16 @@ export const ListingRow = memo(function ListingRow({ kind, record, listProps }: 
   const bar = useMemo(() => kind.barProps(record), [kind, record]);
   const picture = kind.row.picture(record);
   const more = () => {
-    void Promise.resolve(
-      kind.more({ record, like: like.current, navigator, listProps }),
-    ).catch((failure: unknown) => console.warn('"More" failed', failure));
+    void Promise.resolve(kind.more({ record, like: like.current, navigator, listProps })).catch(
+      (failure: unknown) => console.warn('"More" failed', failure),
+    );
   };
 
   return (
     <View testID={`${kind.name}-row`}>
       <View style={sheet.titleBar}>
         <Text style={sheet.title}>{kind.row.title(record)}</Text>
-        {kind.row.distance ? (
-          <Text style={sheet.distance}>{kind.row.distance(record)}</Text>
-        ) : null}
+        {kind.row.distance ? <Text style={sheet.distance}>{kind.row.distance(record)}</Text> : null}
       </View>
       <View style={sheet.body}>
         <View style={sheet.pictureBox}>

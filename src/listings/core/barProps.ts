@@ -110,8 +110,6 @@ export function openingHours(
 ) {
   const hours = Object.fromEntries(HOURS.map((key) => [key, est[key]]));
   const labels =
-    selectedTime === 'ot'
-      ? ['Opening Time', 'Closing Time']
-      : ['Arrival Time', 'Departure Time'];
+    selectedTime === 'ot' ? ['Opening Time', 'Closing Time'] : ['Arrival Time', 'Departure Time'];
   return { data: { ...hours, selected_time: selectedTime, labels, clock } };
 }

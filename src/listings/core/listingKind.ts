@@ -43,8 +43,7 @@ export async function readListingStore(): Promise<ListingStore> {
  * list with its search box stays).
  */
 export type ListingQuery =
-  | { url: string; body: Record<string, unknown>; errorAlert?: 'json' }
-  | { none: 'empty' | 'wait' };
+  { url: string; body: Record<string, unknown>; errorAlert?: 'json' } | { none: 'empty' | 'wait' };
 
 /** The route props a list or pager was opened with (or showed last, after a `back`). */
 export type OpenProps = Record<string, unknown>;

@@ -11,7 +11,9 @@ const IGNORED = new Set(['title', 'path', 'navigator']);
 const kept = new Map<string, OpenProps>();
 
 const given = (props: OpenProps) =>
-  Object.fromEntries(Object.entries(props).filter(([key]) => !IGNORED.has(key)));
+  Object.fromEntries(
+    Object.entries(props).filter(([key, value]) => !IGNORED.has(key) && value !== undefined),
+  );
 
 /** The props to ask with: the given ones when an opener gave any, else those kept for the path. */
 export function openPropsFor(path: unknown, props: OpenProps): OpenProps {

@@ -82,8 +82,7 @@ export function categoryLines(
   const hasList = (r: ShareRecord) => Array.isArray(from(r)) && (from(r) as unknown[]).length > 0;
   return [
     {
-      text: (r) =>
-        `Search Under main category : ${member(memberOf(first(r), 'category'), 'name')}`,
+      text: (r) => `Search Under main category : ${member(memberOf(first(r), 'category'), 'name')}`,
       when: hasList,
       otherwise: fallbacks.category,
       skip: (r) => hasList(r) && !isPresent(memberOf(first(r), 'category')),

@@ -76,7 +76,11 @@ export function specialQuery(props: OpenProps, store: ListingStore): ListingQuer
 export function specialPagerQuery(_props: OpenProps, store: ListingStore): ListingQuery {
   return {
     url: COLLECTION_URL(),
-    body: { where: specialWhere(store, null), collection: 'SpecialModule', ...devicePosition(store) },
+    body: {
+      where: specialWhere(store, null),
+      collection: 'SpecialModule',
+      ...devicePosition(store),
+    },
   };
 }
 

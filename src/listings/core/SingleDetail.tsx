@@ -1,0 +1,85 @@
+/**
+ * The frame of a one-record detail (events, articles): the title bar, the picture, the like bar
+ * (with whatever the kind puts on its right), the item action bar and the HTML description.
+ * "Please wait..." while the record is being read; the kind's not-found text when there is none.
+ */
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ListFrame } from '@/frame/list';
+import { LikeToggle } from '@/frame/LikeToggle';
+import { styleConst } from '@/services/AppConst';
+import type { LikeHostName } from '@/services/likes';
+import { pictureOf } from '@/services/pictures';
+import { valueText } from '@/services/recordValues';
+import { DetailHtml } from './DetailHtml';
+import { ItemBarSlot } from './ItemBarSlot';
+import type { Listing } from './listingKind';
+import type { Restored } from './useRestoredRecord';
+
+const W = styleConst.deviceWidth;
+const H = styleConst.deviceHeight;
+
+export interface SingleDetailProps {
+  shown: Restored;
+  notFoundText: string;
+  like: LikeHostName;
+  html(record: Listing): unknown;
+  barProps(record: Listing): Record<string, unknown>;
+  likeBarEnd?(record: Listing): ReactNode;
+  testID: string;
+}
+
+export function SingleDetail({
+  shown,
+  notFoundText,
+  like,
+  html,
+  barProps,
+  likeBarEnd,
+  testID,
+}: SingleDetailProps) {
+  if (shown.state === 'waiting') return <Text>Please wait...</Text>;
+  if (shown.state === 'none') {
+    return (
+      <ListFrame found={false} notFoundText={notFoundText}>
+        {null}
+      </ListFrame>
+    );
+  }
+  const { record, start } = shown;
+  const picture = pictureOf(record.image);
+  return (
+    <ListFrame found={true} notFoundText={notFoundText}>
+      <ScrollView testID={testID}>
+        <View style={sheet.titleBar}>
+          <Text style={sheet.title}>{valueText(record.name)}</Text>
+        </View>
+        <View style={sheet.pictureBox}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={sheet.picture} testID="detail-picture" />
+          ) : null}
+        </View>
+        <View style={sheet.likeBar}>
+          <LikeToggle host={like} record={record} start={start} variant="detail" />
+          {likeBarEnd?.(record)}
+        </View>
+        <ItemBarSlot bar={barProps(record)} />
+        <DetailHtml html={html(record)} />
+      </ScrollView>
+    </ListFrame>
+  );
+}
+
+const sheet = StyleSheet.create({
+  titleBar: { height: H / 15, justifyContent: 'center', backgroundColor: '#09466C' },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: W / 25, color: 'white' },
+  pictureBox: { height: H / 5 },
+  picture: { height: H / 5, width: W, resizeMode: 'contain' },
+  likeBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+    backgroundColor: '#09466C',
+  },
+});
