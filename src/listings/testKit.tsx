@@ -21,9 +21,12 @@ export function fakeNavigator() {
 
 export type FakeNavigator = ReturnType<typeof fakeNavigator>;
 
+const PLAIN_TEXT = new Set(['event', 'code']);
+
+/** Stores records as the app does: JSON text, but `event` and `code` as plain text. */
 export async function store(records: Record<string, unknown>): Promise<void> {
   for (const [key, value] of Object.entries(records)) {
-    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    await AsyncStorage.setItem(key, PLAIN_TEXT.has(key) ? String(value) : JSON.stringify(value));
   }
 }
 
