@@ -3,7 +3,7 @@ import { ListingList } from '../core/ListingList';
 import { useOpenProps } from '../core/useOpenProps';
 import { articleKind } from './articleKind';
 
-export type ArticlesProps = ScreenProps<{ from_tab: boolean; data: unknown }>;
+export type ArticlesProps = ScreenProps<{ from_tab: boolean; data: unknown; load: unknown }>;
 
 /** The town's articles (the ARTICLE tab) or one establishment's (route `Articles`). */
 export function Articles(props: ArticlesProps) {
