@@ -10,6 +10,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-e2e/',
+      'dist-bench/',
       'test-results/',
       'playwright-report/',
       'e2e-artifacts/',

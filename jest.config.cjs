@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts?(x)',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

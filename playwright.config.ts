@@ -1,5 +1,10 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { buildEnv, testPorts } from './scripts/buildSettings';
+
+// Ports of this run alone: a running `npm start` or another test run keeps its own.
+const ports = testPorts();
+const OUT_DIR = 'dist-e2e';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -23,7 +28,7 @@ export default defineConfig({
   outputDir: 'test-results',
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:8081',
+    baseURL: `http://localhost:${ports.app}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -37,18 +42,20 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
   },
+  // Never reused: a server already on one of these ports is not ours, so starting fails instead.
   webServer: [
     {
-      command: 'npx tsx devserver/main.ts',
-      port: 3009,
-      reuseExistingServer: !process.env.CI,
+      command: `node --import tsx devserver/main.ts --main-port ${ports.main} --base-port ${ports.base}`,
+      port: ports.base,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview --port 8081 --strictPort',
-      port: 8081,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      command: `node node_modules/vite/bin/vite.js build --logLevel warn && node scripts/preview.mjs --port ${ports.app} --out-dir ${OUT_DIR}`,
+      env: buildEnv(ports, OUT_DIR),
+      port: ports.app,
+      reuseExistingServer: false,
+      timeout: 180_000,
     },
   ],
 });

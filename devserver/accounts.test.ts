@@ -165,7 +165,7 @@ describe('the app record and subscriptions', () => {
     expect(body.data).toMatchObject({
       background_image: ids.files.background,
       login_page_image: ids.files.loginPicture,
-      font_color: '#ffd166',
+      font_color: '#0b3954',
       is_reference: true,
     });
   });

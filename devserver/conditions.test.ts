@@ -140,7 +140,7 @@ describe('conditions query: refusals', () => {
   it.each<[string, string, JsonObject]>([
     ['a collection outside the list', 'User', { where: {} }],
     ['the app record through the engine', 'AppMaster', { where: {} }],
-    ['$gt', 'Refno', { where: { ref_no: { $gt: 'A' } } }],
+    ['$gt on a plain text', 'Refno', { where: { ref_no: { $gt: 'A' } } }],
     ['$regex', 'Refno', { where: { ref_no: { $regex: '.*' } } }],
     ['$ne beside $exists', 'Refno', { where: { ref_no: { $exists: true, $ne: 'x' } } }],
     ['top-level $and', 'Refno', { where: { $and: [{ app }] } }],

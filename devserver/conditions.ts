@@ -47,20 +47,57 @@ function deepEqual(a: Json | undefined, b: Json | undefined): boolean {
   return false;
 }
 
+const RANGE_OPERATORS = ['$gt', '$gte', '$lt', '$lte'] as const;
+type RangeOperator = (typeof RANGE_OPERATORS)[number];
+
+/** Dates as ISO texts compare as instants, numbers as numbers; nothing else is ordered. */
+function ordinal(value: Json | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) {
+    const at = Date.parse(value);
+    return Number.isNaN(at) ? undefined : at;
+  }
+  return undefined;
+}
+
+function inRange(actual: Json | undefined, operator: RangeOperator, bound: Json): boolean {
+  const limit = ordinal(bound);
+  if (limit === undefined) throw new QueryError(`${operator} takes a number or an ISO date`);
+  const value = ordinal(actual);
+  if (value === undefined) return false;
+  switch (operator) {
+    case '$gt':
+      return value > limit;
+    case '$gte':
+      return value >= limit;
+    case '$lt':
+      return value < limit;
+    case '$lte':
+      return value <= limit;
+  }
+}
+
 function matchValue(actual: Json | undefined, condition: Json): boolean {
   if (isObject(condition)) {
     const keys = Object.keys(condition);
     const operators = keys.filter((k) => k.startsWith('$'));
     if (operators.length > 0) {
-      if (keys.length !== 1 || keys[0] !== '$exists') {
-        const bad = operators.find((k) => k !== '$exists') ?? keys.find((k) => !k.startsWith('$'));
-        throw new QueryError(`Unsupported operator ${bad}`);
-      }
-      const wanted = condition.$exists;
-      if (typeof wanted !== 'boolean' && wanted !== 0 && wanted !== 1) {
-        throw new QueryError('$exists takes true or false');
-      }
-      return (actual !== undefined) === Boolean(wanted);
+      const bad =
+        keys.find((k) => !k.startsWith('$')) ??
+        operators.find(
+          (k) => k !== '$exists' && !(RANGE_OPERATORS as readonly string[]).includes(k),
+        );
+      if (bad) throw new QueryError(`Unsupported operator ${bad}`);
+      return operators.every((operator) => {
+        if (operator !== '$exists') {
+          return inRange(actual, operator as RangeOperator, condition[operator]);
+        }
+        const wanted = condition.$exists;
+        if (typeof wanted !== 'boolean' && wanted !== 0 && wanted !== 1) {
+          throw new QueryError('$exists takes true or false');
+        }
+        return (actual !== undefined) === Boolean(wanted);
+      });
     }
   }
   // As in the document store the app was written against: null also matches a missing member,

@@ -98,7 +98,8 @@ function footerButton(kind: string, seq: number, name: string, icon: string, ext
 export const fixture: Fixture = {
   appId,
   files: [
-    png(f.background, 'background.png', 360, 640, ['#0b3954', '#087e8b', '#0b3954'], 'stripes'),
+    // Pale, so that the app's dark titles and grey placeholders read on it.
+    png(f.background, 'background.png', 360, 640, ['#eef4f8', '#dde9f1', '#eef4f8'], 'stripes'),
     png(f.loginPicture, 'login.png', 400, 200, ['#f5f5f5', '#0d72ba', '#ffd166'], 'frame'),
     png(
       f.southAfrica,
@@ -180,7 +181,7 @@ export const fixture: Fixture = {
         name: 'Tavrino',
         background_image: f.background,
         login_page_image: f.loginPicture,
-        font_color: '#ffd166',
+        font_color: '#0b3954',
         is_reference: true,
         is_deleted: false,
         is_active: true,

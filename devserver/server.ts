@@ -5,8 +5,13 @@ import { registerBaseRoutes } from './baseService';
 import { fail, type Context, type ServiceName } from './context';
 import { Recorder, recordAndInjectFaults, registerControlRoutes } from './control';
 import { fixture } from './fixture';
+import { generateLargeTownBusinesses, generateLargeTownSubCategories } from './largeTown';
 import { registerMainRoutes } from './mainService';
+import { registerPageRoutes } from './pages';
+import { registerRecordRoutes } from './records';
 import { Store } from './store';
+import type { SeedRecord } from './types';
+import { parseMultipart, registerUploadRoutes } from './uploads';
 
 export type DevServer = { mainUrl: string; baseUrl: string; close(): Promise<void> };
 
@@ -15,10 +20,13 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
   // Every body is read as text and parsed when it is JSON, whatever its content type says;
-  // an empty body is no body rather than a parse error.
+  // an empty body is no body rather than a parse error. Multipart bodies are split into parts.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, raw, done) => {
-    const body = String(raw);
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, raw, done) => {
+    const bytes = raw as Buffer;
+    const multipart = parseMultipart(String(req.headers['content-type'] ?? ''), bytes);
+    if (multipart) return done(null, multipart);
+    const body = bytes.toString('utf8');
     if (body.trim() === '') return done(null, undefined);
     try {
       done(null, JSON.parse(body));
@@ -42,11 +50,21 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
 
   if (name === 'main') {
     registerMainRoutes(app, ctx);
+    registerUploadRoutes(app, ctx);
+    registerPageRoutes(app, ctx);
   } else {
     registerBaseRoutes(app, ctx);
+    registerRecordRoutes(app, ctx);
     registerControlRoutes(app, ctx);
   }
   return app;
+}
+
+function withExtraRecords(extra: Record<string, SeedRecord[]> = {}) {
+  const records = { ...fixture.records };
+  for (const [name, list] of Object.entries(extra))
+    records[name] = [...(records[name] ?? []), ...list];
+  return { ...fixture, records };
 }
 
 function portOf(app: FastifyInstance): number {
@@ -58,12 +76,21 @@ function portOf(app: FastifyInstance): number {
  * service (records, accounts, device registrations, banners, and the test control API).
  */
 export async function startDevServer(
-  opts: { mainPort?: number; basePort?: number; host?: string } = {},
+  opts: {
+    mainPort?: number;
+    basePort?: number;
+    host?: string;
+    /** Records added to the seed (tests that need records the seed lacks). */
+    extraRecords?: Record<string, SeedRecord[]>;
+  } = {},
 ): Promise<DevServer> {
   // "localhost" binds every loopback address it resolves to, so the browser's localhost works.
   const host = opts.host ?? 'localhost';
+  const store = new Store(withExtraRecords(opts.extraRecords));
+  store.generateOnFirstUse('SubCategory', () => generateLargeTownSubCategories(store.appId));
+  store.generateOnFirstUse('Establishment', () => generateLargeTownBusinesses(store.appId));
   const ctx: Context = {
-    store: new Store(fixture),
+    store,
     recorder: new Recorder(),
     ports: { main: 0, base: 0 },
   };

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { renderFile, type RenderedFile } from './media';
-import type { Fixture, JsonObject, StoredRecord } from './types';
+import type { Fixture, JsonObject, SeedRecord, StoredRecord } from './types';
 
 export function newId(): string {
   return randomBytes(12).toString('hex');
@@ -26,11 +26,19 @@ export function publicUser(user: StoredRecord): JsonObject {
   };
 }
 
+function seeded(records: SeedRecord[]): StoredRecord[] {
+  return records.map((r) => ({ ...structuredClone(r), id: r._id }));
+}
+
 /** In-memory collections seeded from the fixture, and the files the main service serves. */
 export class Store {
   readonly appId: string;
   private collections = new Map<string, StoredRecord[]>();
   private readonly files = new Map<string, RenderedFile>();
+  /** Files stored by uploads; a reset drops them. */
+  private uploads = new Map<string, RenderedFile>();
+  /** Collections made on first use (the generated town); a reset drops them too. */
+  private readonly generators = new Map<string, () => SeedRecord[]>();
   private readonly statics = new Map<string, RenderedFile>();
 
   constructor(private readonly fixture: Fixture) {
@@ -42,11 +50,18 @@ export class Store {
 
   reset() {
     this.collections = new Map(
-      Object.entries(this.fixture.records).map(([name, records]) => [
-        name,
-        records.map((r) => ({ ...structuredClone(r), id: r._id })),
-      ]),
+      Object.entries(this.fixture.records).map(([name, records]) => [name, seeded(records)]),
     );
+    this.uploads = new Map();
+  }
+
+  /**
+   * Adds records to a collection the first time it is read, so that a large generated data set
+   * costs nothing at start-up and comes back after a reset.
+   */
+  generateOnFirstUse(collection: string, generate: () => SeedRecord[]) {
+    let made: SeedRecord[] | undefined;
+    this.generators.set(collection, () => (made ??= generate()));
   }
 
   /** The live records of a collection (an empty one is made on first use). */
@@ -56,8 +71,16 @@ export class Store {
       records = [];
       this.collections.set(collection, records);
     }
+    const generated = this.generators.get(collection);
+    if (generated && !this.generatedIn.has(records)) {
+      this.generatedIn.add(records);
+      // Shallow copies: generated records are made once and their members are never changed.
+      for (const record of generated()) records.push({ ...record, id: record._id });
+    }
     return records;
   }
+
+  private readonly generatedIn = new WeakSet<StoredRecord[]>();
 
   byId(collection: string, id: string): StoredRecord | undefined {
     return this.all(collection).find((r) => r._id === id || r.id === id);
@@ -76,8 +99,24 @@ export class Store {
     if (at >= 0) records.splice(at, 1);
   }
 
+  /** Marks the record deleted and takes it out of every later read; false when there is none. */
+  softRemove(collection: string, id: string): boolean {
+    const records = this.all(collection);
+    const at = records.findIndex((r) => r._id === id || r.id === id);
+    if (at < 0) return false;
+    const [record] = records.splice(at, 1);
+    record.is_deleted = true;
+    return true;
+  }
+
   file(id: string): RenderedFile | undefined {
-    return this.files.get(id);
+    return this.files.get(id) ?? this.uploads.get(id);
+  }
+
+  addFile(file: RenderedFile): string {
+    const id = newId();
+    this.uploads.set(id, file);
+    return id;
   }
 
   staticFile(path: string): RenderedFile | undefined {

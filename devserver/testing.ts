@@ -1,21 +1,21 @@
 /** Helpers for the stand-in backend's own tests: one server per test file, reset before each test. */
 import { ids } from './fixture';
 import { startDevServer, type DevServer } from './server';
-import type { Envelope, Json } from './types';
+import type { Envelope, Json, SeedRecord } from './types';
 
 export const APP = { appid: ids.appId };
 export const JSON_HEADERS = { 'content-type': 'application/json' };
 
 export type Reply = { status: number; body: Envelope; text: string };
 
-export function withDevServer() {
+export function withDevServer(extraRecords?: Record<string, SeedRecord[]>) {
   let server: DevServer | undefined;
   const running = () => {
     if (!server) throw new Error('The stand-in backend is not running');
     return server;
   };
   beforeAll(async () => {
-    server = await startDevServer({ mainPort: 0, basePort: 0 });
+    server = await startDevServer({ mainPort: 0, basePort: 0, extraRecords });
   });
   afterAll(async () => {
     await server?.close();
@@ -27,16 +27,17 @@ export function withDevServer() {
   const url = (service: 'main' | 'base', path: string) =>
     `${service === 'main' ? running().mainUrl : running().baseUrl}${path}`;
 
-  async function post(
+  async function send(
+    method: 'POST' | 'PUT' | 'DELETE',
     service: 'main' | 'base',
     path: string,
-    body: Json,
+    body?: Json,
     headers: Record<string, string> = APP,
   ): Promise<Reply> {
     const res = await fetch(url(service, path), {
-      method: 'POST',
+      method,
       headers: { ...JSON_HEADERS, ...headers },
-      body: JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await res.text();
     let parsed: Envelope;
@@ -48,5 +49,12 @@ export function withDevServer() {
     return { status: res.status, body: parsed, text };
   }
 
-  return { url, post, server: running };
+  const post = (
+    service: 'main' | 'base',
+    path: string,
+    body: Json,
+    headers?: Record<string, string>,
+  ) => send('POST', service, path, body, headers);
+
+  return { url, post, send, server: running };
 }

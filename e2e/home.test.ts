@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, standIn } from './support';
+import { appSettings, artifact, backend, standIn } from './support';
 
 /** Seeded ids of the stand-in (devserver/fixture.ts). */
 const ids = {
@@ -119,7 +119,7 @@ test('the footer advert opens its menu in place order and closes it', async ({ p
   // The brochure opens in the document viewer, in a frame that runs no script.
   await menu.getByText('Our brochure', { exact: true }).click();
   const frame = page.getByTestId('document-page').locator('iframe');
-  const documentUrl = `http://localhost:3008/api/image/get/${ids.footerBrochure}`;
+  const documentUrl = `${backend.main}/api/image/get/${ids.footerBrochure}`;
   await expect(frame).toHaveAttribute(
     'src',
     `${appSettings.documentViewerUrl}?url=${encodeURIComponent(documentUrl)}`,

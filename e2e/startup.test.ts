@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings as settings, standIn, storedRecord } from './support';
+import { appSettings as settings, backend, standIn, storedRecord } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 
@@ -14,7 +14,7 @@ test('start-up shows the country splash, leaves it 3 s later and stores the town
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect.poll(() => splashSource(page)).toMatch(/^http:\/\/localhost:3008\//);
+  await expect.poll(() => splashSource(page)).toMatch(new RegExp(`^${backend.main}/`));
   const countrySplashAt = Date.now();
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
   const shownFor = Date.now() - countrySplashAt;

@@ -1,7 +1,16 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { effectiveSettings, settingsForPorts, testPorts } from '../scripts/buildSettings';
 
-const CONTROL = 'http://localhost:3009/__control';
+/** The ports this run's servers listen on (chosen by the test configuration). */
+export const ports = testPorts();
+
+/** The stand-in's roots as the app under test knows them. */
+export const backend = {
+  main: `http://localhost:${ports.main}`,
+  base: `http://localhost:${ports.base}`,
+};
+
+const CONTROL = `${backend.base}/__control`;
 
 export interface ReceivedRequest {
   port: number;
@@ -51,10 +60,4 @@ export async function storedRecord(page: Page, key: string): Promise<unknown> {
 export const artifact = (name: string): string => `e2e-artifacts/${name}.png`;
 
 /** The build settings the app under test was built with. */
-export const appSettings = JSON.parse(readFileSync('app.settings.json', 'utf8')) as {
-  appId: string;
-  appUrl: string;
-  freeListingUrl: string;
-  homePageUrl: string;
-  documentViewerUrl: string;
-};
+export const appSettings = settingsForPorts(effectiveSettings(), ports);

@@ -1,30 +1,21 @@
-// Builds the browser app and serves it beside the stand-in backend.
-import { spawn, spawnSync } from 'node:child_process';
+// Builds the browser app and serves it beside the stand-in backend, on 8081, 3008 and 3009.
+// Stopping this process in any way (Ctrl-C, `kill`, closing its terminal, its parent going)
+// stops both servers and frees their ports.
+import { spawn } from 'node:child_process';
+import { supervise } from './supervise.mjs';
 
-// The tools are started directly, not through npx, which would not pass a stop signal on.
-const bin = (name) => `node_modules/.bin/${name}`;
-const run = (command, args) => spawn(command, args, { stdio: 'inherit', shell: false });
+const node = process.execPath;
 
-const build = spawnSync(bin('vite'), ['build'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const build = spawn(node, ['node_modules/vite/bin/vite.js', 'build'], { stdio: 'inherit' });
+const stopBuild = () => build.kill('SIGTERM');
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, stopBuild);
+const built = await new Promise((resolve) => build.on('exit', (code) => resolve(code === 0)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.off(signal, stopBuild);
+if (!built) process.exit(1);
 
-const children = [
-  run(bin('tsx'), ['devserver/main.ts']),
-  run(bin('vite'), ['preview', '--port', '8081', '--strictPort']),
-];
+const servers = supervise([
+  { name: 'stand-in backend', command: node, args: ['--import', 'tsx', 'devserver/main.ts'] },
+  { name: 'preview server', command: node, args: ['scripts/preview.mjs', '--port', '8081'] },
+]);
 console.log('\nThe app runs at http://localhost:8081/ (stand-in backend on 3008 and 3009).\n');
-
-const stop = () => {
-  children.forEach((child) => child.kill('SIGTERM'));
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((child) =>
-  child.on('exit', (code) => {
-    if (code !== 0 && code !== null) {
-      console.error('A server stopped; stopping the rest.');
-      stop();
-    }
-  }),
-);
+process.exit(await servers.done);

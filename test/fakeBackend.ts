@@ -2,6 +2,10 @@
  * A fake transport for screen tests: replies chosen by the end of the address, every request
  * recorded. A reply object is sent as JSON, a text as it stands, an Error fails the transfer,
  * and a function answers from the request body.
+ *
+ * Requests to an address end that is held wait until the test releases them, one by one and in
+ * any order: that is how a test makes a later reply overtake an earlier one, or looks at a
+ * spinner while a reply is on its way.
  */
 export interface SentRequest {
   url: string;
@@ -12,35 +16,95 @@ export interface SentRequest {
 
 export type FakeReply = unknown;
 
+/** A request that waits for the test. */
+export interface HeldRequest extends SentRequest {
+  /** Answers it with its chosen reply, or with `reply` when one is given. */
+  release(reply?: FakeReply): void;
+  /** Fails its transfer. */
+  fail(error?: Error): void;
+}
+
+type Answer = { text: () => Promise<string>; ok: boolean; status: number };
+
+function answer(reply: FakeReply): Answer {
+  if (reply instanceof Error) throw reply;
+  const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
+  return { ok: true, status: 200, text: async () => text };
+}
+
 export function fakeBackend(
   replies: Record<string, FakeReply> = {},
   unmatched: FakeReply = { is_error: false, data: [] },
 ) {
   const sent: SentRequest[] = [];
+  const holding = new Set<string>();
+  const waiting: HeldRequest[] = [];
+  const ends = (url: string, end: string) => url.endsWith(end);
+
   global.fetch = jest.fn(async (input: string | URL | Request, init: RequestInit = {}) => {
     const url = String(input);
     const body = typeof init.body === 'string' ? parse(init.body) : undefined;
-    sent.push({
+    const request: SentRequest = {
       url,
       method: init.method,
       headers: (init.headers ?? {}) as Record<string, string>,
       body,
-    });
-    const key = Object.keys(replies).find((end) => url.endsWith(end));
+    };
+    sent.push(request);
+    const key = Object.keys(replies).find((end) => ends(url, end));
     const chosen = key === undefined ? unmatched : replies[key];
-    const reply =
+    const reply = () =>
       typeof chosen === 'function' ? (chosen as (body: unknown) => unknown)(body) : chosen;
-    if (reply instanceof Error) throw reply;
-    const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
-    return { text: async () => text } as Response;
+    if (![...holding].some((end) => ends(url, end))) return answer(reply()) as Response;
+    return new Promise<Response>((resolve, reject) => {
+      const held: HeldRequest = {
+        ...request,
+        release(override?: FakeReply) {
+          settle();
+          try {
+            resolve(answer(override === undefined ? reply() : override) as Response);
+          } catch (error) {
+            reject(error);
+          }
+        },
+        fail(error = new Error('Network request failed')) {
+          settle();
+          reject(error);
+        },
+      };
+      const settle = () => {
+        const at = waiting.indexOf(held);
+        if (at < 0) throw new Error(`${url} was already answered`);
+        waiting.splice(at, 1);
+      };
+      waiting.push(held);
+    });
   }) as typeof fetch;
+
   return {
     replies,
     sent,
     /** The requests whose address ends so. */
-    to: (end: string) => sent.filter((request) => request.url.endsWith(end)),
+    to: (end: string) => sent.filter((request) => ends(request.url, end)),
+    /** From now on, requests to addresses ending so wait for `release`. */
+    hold(end: string) {
+      holding.add(end);
+    },
+    /** Requests to addresses ending so are answered at once again; those waiting still wait. */
+    stopHolding(end: string) {
+      holding.delete(end);
+    },
+    /** The requests waiting now, oldest first (those whose address ends so, when given). */
+    held: (end?: string): HeldRequest[] =>
+      waiting.filter((request) => end === undefined || ends(request.url, end)),
+    /** Answers every waiting request, oldest first. */
+    releaseAll() {
+      for (const request of [...waiting]) request.release();
+    },
   };
 }
+
+export type FakeBackend = ReturnType<typeof fakeBackend>;
 
 function parse(text: string): unknown {
   try {

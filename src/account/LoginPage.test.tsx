@@ -7,7 +7,7 @@ import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { HOME_KEY } from '@/routes/routeKeys';
-import { LoginPage } from './LoginPage';
+import { LOGIN_BACKGROUND, LoginPage } from './LoginPage';
 import { fakeBackend } from '../../test/fakeBackend';
 
 const look = {
@@ -106,6 +106,19 @@ describe('opening', () => {
       uri: pictureUrl('kept-bg'),
     });
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
+
+  it.each([
+    ['while the look is on its way', () => new Promise<Response>(() => {})],
+    ['after the look failed', () => Promise.reject(new Error('Network down'))],
+  ])('stands on an opaque background %s', async (_case, transfer) => {
+    global.fetch = jest.fn(transfer) as unknown as typeof fetch;
+    alertSpy.mockImplementation(() => {});
+    await showForm();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByTestId('background-picture')).toBeNull();
+    expect(LOGIN_BACKGROUND).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(screen.getByTestId('login-form')).toHaveStyle({ backgroundColor: LOGIN_BACKGROUND });
   });
 
   it('gives the modal back at once when somebody is logged in already', async () => {

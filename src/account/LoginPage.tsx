@@ -20,14 +20,15 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isNonEmptyText, isObject, isText } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
-import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { SignUp } from './SignUp';
 import { storedUser } from './signUpLogic';
 import { validateEmail } from './validateEmail';
 import { FormButton } from './FormButton';
-import { CloseButton } from '@/frame/CloseButton';
+import { loginBody, lookQuery, resetBody, type LoginFormState } from './accountRequests';
+import { ModalTitleRow } from '@/frame/ModalTitleRow';
+import { useMounted } from '@/frame/useMounted';
 
 /** The app's own backend record, which sets the look of the login form. */
 export interface AppMaster {
@@ -38,18 +39,7 @@ export interface AppMaster {
 }
 
 /** The form's whole state; the login request sends all of it. */
-interface LoginForm {
-  email: string;
-  password: string;
-  status: boolean;
-  forgetPassword: null;
-  font_color: string | false;
-  modalVisible: boolean;
-  signupModalVisible: boolean;
-  is_reference: boolean;
-  loginPageImage: string | false;
-  backGroundImage: string | false;
-}
+type LoginForm = LoginFormState;
 
 const initialForm: LoginForm = {
   email: '',
@@ -67,6 +57,12 @@ const initialForm: LoginForm = {
 export interface LoginPageProps {
   closeModal: () => void;
 }
+
+/**
+ * What the form stands on until its background picture arrives, or when it has none: the
+ * app's light grey, opaque, so the scene under a host's modal never shows through.
+ */
+export const LOGIN_BACKGROUND = '#d1d2d4';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
@@ -97,15 +93,16 @@ export function LoginPage({ closeModal }: LoginPageProps) {
   const update = (change: Partial<LoginForm>) => setForm((was) => ({ ...was, ...change }));
   const ios = Platform.OS === 'ios';
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
-    readRecord('Login').then((user) => {
-      if (!live) return;
+    void readRecord('Login').then((user) => {
+      if (!mounted()) return;
       // Somebody is logged in already: there is nothing to show, so give the host its modal back
       // rather than leave an empty one without a way out.
       if (user) return closeModal();
       setForm((was) => ({ ...was, status: true }));
-      const body = { _id: AppConst.appId, is_deleted: false, is_active: true, allow_loader: false };
+      const body = lookQuery(AppConst.appId);
       Api.post(JSON.stringify(body), `${AppConst.BaseURL}query/AppMaster`, (error, data) => {
         if (error) return alertError(error, 'json');
         if (!isObject(data)) return;
@@ -113,7 +110,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
         if (isText(look.background_image)) {
           writeRecord('backGroundImage', look.background_image).catch(reportFailure);
         }
-        if (!live) return;
+        if (!mounted()) return;
         setForm((was) => ({
           ...was,
           is_reference: look.is_reference === true,
@@ -123,9 +120,6 @@ export function LoginPage({ closeModal }: LoginPageProps) {
         }));
       });
     });
-    return () => {
-      live = false;
-    };
     // Read once per showing; the host hands a new callback on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -140,7 +134,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     GA.eventClick('Login');
     const refusal = loginRefusal(form);
     if (refusal) return alert('Validation', refusal);
-    Api.post(JSON.stringify(form), `${AppConst.ServerURL}auth/local`, (error, data) => {
+    Api.post(JSON.stringify(loginBody(form)), `${AppConst.ServerURL}auth/local`, (error, data) => {
       if (error) return alertError(error, 'json');
       if (isObject(data) && data.is_error) return alertError(data.message, 'json');
       const user = isObject(data) ? storedUser(data.user) : null;
@@ -157,7 +151,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     GA.eventClick('forgotPassword');
     const refusal = resetRefusal(form.email);
     if (refusal) return alert('Validation', refusal);
-    const body = JSON.stringify({ email: form.email });
+    const body = JSON.stringify(resetBody(form.email));
     Api.post(body, `${AppConst.BaseURL}users/forgotpassword`, (error, data) => {
       if (error) return alertError(error, 'plain');
       if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
@@ -169,15 +163,12 @@ export function LoginPage({ closeModal }: LoginPageProps) {
   const toggleSignUp = (visible?: boolean) =>
     setForm((was) => ({ ...was, signupModalVisible: visible ?? !was.signupModalVisible }));
 
-  if (!form.status) return <View />;
+  if (!form.status) return <View style={sheet.fill} testID="login-form" />;
 
   const linkColour = form.font_color ? { color: form.font_color } : null;
   const content = (
     <View style={sheet.column}>
-      <View style={styles.modalTitleDiv}>
-        <Text style={[styles.modalTitle, sheet.title]}>Login</Text>
-        <CloseButton onPress={() => closeModal()} />
-      </View>
+      <ModalTitleRow title="Login" titleStyle={sheet.title} onClose={() => closeModal()} />
       {form.loginPageImage ? (
         <Image
           source={{ uri: pictureUrl(form.loginPageImage) }}
@@ -215,17 +206,14 @@ export function LoginPage({ closeModal }: LoginPageProps) {
   );
 
   return (
-    <KeyboardAvoidingView style={sheet.fill}>
+    <KeyboardAvoidingView style={sheet.fill} testID="login-form">
       <BackgroundLayout backGroundImage={form.backGroundImage}>
         {ios ? <KeyboardScrollView>{content}</KeyboardScrollView> : content}
       </BackgroundLayout>
       <Modal visible={form.modalVisible} onRequestClose={closeReset} testID="reset-dialog">
         <View style={sheet.resetBackdrop}>
           <View style={sheet.resetBox}>
-            <View style={styles.modalTitleDiv}>
-              <Text style={styles.modalTitle}>Forget Password</Text>
-              <CloseButton onPress={closeReset} />
-            </View>
+            <ModalTitleRow title="Forget Password" onClose={closeReset} />
             <Text style={sheet.resetText}>Enter Email Address</Text>
             <TextInput
               placeholder="Email"
@@ -258,7 +246,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
 }
 
 const sheet = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: LOGIN_BACKGROUND },
   column: { paddingHorizontal: 20, paddingBottom: 20 },
   title: { fontSize: W / 15 },
   picture: { width: W / 1.3, height: H / 3.1, alignSelf: 'center', marginBottom: 50 },

@@ -20,7 +20,8 @@ import { isObject } from '@/services/guards';
 import { writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
-import { CloseButton } from '@/frame/CloseButton';
+import { ModalTitleRow } from '@/frame/ModalTitleRow';
+import { useMounted } from '@/frame/useMounted';
 import {
   initialSignUpForm,
   referenceList,
@@ -31,6 +32,7 @@ import {
   type SignUpForm,
 } from './signUpLogic';
 import { FormButton } from './FormButton';
+import { referenceQuery, signUpBody, signUpOptionsQuery } from './accountRequests';
 
 export interface SignUpProps {
   /** Toggles the sign-up modal; given false, hides it. */
@@ -81,22 +83,21 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
   // Whether to load the reference numbers is decided when the form is first drawn.
   const referenceAtOpening = useRef(is_reference);
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
     GA.page('signUp');
-    const where = { where: { app: AppConst.appId, is_deleted: false } };
     Api.post(
-      JSON.stringify(where),
+      JSON.stringify(signUpOptionsQuery(AppConst.appId)),
       `${AppConst.BaseURL}query/execute/conditions/SignUpOptions`,
       (error, data) => {
         if (error) return alertError(error, 'json');
-        if (live) setForm((was) => ({ ...was, buttonData: titleOptions(data, ios) }));
+        if (mounted()) setForm((was) => ({ ...was, buttonData: titleOptions(data, ios) }));
       },
     );
     if (referenceAtOpening.current) {
-      const body = { where: { is_deleted: false, app: AppConst.appId }, field: ['-settings'] };
       Api.post(
-        JSON.stringify(body),
+        JSON.stringify(referenceQuery(AppConst.appId)),
         `${AppConst.BaseURL}query/execute/conditions/Refno`,
         (error, data) => {
           if (error) return alertError(error, 'json');
@@ -104,10 +105,7 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
         },
       );
     }
-    return () => {
-      live = false;
-    };
-  }, [ios]);
+  }, [ios, mounted]);
 
   async function signedUp(user: User) {
     await writeRecord('Login', user);
@@ -119,14 +117,18 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
     GA.page('Signup');
     const refusal = signUpRefusal(form, is_reference, referenceNumbers.current());
     if (refusal) return alert(refusal.title, refusal.message);
-    Api.post(JSON.stringify(form), `${AppConst.BaseURL}users/register/local`, (error, data) => {
-      if (error) return alertError(error, 'json');
-      if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
-      const user = storedUser(data);
-      // A reply without a usable user logs nobody in; nothing half is stored.
-      if (!user) return alertError(undefined, 'json');
-      signedUp(user).catch(reportFailure);
-    });
+    Api.post(
+      JSON.stringify(signUpBody(form)),
+      `${AppConst.BaseURL}users/register/local`,
+      (error, data) => {
+        if (error) return alertError(error, 'json');
+        if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
+        const user = storedUser(data);
+        // A reply without a usable user logs nobody in; nothing half is stored.
+        if (!user) return alertError(undefined, 'json');
+        signedUp(user).catch(reportFailure);
+      },
+    );
   }
 
   function close() {
@@ -175,10 +177,12 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
         <KeyboardScrollView>
           <View style={[styles.containerSignup, sheet.column]}>
             {/* Drawn even before the title options arrive, so the form can always be closed. */}
-            <View style={[styles.modalTitleDiv, sheet.titleRow]}>
-              <Text style={[styles.modalTitle, sheet.title]}>SignUp</Text>
-              <CloseButton onPress={close} />
-            </View>
+            <ModalTitleRow
+              title="SignUp"
+              titleStyle={sheet.title}
+              style={sheet.titleRow}
+              onClose={close}
+            />
             {options ? (
               <View style={sheet.fields}>
                 {nameFields.map(input)}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { pictureUrl } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
+import { useMounted } from './useMounted';
 
 export interface BackgroundLayoutProps {
   /** A file id that takes the place of the stored one. */
@@ -14,13 +15,11 @@ export interface BackgroundLayoutProps {
 export function BackgroundLayout({ backGroundImage, children }: BackgroundLayoutProps) {
   const [storedId, setStoredId] = useState<string | null>(null);
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
-    readRecord('backGroundImage').then((id) => live && setStoredId(id));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void readRecord('backGroundImage').then((id) => mounted() && setStoredId(id));
+  }, [mounted]);
 
   const fileId =
     typeof backGroundImage === 'string' && backGroundImage !== '' ? backGroundImage : storedId;

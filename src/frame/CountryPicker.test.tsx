@@ -99,11 +99,29 @@ describe('the list at opening', () => {
       });
   });
 
-  it('sends nothing without a stored place', async () => {
-    await render(<CountryPicker countries={[]} modalHide={jest.fn()} />);
-    await settle();
-    expect(sent).toHaveLength(0);
-    expect(screen.getByText('Select Country')).toBeTruthy();
+  it('asks for the list without a place when none is stored, and shows no distances', async () => {
+    const placeless = countries.map(({ distance: _d, towns, ...country }) => ({
+      ...country,
+      towns: towns.map(({ distance: _t, ...town }) => town),
+    }));
+    replyWith({ is_error: false, data: placeless });
+    const modalHide = jest.fn();
+    await render(<CountryPicker countries={[]} modalHide={modalHide} />);
+    expect(await screen.findByText('Namibia')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(String(sent[0].init.body))).toEqual({ appId: AppConst.appId });
+    await fireEvent.press(screen.getByText('South Africa'));
+    expect(townNames()).toEqual(['Cape Town', 'Stellenbosch']);
+    expect(screen.queryAllByText(/Km/)).toHaveLength(0);
+
+    // A town chosen by hand serves as the place from then on.
+    await fireEvent.press(screen.getByText('Stellenbosch'));
+    await waitFor(() => expect(modalHide).toHaveBeenCalledTimes(1));
+    expect(JSON.parse((await AsyncStorage.getItem('location')) ?? 'null')).toEqual({
+      latitude: -33.93,
+      longitude: 18.86,
+      layout_option: 1,
+    });
   });
 });
 

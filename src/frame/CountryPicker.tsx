@@ -4,12 +4,14 @@ import { alertMessage, errorText } from '@/services/alerts';
 import { plainPictureUrl } from '@/services/AppConst';
 import { requestCountries } from '@/services/directCalls';
 import { GA } from '@/services/GA';
-import { hasPoint } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { CloseButton } from '@/frame/CloseButton';
+import { chosenLocation } from './frameRequests';
+import { ModalTitleRow } from './ModalTitleRow';
+import { useMounted } from './useMounted';
 import {
   countryDistance,
+  hasDistances,
   searchCountries,
   toCountries,
   townDistance,
@@ -36,23 +38,24 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
   const [searchData, setSearchData] = useState('');
   const [filterDataSource, setFilterDataSource] = useState<Country[]>([]);
 
+  const mounted = useMounted();
+
   useEffect(() => {
     if (given.length > 0) return;
-    let open = true;
     void (async () => {
+      // Without a stored place (the position was refused, or found no town) the list is asked
+      // for without one, so that a town can still be chosen by hand.
       const location = await readRecord('location');
-      if (!location) return;
-      const envelope = await requestCountries(location);
-      if (!open) return;
+      const envelope = await requestCountries(location ?? {});
+      if (!mounted()) return;
       if (envelope.kind === 'data') setOwnList(toCountries(envelope.data));
       else if (envelope.kind === 'failure') alertMessage(errorText(envelope.failure, 'json'));
     })();
-    return () => {
-      open = false;
-    };
-  }, [given]);
+  }, [given, mounted]);
 
   const rows = searchData !== '' ? filterDataSource : fullList;
+  // A list asked for without a place has no distances at all: it shows none rather than zeros.
+  const distancesShown = useMemo(() => hasDistances(fullList), [fullList]);
   const expanded = useMemo(
     () => (showTowns ? rows.find((country) => country._id === countryId) : undefined),
     [rows, showTowns, countryId],
@@ -88,12 +91,11 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
   const town = useCallback(
     async (chosen: CountryTown) => {
       GA.eventTrack(chosen.name, 'Town');
-      if (hasPoint(chosen)) {
-        await writeRecord('location', {
-          latitude: chosen.latitude,
-          longitude: chosen.longitude,
-          layout_option: 1,
-        }).catch((failure: unknown) => console.warn('Cannot store the town', failure));
+      const location = chosenLocation(chosen);
+      if (location) {
+        await writeRecord('location', location).catch((failure: unknown) =>
+          console.warn('Cannot store the town', failure),
+        );
       }
       modalHide();
     },
@@ -102,10 +104,11 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
 
   return (
     <ScrollView style={sheet.picker} testID="country-picker" keyboardShouldPersistTaps="handled">
-      <View style={styles.modalTitleDiv}>
-        <Text style={styles.modalTitle}>Select Country</Text>
-        <CloseButton onPress={modalHide} testID="country-picker-close" />
-      </View>
+      <ModalTitleRow
+        title="Select Country"
+        onClose={modalHide}
+        closeTestID="country-picker-close"
+      />
       <TextInput
         style={sheet.search}
         placeholder="Search..."
@@ -133,7 +136,7 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
               )}
             </View>
             <Text style={sheet.name}>{country.name}</Text>
-            <Text style={sheet.distance}>{countryDistance(country)}</Text>
+            <Text style={sheet.distance}>{distancesShown ? countryDistance(country) : ''}</Text>
           </Pressable>
           {expanded === country && (
             <View testID={`country-towns-${country._id}`}>
@@ -149,7 +152,7 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
                     <Text style={sheet.name} testID="town-name">
                       {item.name}
                     </Text>
-                    <Text style={sheet.distance}>{townDistance(item)}</Text>
+                    <Text style={sheet.distance}>{distancesShown ? townDistance(item) : ''}</Text>
                   </Pressable>
                 </View>
               ))}

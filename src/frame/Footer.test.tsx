@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
-import { AppConst, pictureUrl } from '@/services/AppConst';
+import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { settings } from '@/services/settings';
 import { Footer } from './Footer';
 
@@ -59,7 +59,6 @@ describe('Footer loading', () => {
   it.each([
     ['an error', { is_error: true, message: 'nope' }],
     ['an empty list', { is_error: false, data: [] }],
-    ['a record without a picture', { is_error: false, data: [{ url: button('URL', 1, 'Web') }] }],
     ['garbage', { is_error: false, data: 'FooterAd' }],
   ])('after %s there is nothing to tap', async (_case, reply) => {
     serve(reply);
@@ -139,6 +138,29 @@ describe('Footer taps', () => {
     await render(<Footer />);
     await fireEvent.press(await screen.findByTestId('footer-advert'));
     expect(screen.getByTestId('footer-menu').children[0]).toHaveStyle({ flex: 4 });
+  });
+
+  it('an advert without a picture fills its slot and its buttons work', async () => {
+    serve({
+      is_error: false,
+      data: [
+        {
+          url: button('URL', 1, 'Web', { url_link: 'https://example.com' }),
+          contact: button('Contact', 2, 'Call', { contact_num: '021555' }),
+        },
+      ],
+    });
+    await render(<Footer />);
+    const advert = await screen.findByTestId('footer-advert');
+    expect(within(advert).queryByTestId('footer-advert-picture')).toBeNull();
+    expect(within(advert).getByTestId('footer-advert-blank')).toHaveStyle({
+      width: styleConst.deviceWidth,
+      height: styleConst.deviceHeight / 12,
+    });
+
+    await fireEvent.press(advert);
+    await fireEvent.press(within(screen.getByTestId('footer-menu')).getByText('Call'));
+    expect(launcher.openDialer).toHaveBeenCalledWith('021555', true);
   });
 
   it('a lone button of an unknown kind does nothing', async () => {

@@ -8,7 +8,9 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
-import { CloseButton } from '@/frame/CloseButton';
+import { footerAdQuery } from './frameRequests';
+import { ModalTitleRow } from './ModalTitleRow';
+import { useMounted } from './useMounted';
 import {
   advertPicture,
   buildFooterMenu,
@@ -28,19 +30,15 @@ const H = styleConst.deviceHeight;
 
 interface Advert {
   ad: FooterAd;
-  /** File id of the advert picture; without one there is nothing to tap. */
+  /** File id of the advert picture; without one the slot shows an empty picture area. */
   picture: string | null;
   menu: FooterMenu;
 }
 
 /** Asks for the app's approved footer adverts; `onAdvert` gets the first one. */
 function getFooterImage(onAdvert: (ad: FooterAd) => void): void {
-  const body = {
-    where: { app: AppConst.appId, is_deleted: false, is_approved: true },
-    allow_loader: false,
-  };
   void Api.post(
-    JSON.stringify(body),
+    JSON.stringify(footerAdQuery(AppConst.appId)),
     `${AppConst.BaseURL}query/execute/conditions/FooterAd`,
     (error, data) => {
       if (error !== null) return;
@@ -108,21 +106,19 @@ export function Footer() {
   /** The PDF shown in the document viewer; null while the viewer is hidden. */
   const [viewerFile, setViewerFile] = useState<string | null>(null);
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
     getFooterImage((ad) => {
-      if (live) setAdvert({ ad, picture: advertPicture(ad), menu: buildFooterMenu(ad) });
+      if (mounted()) setAdvert({ ad, picture: advertPicture(ad), menu: buildFooterMenu(ad) });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const openPdf = useCallback((fileId: string) => setViewerFile(fileId), []);
   const closeModal = useCallback(() => setMenuVisible(false), []);
   const closePdf = useCallback(() => setViewerFile(null), []);
 
-  if (advert === null || advert.picture === null) return <View style={sheet.bar} />;
+  if (advert === null) return <View style={sheet.bar} />;
   const { ad, menu, picture } = advert;
 
   const run = (kind: FooterKind) => perform(footerAction(ad, kind), openPdf);
@@ -137,10 +133,7 @@ export function Footer() {
     <Modal visible={viewerFile !== null} onRequestClose={closePdf}>
       <View style={sheet.viewer} testID="document-viewer">
         {/* Only Android has a back button; elsewhere this is the only way out. */}
-        <View style={styles.modalTitleDiv}>
-          <View style={sheet.fill} />
-          <CloseButton onPress={closePdf} testID="document-viewer-close" />
-        </View>
+        <ModalTitleRow onClose={closePdf} closeTestID="document-viewer-close" />
         {viewerFile !== null ? (
           <WebPage
             url={documentViewerAddress(settings.documentViewerUrl, AppConst.MainURL, viewerFile)}
@@ -161,12 +154,16 @@ export function Footer() {
         accessibilityLabel="Advert"
         testID="footer-advert"
       >
-        <Image
-          source={{ uri: pictureUrl(picture) }}
-          style={sheet.picture}
-          resizeMode="stretch"
-          testID="footer-advert-picture"
-        />
+        {picture === null ? (
+          <View style={sheet.picture} testID="footer-advert-blank" />
+        ) : (
+          <Image
+            source={{ uri: pictureUrl(picture) }}
+            style={sheet.picture}
+            resizeMode="stretch"
+            testID="footer-advert-picture"
+          />
+        )}
       </Pressable>
 
       <Modal transparent animationType="fade" visible={menuVisible} onRequestClose={closeModal}>

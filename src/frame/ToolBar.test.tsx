@@ -243,7 +243,8 @@ describe('after the picker', () => {
       latitude: -22.5,
       longitude: 17.1,
     });
-    expect(titles).not.toHaveBeenCalled();
+    // Told to the app as start-up tells it, so that the home screen's banners follow.
+    expect(titles.mock.calls).toEqual([[windhoek]]);
     subscription.remove();
   });
 

@@ -1,5 +1,6 @@
 import {
   countryDistance,
+  hasDistances,
   searchCountries,
   toCountries,
   townDistance,
@@ -59,6 +60,19 @@ describe('distances', () => {
   ])('%j reads %j for a country and %j for a town', (record, country, townText) => {
     expect(countryDistance(record)).toBe(country);
     expect(townDistance(record)).toBe(townText);
+  });
+
+  it.each([
+    ['a list asked for without a place', all, false],
+    ['an empty list', [], false],
+    ['a country with a distance', [{ ...namibia, distance: 0 }, lesotho], true],
+    [
+      'only a town with one',
+      [southAfrica, { ...lesotho, towns: [{ ...town('Maseru'), distance: 4 }] }],
+      true,
+    ],
+  ])('%s has distances: %s', (_case, list, expected) => {
+    expect(hasDistances(list)).toBe(expected);
   });
 });
 

@@ -77,6 +77,13 @@ export function townsShown(country: Country, searchText: string): CountryTown[] 
   return country.towns.filter((town) => contains(town.name, searchText));
 }
 
+/** Whether any country or town of the list came with a distance. */
+export const hasDistances = (countries: readonly Country[]): boolean =>
+  countries.some(
+    (country) =>
+      country.distance !== undefined || country.towns.some((town) => town.distance !== undefined),
+  );
+
 /** A country's distance: two decimals, or 0 when it has none, then " Km". */
 export const countryDistance = (country: Pick<Country, 'distance'>): string =>
   `${country.distance === undefined ? 0 : country.distance.toFixed(2)} Km`;

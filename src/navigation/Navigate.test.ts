@@ -22,7 +22,11 @@ import {
 } from '@/routes/routeKeys';
 
 jest.mock('@/platform/backHandler', () => ({
-  backHandler: { onHardwareBackPress: jest.fn(() => () => {}), exitApp: jest.fn() },
+  backHandler: {
+    onHardwareBackPress: jest.fn(() => () => {}),
+    sceneShown: jest.fn(),
+    exitApp: jest.fn(),
+  },
 }));
 
 const onBackPress = backHandler.onHardwareBackPress as jest.Mock;

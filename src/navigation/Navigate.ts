@@ -154,6 +154,7 @@ export class Navigate implements RouteNavigator {
     if (movePrevious) this.previousRoute = this.currentRoute;
     this.currentRoute = route;
     this.navigator.replace(route);
+    backHandler.sceneShown();
   }
 
   /** Shows the route at `path`, a top-level key for every caller. */

@@ -7,10 +7,10 @@ const host = settings.backendHost.replace(/\/+$/, '');
 
 /** Build configuration: server roots, the app identifier, names and options. */
 export const AppConst = Object.freeze({
-  SocketURL: `${host}:3009`,
-  BaseURL: `${host}:3009/api/`,
-  ServerURL: `${host}:3009/`,
-  MainURL: `${host}:3008/api/`,
+  SocketURL: `${host}:${settings.basePort}`,
+  BaseURL: `${host}:${settings.basePort}/api/`,
+  ServerURL: `${host}:${settings.basePort}/`,
+  MainURL: `${host}:${settings.mainPort}/api/`,
   type: 'live',
   appId: settings.appId,
   LayoutOption: 1 as number,

@@ -5,6 +5,10 @@ export interface BuildSettings {
   /** The store identity of the phone builds (Android application id, iOS bundle id). */
   applicationId: string;
   backendHost: string;
+  /** Port of the main service (countries, towns, weather, pictures, web pages). */
+  mainPort: number;
+  /** Port of the base service (records, accounts, chat). */
+  basePort: number;
   appId: string;
   appUrl: string;
   analyticsPropertyId: string;

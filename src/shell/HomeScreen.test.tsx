@@ -3,7 +3,7 @@ import { LoginModalHost } from '@/account/LoginModalHost';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { DeviceEvents } from '@/services/events';
+import { DeviceEvents, type ToolBarTitle } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { FAVORITES_KEY, routeKeys, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
@@ -116,18 +116,29 @@ describe('HomeScreen banners', () => {
     expect(screen.getByText('ASK ORVO')).toBeTruthy();
   });
 
-  it('empties and reloads the banners on "changeToolBarTitle"', async () => {
-    await showHome({ town: true });
-    await answer(await nextBannerCall(1), banners('old'));
-    await AsyncStorage.setItem('townData', JSON.stringify({ ...TOWN, _id: 'town2' }));
+  it.each([
+    // The town found or chosen comes with the event, perhaps before it is stored.
+    ['the town the event names', { ...TOWN, _id: 'town2' }, TOWN],
+    [
+      'the stored town for an event without one',
+      { page: { _id: 'room1' } },
+      { ...TOWN, _id: 'town2' },
+    ],
+  ])(
+    'empties and reloads the banners of %s on "changeToolBarTitle"',
+    async (_case, payload, stored) => {
+      await showHome({ town: true });
+      await answer(await nextBannerCall(1), banners('old'));
+      await AsyncStorage.setItem('townData', JSON.stringify(stored));
 
-    await act(async () => DeviceEvents.emit('changeToolBarTitle', TOWN));
-    expect(screen.queryByTestId('banner-slider')).toBeNull();
-    const call = await nextBannerCall(2);
-    expect(call.body).toEqual({ appId: AppConst.appId, town: 'town2' });
-    await answer(call, banners('new'));
-    expect(pictures()).toEqual(['https://cdn.example/new.png']);
-  });
+      await act(async () => DeviceEvents.emit('changeToolBarTitle', payload as ToolBarTitle));
+      expect(screen.queryByTestId('banner-slider')).toBeNull();
+      const call = await nextBannerCall(2);
+      expect(call.body).toEqual({ appId: AppConst.appId, town: 'town2' });
+      await answer(call, banners('new'));
+      expect(pictures()).toEqual(['https://cdn.example/new.png']);
+    },
+  );
 
   it('keeps the latest load when an earlier reply comes last', async () => {
     await showHome();

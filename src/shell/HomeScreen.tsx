@@ -4,6 +4,7 @@ import { openLoginModal } from '@/account/loginGate';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { BannerSlider } from '@/frame/BannerSlider';
 import { Footer } from '@/frame/Footer';
+import { useMounted } from '@/frame/useMounted';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { DeviceEvents } from '@/services/events';
 import { styleConst } from '@/services/AppConst';
@@ -11,7 +12,9 @@ import { requestBanners } from '@/services/directCalls';
 import { GA } from '@/services/GA';
 import { openUrl } from '@/services/links';
 import { readRecord, removeRecord, writeRecord } from '@/services/store';
+import { isTown } from '@/services/town';
 import { styles } from '@/services/styles';
+import type { Town } from '@/services/types';
 import { homeTiles, type HomeTile } from './homeTiles';
 
 const W = styleConst.deviceWidth;
@@ -30,35 +33,38 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const [list, setList] = useState<BannerList>({ banners: [], load: 0 });
   const [loggedIn, setLoggedIn] = useState(false);
-  const onScreen = useRef(false);
+  const mounted = useMounted();
   const lastLoad = useRef(0);
 
-  const loadBanners = useCallback(() => {
-    const load = ++lastLoad.current;
-    setList((was) => ({ banners: [], load: was.load }));
-    void readRecord('townData')
-      .then((town) => requestBanners(town?._id))
-      .then((envelope) => {
-        // A reply after the screen went, or one overtaken by a later load, is dropped.
-        if (!onScreen.current || load !== lastLoad.current) return;
-        if (envelope.kind !== 'data' || !Array.isArray(envelope.data)) return;
-        setList({ banners: envelope.data, load });
-      });
-  }, []);
+  /** Loads the banners of `town`, or of the stored town when none is given. */
+  const loadBanners = useCallback(
+    (town?: Town) => {
+      const load = ++lastLoad.current;
+      setList((was) => ({ banners: [], load: was.load }));
+      void (town ? Promise.resolve(town) : readRecord('townData'))
+        .then((shown) => requestBanners(shown?._id))
+        .then((envelope) => {
+          // A reply after the screen went, or one overtaken by a later load, is dropped.
+          if (!mounted() || load !== lastLoad.current) return;
+          if (envelope.kind !== 'data' || !Array.isArray(envelope.data)) return;
+          setList({ banners: envelope.data, load });
+        });
+    },
+    [mounted],
+  );
 
   useEffect(() => {
-    onScreen.current = true;
     removeRecord('index').catch(reportFailure('Cannot forget the category tab'));
     void readRecord('Login').then((user) => {
-      if (onScreen.current) setLoggedIn(user !== null);
+      if (mounted()) setLoggedIn(user !== null);
     });
     loadBanners();
-    const subscription = DeviceEvents.addListener('changeToolBarTitle', loadBanners);
-    return () => {
-      onScreen.current = false;
-      subscription.remove();
-    };
-  }, [loadBanners]);
+    // The event's town is the one just found or chosen; its storing may not have ended yet.
+    const subscription = DeviceEvents.addListener('changeToolBarTitle', (payload) =>
+      loadBanners(isTown(payload) ? payload : undefined),
+    );
+    return () => subscription.remove();
+  }, [loadBanners, mounted]);
 
   async function openTile(tile: HomeTile) {
     const { action } = tile;

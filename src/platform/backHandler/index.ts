@@ -6,5 +6,7 @@ export const backHandler: HardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler());
     return () => subscription.remove();
   },
+  // The phone's back button needs no history of its own.
+  sceneShown: () => {},
   exitApp: () => BackHandler.exitApp(),
 };

@@ -4,5 +4,7 @@ export interface HardwareBack {
    * leaves the press to the platform. Answers the function that unsubscribes.
    */
   onHardwareBackPress(handler: () => boolean): () => void;
+  /** A new scene is shown (the browser keeps a history entry for each one). */
+  sceneShown(): void;
   exitApp(): void;
 }

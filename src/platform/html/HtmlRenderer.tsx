@@ -1,6 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { RenderHTML, type RenderersProps } from 'react-native-render-html';
+import {
+  RenderHTML,
+  type DomVisitorCallbacks,
+  type Element,
+  type RenderersProps,
+} from 'react-native-render-html';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
@@ -30,7 +35,31 @@ export const IGNORED_TAGS: readonly string[] = Object.freeze([
   'math',
 ]);
 
-const ignoredDomTags = [...IGNORED_TAGS];
+const ignored = new Set(IGNORED_TAGS);
+
+/** Takes an element, with all it holds, out of the parsed tree. */
+function detach(element: Element): void {
+  const { parent, prev, next } = element;
+  if (prev) prev.next = next;
+  if (next) next.prev = prev;
+  if (parent) parent.children = parent.children.filter((child) => child !== element);
+  element.parent = null;
+  element.prev = null;
+  element.next = null;
+}
+
+/*
+ * The renderer's own `ignoredDomTags` misses an ignored element that follows text inside an
+ * inline parent (`<p>ok<script>x</script></p>`): its parser skips the element but appends the
+ * element's text to the text before it, so the script's source is drawn. Every element is parsed
+ * as usual instead, and an ignored one is detached when it closes, at any depth.
+ */
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    if (ignored.has(element.name)) detach(element);
+  },
+};
+
 const noLinks = () => undefined;
 
 /** Draws an HTML snippet as native text and views; no JavaScript of the snippet ever runs. */
@@ -53,7 +82,7 @@ export const HtmlView = memo(function HtmlView({
       <RenderHTML
         source={source}
         contentWidth={contentWidth}
-        ignoredDomTags={ignoredDomTags}
+        domVisitors={domVisitors}
         baseStyle={baseStyle}
         renderersProps={renderersProps}
       />

@@ -1,0 +1,52 @@
+import type { SignUpForm } from './signUpLogic';
+
+/** The app's own `AppMaster` record, which sets the login form's look; no loader. */
+export const lookQuery = (appId: string) => ({
+  _id: appId,
+  is_deleted: false,
+  is_active: true,
+  allow_loader: false,
+});
+
+/** What the login form sends: every member of its state, and nothing else. */
+export interface LoginFormState {
+  email: string;
+  password: string;
+  status: boolean;
+  forgetPassword: null;
+  font_color: string | false;
+  modalVisible: boolean;
+  signupModalVisible: boolean;
+  is_reference: boolean;
+  loginPageImage: string | false;
+  backGroundImage: string | false;
+}
+
+export const loginBody = (form: LoginFormState): LoginFormState => ({
+  email: form.email,
+  password: form.password,
+  status: form.status,
+  forgetPassword: form.forgetPassword,
+  font_color: form.font_color,
+  modalVisible: form.modalVisible,
+  signupModalVisible: form.signupModalVisible,
+  is_reference: form.is_reference,
+  loginPageImage: form.loginPageImage,
+  backGroundImage: form.backGroundImage,
+});
+
+export const resetBody = (email: string) => ({ email });
+
+/** The titles the sign-up form offers. */
+export const signUpOptionsQuery = (appId: string) => ({
+  where: { app: appId, is_deleted: false },
+});
+
+/** The reference numbers that allow a sign-up, without their settings. */
+export const referenceQuery = (appId: string) => ({
+  where: { is_deleted: false, app: appId },
+  field: ['-settings'],
+});
+
+/** What the sign-up form sends: its whole state. */
+export const signUpBody = (form: SignUpForm): SignUpForm => ({ ...form });

@@ -1,0 +1,157 @@
+import { Navigate } from '@/navigation/Navigate';
+import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
+import { routes } from '@/routes';
+import { HOME_KEY, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
+import { createBrowserBack, type BrowserWindow } from '@/platform/backHandler/browserBack';
+
+/**
+ * A browser tab's session history: the page the app was opened from, then the app's own entry.
+ * Like a browser it reports a step through the history later, as a popstate event, and ignores
+ * a step past either end.
+ */
+function mockBrowserWindow() {
+  const before = { page: 'before the app' };
+  const entries: unknown[] = [before, null];
+  let index = 1;
+  const listeners: ((event: { state: unknown }) => void)[] = [];
+  const history: BrowserWindow['history'] = {
+    get state() {
+      return entries[index];
+    },
+    pushState(state: unknown) {
+      entries.splice(index + 1, entries.length, state);
+      index += 1;
+    },
+    replaceState(state: unknown) {
+      entries[index] = state;
+    },
+    go(delta = 0) {
+      const target = index + delta;
+      if (target < 0 || target >= entries.length) return;
+      setTimeout(() => {
+        index = target;
+        if (entries[index] === before) return;
+        listeners.forEach((listener) => listener({ state: entries[index] }));
+      }, 0);
+    },
+  };
+  return {
+    history,
+    addEventListener: (_type: 'popstate', listener: (event: { state: unknown }) => void) =>
+      listeners.push(listener),
+    /** The browser's Back button. */
+    async pressBack() {
+      history.go(-1);
+      // Each wait is queued behind the history steps already queued, so the steps a press
+      // causes in turn (a popstate, then perhaps leaving) have all run after a few of them.
+      for (let step = 0; step < 4; step++) await new Promise((settled) => setTimeout(settled, 0));
+    },
+    left: () => entries[index] === before,
+    length: () => entries.length,
+  };
+}
+
+let browser: ReturnType<typeof mockBrowserWindow>;
+
+jest.mock('@/platform/backHandler', () => ({
+  backHandler: {
+    onHardwareBackPress: (handler: () => boolean) => mockBack().onHardwareBackPress(handler),
+    sceneShown: () => mockBack().sceneShown(),
+    exitApp: () => mockBack().exitApp(),
+  },
+}));
+
+let mockCurrent: ReturnType<typeof createBrowserBack>;
+function mockBack() {
+  return mockCurrent;
+}
+
+let store: SceneStore;
+let nav: Navigate;
+const shownPath = () => store.getSnapshot()?.path;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  browser = mockBrowserWindow();
+  mockCurrent = createBrowserBack(browser);
+  Navigate.setRoutes(routes);
+  store = createSceneStore(Navigate.getInitialRoute());
+  nav = new Navigate(store);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the browser back button', () => {
+  it('leaves the app at once from the first scene, as the phone does', async () => {
+    await browser.pressBack();
+    expect(browser.left()).toBe(true);
+  });
+
+  it('walks the scenes as the phone back button does, then leaves from home', async () => {
+    nav.to(TABBAR_KEY, 'Ask Orvo', {});
+    nav.forward(SUB_CATEGORY_KEY, 'Sub', {});
+    expect(shownPath()).toBe(`${TABBAR_KEY}.${SUB_CATEGORY_KEY}`);
+
+    const walked: (string | undefined)[] = [];
+    for (let press = 0; press < 2; press++) {
+      await browser.pressBack();
+      walked.push(shownPath());
+      expect(browser.left()).toBe(false);
+    }
+    // The parent path, then home: not the scene shown before, which the phone has no record of.
+    expect(walked).toEqual([TABBAR_KEY, HOME_KEY]);
+
+    await browser.pressBack();
+    expect(browser.left()).toBe(true);
+  });
+
+  it('stays in the app when a handler takes the press but shows no scene', async () => {
+    nav.to(TABBAR_KEY, 'Ask Orvo', {});
+    const closeDialog = jest.fn(() => true);
+    const remove = mockCurrent.onHardwareBackPress(closeDialog);
+
+    await browser.pressBack();
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(shownPath()).toBe(TABBAR_KEY);
+    expect(browser.left()).toBe(false);
+
+    remove();
+    await browser.pressBack();
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(shownPath()).toBe(HOME_KEY);
+  });
+
+  it('closes an open modal first, and moves on only at the next press', async () => {
+    const modals = ['login form'];
+    mockCurrent = createBrowserBack(browser, {
+      closeTopModal: () => modals.pop() !== undefined,
+    });
+    nav = new Navigate(store);
+    nav.to(TABBAR_KEY, 'Ask Orvo', {});
+
+    await browser.pressBack();
+    expect(modals).toEqual([]);
+    expect(shownPath()).toBe(TABBAR_KEY);
+    await browser.pressBack();
+    expect(shownPath()).toBe(HOME_KEY);
+    expect(browser.left()).toBe(false);
+  });
+
+  it('leaves the app when no handler takes the press', async () => {
+    const other = createBrowserBack(browser);
+    other.sceneShown();
+    other.onHardwareBackPress(() => false);
+    await browser.pressBack();
+    expect(browser.left()).toBe(true);
+  });
+
+  it('keeps one entry per scene and drops the entries a press went back over', async () => {
+    nav.to(TABBAR_KEY, 'Ask Orvo', {});
+    nav.to(HOME_KEY, 'home', {});
+    nav.to(TABBAR_KEY, 'Ask Orvo', {});
+    expect(browser.length()).toBe(5);
+    await browser.pressBack();
+    expect(shownPath()).toBe(HOME_KEY);
+    expect(browser.length()).toBe(5);
+  });
+});
