@@ -5,21 +5,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { routeKeys } from '@/routes/routeKeys';
-
-export function fakeNavigator() {
-  return {
-    to: jest.fn(),
-    forward: jest.fn(),
-    back: jest.fn(),
-    isChild: false,
-    _getRouteObject: (key: string) => ({ title: routeKeys[key]?.title ?? key }),
-  };
-}
-
-export type FakeNavigator = ReturnType<typeof fakeNavigator>;
+import { anEstablishment } from '../../test/builders';
+import { fakeNavigator } from '../../test/fakeNavigator';
 
 const PLAIN_TEXT = new Set(['event', 'code']);
 
@@ -32,26 +20,23 @@ export async function store(records: Record<string, unknown>): Promise<void> {
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-export async function renderScreen(element: ReactElement, navigator = fakeNavigator()) {
+/**
+ * Draws a screen over the records already stored and whatever backend the test installed, and
+ * lets its first requests answer.
+ */
+export async function renderScreen(element: ReactElement) {
+  const navigation = fakeNavigator();
   const view = await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      {element}
-    </NavigatorContext.Provider>,
+    <NavigatorContext.Provider value={navigation.navigator}>{element}</NavigatorContext.Provider>,
   );
   await settle();
   await settle();
-  return { ...view, navigator };
+  return { ...view, navigator: navigation.navigator, navigation };
 }
 
 export const DEVICE = { _id: 'dev1', token: 't', device_id: 'd1' };
 
-export const aBusiness = (over: Record<string, unknown> = {}) => ({
-  _id: 'est1',
-  id: 41,
-  name: 'Cafe Nord',
-  contacts: [{ mobile: '021', email: 'cafe@nord.example' }],
-  location: [18.4, -33.9],
-  ...over,
-});
+export const aBusiness = (over: Record<string, unknown> = {}) =>
+  anEstablishment({ _id: 'est1', id: 41, name: 'Cafe Nord', ...over });
 
 export const ok = (data: unknown) => ({ is_error: false, data });

@@ -19,16 +19,16 @@ import {
   type ShareRecord,
 } from '@/services/shareText';
 import { establishmentOf } from '../core/barProps';
-import type {
-  Listing,
-  ListingKind,
-  ListingQuery,
-  ListingStore,
-  OpenProps,
+import {
+  COLLECTION_URL,
+  type Listing,
+  type ListingKind,
+  type ListingQuery,
+  type ListingStore,
+  type OpenProps,
 } from '../core/listingKind';
 import { categoryLines } from '../core/ownDetails';
 
-export const COLLECTION_URL = () => `${AppConst.BaseURL}common_activity/get_collection/`;
 export const TOWN_URL = () => `${AppConst.BaseURL}common_activity/collection_by_est/`;
 
 /**
@@ -98,12 +98,13 @@ function articleShareOf(variant: 'row' | 'detail'): ShareKind {
         when: (record) => listed(est(record), 'websites'),
         otherwise: 'Website : No website Found',
       },
-      ...categoryLines((record) => record.subcategories, {
-        category: 'Search Under main category : No category Found',
-        subCategory: detail
+      ...categoryLines(
+        (record) => record.subcategories,
+        detail
           ? 'Choose sub category : No subcategory found'
           : 'Choose sub category category : No subcategory found',
-      }),
+        'Search Under main category : No category Found',
+      ),
       {
         text: (record) => `Location : ${webMapLink(est(record).location)}`,
         when: (record) =>

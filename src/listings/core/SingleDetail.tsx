@@ -4,14 +4,14 @@
  * "Please wait..." while the record is being read; the kind's not-found text when there is none.
  */
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ListFrame } from '@/frame/list';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { styleConst } from '@/services/AppConst';
 import type { LikeHostName } from '@/services/likes';
-import { pictureOf } from '@/services/pictures';
 import { valueText } from '@/services/recordValues';
 import { DetailHtml } from './DetailHtml';
+import { DetailPicture, detailSheet } from './detailParts';
 import { ItemBarSlot } from './ItemBarSlot';
 import type { Listing } from './listingKind';
 import type { Restored } from './useRestoredRecord';
@@ -47,19 +47,14 @@ export function SingleDetail({
     );
   }
   const { record, start } = shown;
-  const picture = pictureOf(record.image);
   return (
     <ListFrame found={true} notFoundText={notFoundText}>
       <ScrollView testID={testID}>
         <View style={sheet.titleBar}>
           <Text style={sheet.title}>{valueText(record.name)}</Text>
         </View>
-        <View style={sheet.pictureBox}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={sheet.picture} testID="detail-picture" />
-          ) : null}
-        </View>
-        <View style={sheet.likeBar}>
+        <DetailPicture fileId={record.image} />
+        <View style={detailSheet.likeBar}>
           <LikeToggle host={like} record={record} start={start} variant="detail" />
           {likeBarEnd?.(record)}
         </View>
@@ -73,13 +68,4 @@ export function SingleDetail({
 const sheet = StyleSheet.create({
   titleBar: { height: H / 15, justifyContent: 'center', backgroundColor: '#09466C' },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: W / 25, color: 'white' },
-  pictureBox: { height: H / 5 },
-  picture: { height: H / 5, width: W, resizeMode: 'contain' },
-  likeBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 8,
-    backgroundColor: '#09466C',
-  },
 });

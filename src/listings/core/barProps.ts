@@ -26,6 +26,13 @@ export const ownOrEst = (own: boolean, record: Listing, key: string) =>
 
 export const isPresent = (value: unknown) => value !== undefined && value !== null;
 
+/** The bar's map place of a [longitude, latitude] list; none for an empty or missing list. */
+export function placeOf(location: unknown): { latitude: unknown; longitude: unknown } | undefined {
+  return Array.isArray(location) && location.length > 0
+    ? { latitude: location[1], longitude: location[0] }
+    : undefined;
+}
+
 /** The jump to one of the establishment's lists. */
 export function estList(
   est: Record<string, unknown>,

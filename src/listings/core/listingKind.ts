@@ -9,6 +9,7 @@ import type { BannerKindName } from '@/frame/list';
 import type { SearchField } from '@/frame/list';
 import type { RouteNavigator } from '@/routes/types';
 import type { LikeHostName, LikeState } from '@/services/likes';
+import { AppConst } from '@/services/AppConst';
 import { readRecord, readText } from '@/services/store';
 import type { GeoPoint, Town } from '@/services/types';
 
@@ -85,6 +86,9 @@ export interface ListingKind {
   barProps(record: Listing): Record<string, unknown>;
   more(context: MoreContext): void | Promise<void>;
 }
+
+/** The collection fetch of every listing kind. */
+export const COLLECTION_URL = () => `${AppConst.BaseURL}common_activity/get_collection/`;
 
 /** The `where` every listing query starts from. */
 export const approved = () => ({ is_deleted: false, is_approved: true });

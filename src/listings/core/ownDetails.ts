@@ -75,8 +75,8 @@ export function locationLine(own: Own, otherwise?: string): ShareLine {
 /** The two category lines, from the sub-categories `from(record)` gives. */
 export function categoryLines(
   from: (record: ShareRecord) => unknown,
-  fallbacks: { category: string; subCategory: string },
-  subCategoryLabel = 'Choose sub category : ',
+  subCategoryFallback: string,
+  categoryFallback = 'Search Under main category : No category found',
 ): ShareLine[] {
   const first = (r: ShareRecord) => firstOf(from(r));
   const hasList = (r: ShareRecord) => Array.isArray(from(r)) && (from(r) as unknown[]).length > 0;
@@ -84,13 +84,13 @@ export function categoryLines(
     {
       text: (r) => `Search Under main category : ${member(memberOf(first(r), 'category'), 'name')}`,
       when: hasList,
-      otherwise: fallbacks.category,
+      otherwise: categoryFallback,
       skip: (r) => hasList(r) && !isPresent(memberOf(first(r), 'category')),
     },
     {
-      text: (r) => `${subCategoryLabel}${valueText(memberOf(first(r), 'name'))}`,
+      text: (r) => `Choose sub category : ${valueText(memberOf(first(r), 'name'))}`,
       when: hasList,
-      otherwise: fallbacks.subCategory,
+      otherwise: subCategoryFallback,
     },
   ];
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ScreenProps } from '@/routes/types';
-import { styleConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
+import { detailSheet } from '../core/detailParts';
 import { SingleDetail } from '../core/SingleDetail';
 import { useRestoredRecord } from '../core/useRestoredRecord';
 import { eventBarProps } from './eventKind';
@@ -24,17 +24,8 @@ export function EventDetail({ eventDetail, likeCount, color }: EventDetailProps)
       html={(record) => record.long_description}
       barProps={(record) => eventBarProps(record, record)}
       likeBarEnd={(record) => (
-        <Text style={sheet.distance}>{distanceText(record.distance, 'row')}</Text>
+        <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
       )}
     />
   );
 }
-
-const sheet = StyleSheet.create({
-  distance: {
-    fontWeight: 'bold',
-    textAlign: 'right',
-    fontSize: styleConst.deviceWidth / 25,
-    color: 'white',
-  },
-});

@@ -92,15 +92,15 @@ describe('the event list', () => {
 
   it('"More" hands the detail the event and the heart as it is at the tap', async () => {
     fakeBackend({ [COLLECTION]: ok([events[0]]), [BANNER]: ok([]), [FAVORITES]: ok({}) });
-    const { navigator } = await show();
+    const { navigator, navigation } = await show();
     await fireEvent.press(screen.getByTestId('like-toggle'));
     await settle();
     await fireEvent.press(screen.getByText('More'));
-    expect(navigator.forward).toHaveBeenCalledWith(EVENT_DETAIL_KEY, 'Event Detail', {
-      navigator,
-      eventDetail: events[0],
-      likeCount: 2,
-      color: 'white',
+    expect(navigation.last()).toEqual({
+      kind: 'forward',
+      key: EVENT_DETAIL_KEY,
+      title: 'Event Detail',
+      props: { navigator, eventDetail: events[0], likeCount: 2, color: 'white' },
     });
     expect(GA.eventTrack).toHaveBeenCalledWith(EVENT_DETAIL_KEY, 'EventRow');
   });

@@ -4,7 +4,6 @@
  * when its establishment's stand for them.
  */
 import { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
-import { AppConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
 import { Fn } from '@/services/Fn';
 import { GA } from '@/services/GA';
@@ -25,6 +24,7 @@ import {
 import { dayFromStored, dayRange, eventDateText } from '../core/dates';
 import {
   approved,
+  COLLECTION_URL,
   devicePosition,
   type Listing,
   type ListingKind,
@@ -40,8 +40,6 @@ import {
   mailLine,
   websiteLine,
 } from '../core/ownDetails';
-
-export const COLLECTION_URL = () => `${AppConst.BaseURL}common_activity/get_collection/`;
 
 /** Whether an event prints its own details rather than its establishment's. */
 const ownDetails = (record: Listing) => record.eventAddress !== 'Exist';
@@ -97,10 +95,7 @@ export const eventShare: ShareKind = {
     ...categoryLines(
       (record) =>
         ownDetails(record) ? record.subcategories : memberOf(record.establishment, 'subcategories'),
-      {
-        category: 'Search Under main category : No category found',
-        subCategory: 'Choose sub category : No subcategory found',
-      },
+      'Choose sub category : No subcategory found',
     ),
   ],
 };

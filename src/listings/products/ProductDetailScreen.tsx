@@ -11,6 +11,7 @@ import { styleConst } from '@/services/AppConst';
 import { likeHosts, withLikeState } from '@/services/likes';
 import { valueText } from '@/services/recordValues';
 import { DetailHtml } from '../core/DetailHtml';
+import { detailSheet } from '../core/detailParts';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
 import { useOpenProps } from '../core/useOpenProps';
@@ -51,7 +52,7 @@ export function ProductDetailScreen(props: ProductDetailProps) {
         <ScrollView>
           {titleBar(valueText(record.name))}
           <ProductImageSlider images={record.images} width={W} />
-          <View style={sheet.likeBar}>
+          <View style={detailSheet.likeBar}>
             <LikeToggle
               host="ProductDetailScreen"
               record={record}
@@ -73,12 +74,5 @@ export function ProductDetailScreen(props: ProductDetailProps) {
 }
 
 const sheet = StyleSheet.create({
-  likeBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 8,
-    backgroundColor: '#09466C',
-  },
   price: { fontSize: W / 25, fontWeight: 'bold', color: 'black', textAlign: 'right' },
 });

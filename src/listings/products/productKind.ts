@@ -20,12 +20,14 @@ import {
   notesMember,
   openingHours,
   ownOrEst,
+  placeOf,
   ratingMember,
   sendInfoMember,
   specialMember,
 } from '../core/barProps';
 import {
   approved,
+  COLLECTION_URL,
   type Listing,
   type ListingKind,
   type ListingQuery,
@@ -40,8 +42,6 @@ import {
   mailLine,
   websiteLine,
 } from '../core/ownDetails';
-
-export const COLLECTION_URL = () => `${AppConst.BaseURL}common_activity/get_collection/`;
 
 const ownDetails = (record: Listing) => record.isFromEstablishment !== 1;
 
@@ -103,12 +103,12 @@ function productShareOf(variant: 'row' | 'detail'): ShareKind {
       websiteLine(ownDetails),
       addressLine(ownDetails),
       locationLine(ownDetails, detail ? undefined : 'Location : No location found'),
-      ...categoryLines((record) => record.subcategories, {
-        category: 'Search Under main category : No category found',
-        subCategory: detail
+      ...categoryLines(
+        (record) => record.subcategories,
+        detail
           ? 'Choose subcategory : No sub category found'
           : 'Choose sub category : No subcategory found',
-      }),
+      ),
     ],
   };
 }
@@ -121,11 +121,8 @@ export function productBarProps(record: Listing, variant: 'row' | 'detail' = 'ro
   const est = establishmentOf(record);
   const own = ownDetails(record);
   const place = own ? record : est;
-  const location = Array.isArray(record.location) ? record.location : undefined;
-  const map =
-    variant === 'detail' && location && location.length > 0
-      ? { latitude: location[1], longitude: location[0] }
-      : { latitude: place.latitude, longitude: place.longitude };
+  const ownPlace = variant === 'detail' ? placeOf(record.location) : undefined;
+  const map = ownPlace ?? { latitude: place.latitude, longitude: place.longitude };
   return {
     share: shareContent(variant === 'detail' ? productDetailShare : productShare, record),
     call: ownOrEst(own, record, 'contacts'),

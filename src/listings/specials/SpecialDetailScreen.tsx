@@ -3,22 +3,18 @@
  * sub-category fetched again, one a page under its business's name, with the offer's picture,
  * like (the offer's own), distance, item action bar and description, opened at the tapped offer.
  */
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
 import type { ScreenProps } from '@/routes/types';
-import { styleConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
 import { likeHosts, withLikeState } from '@/services/likes';
-import { pictureOf } from '@/services/pictures';
 import { memberOf, valueText } from '@/services/recordValues';
 import { DetailHtml } from '../core/DetailHtml';
+import { DetailPicture, detailSheet } from '../core/detailParts';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
 import { specialBarProps, specialPagerQuery } from './specialKind';
-
-const W = styleConst.deviceWidth;
-const H = styleConst.deviceHeight;
 
 /** Where the special pager stands, kept for the app's life. */
 export const specialPager = createPagerPosition();
@@ -44,16 +40,11 @@ export function SpecialDetailScreen({ index }: SpecialDetailProps) {
       openProps={NO_PROPS}
       tappedId={index}
       renderPage={(record, { titleBar, replace }) => {
-        const picture = pictureOf(record.image);
         return (
           <ScrollView>
             {titleBar(valueText(memberOf(record.establishment, 'name')))}
-            <View style={sheet.pictureBox}>
-              {picture ? (
-                <Image source={{ uri: picture }} style={sheet.picture} testID="detail-picture" />
-              ) : null}
-            </View>
-            <View style={sheet.likeBar}>
+            <DetailPicture fileId={record.image} />
+            <View style={detailSheet.likeBar}>
               <LikeToggle
                 host="SpecialDetailScreen"
                 record={record}
@@ -62,7 +53,7 @@ export function SpecialDetailScreen({ index }: SpecialDetailProps) {
                   replace(withLikeState(record, likeHosts.SpecialDetailScreen, state))
                 }
               />
-              <Text style={sheet.distance}>{distanceText(record.distance, 'row')}</Text>
+              <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
             </View>
             <ItemBarSlot bar={specialBarProps(record, 'detail')} />
             <DetailHtml html={record.long_description} />
@@ -72,16 +63,3 @@ export function SpecialDetailScreen({ index }: SpecialDetailProps) {
     />
   );
 }
-
-const sheet = StyleSheet.create({
-  pictureBox: { height: H / 5 },
-  picture: { height: H / 5, width: W, resizeMode: 'contain' },
-  likeBar: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#09466C' },
-  distance: {
-    flex: 2,
-    textAlign: 'right',
-    fontWeight: 'bold',
-    fontSize: W / 25,
-    color: 'white',
-  },
-});

@@ -70,14 +70,14 @@ it.each([
 ])('"More" stores %s and opens the pager at the offer', async (_what, index, stored) => {
   await store({ subCategory: 'subStored' });
   fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
-  const { navigator } = await show({ subCategory: 's', fromTab: true });
+  const { navigation } = await show({ subCategory: 's', fromTab: true });
   await fireEvent.press(screen.getAllByText('More')[index]);
   expect(await AsyncStorage.getItem('subCategory')).toBe(stored);
-  expect(navigator.forward).toHaveBeenCalledWith(
-    SPECIAL_DETAIL_KEY,
-    'Special Detail',
-    expect.objectContaining({ index: offers[index].id, specialDetail: offers[index] }),
-  );
+  expect(navigation.last()).toMatchObject({
+    kind: 'forward',
+    key: SPECIAL_DETAIL_KEY,
+    props: { index: offers[index].id, specialDetail: offers[index] },
+  });
 });
 
 it('shows "No Special Found!" for an empty reply', async () => {

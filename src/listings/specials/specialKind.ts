@@ -27,12 +27,14 @@ import {
   modal,
   notesMember,
   openingHours,
+  placeOf,
   productList,
   ratingMember,
   sendInfoMember,
 } from '../core/barProps';
 import {
   approved,
+  COLLECTION_URL,
   devicePosition,
   type Listing,
   type ListingKind,
@@ -42,8 +44,6 @@ import {
 } from '../core/listingKind';
 import { categoryLines } from '../core/ownDetails';
 import { EVENT_KEY } from '@/routes/routeKeys';
-
-export const COLLECTION_URL = () => `${AppConst.BaseURL}common_activity/get_collection/`;
 
 /** Whether the list was opened on the sub-category road (the special tab's sub-category list). */
 const onSubCategoryRoad = (props: OpenProps) =>
@@ -126,13 +126,12 @@ function specialShareOf(variant: 'row' | 'detail'): ShareKind {
         when: (record) => listed(est(record), 'location'),
         otherwise: 'Location : No location found',
       },
-      ...categoryLines((record) => est(record).subcategories, {
-        category: 'Search Under main category : No category found',
-        subCategory:
-          variant === 'detail'
-            ? 'Choose sub category : No sub category found'
-            : 'Choose sub category : No subcategory found',
-      }),
+      ...categoryLines(
+        (record) => est(record).subcategories,
+        variant === 'detail'
+          ? 'Choose sub category : No sub category found'
+          : 'Choose sub category : No subcategory found',
+      ),
     ],
   };
 }
@@ -143,16 +142,12 @@ export const specialDetailShare = specialShareOf('detail');
 /** The item action bar of a special row, or of a special pager's page. */
 export function specialBarProps(record: Listing, variant: 'row' | 'detail' = 'row') {
   const business = establishmentOf(record);
-  const location = Array.isArray(business.location) ? business.location : undefined;
-  const hasPlace = location !== undefined && location.length > 0;
-  const map = hasPlace
-    ? { latitude: location[1], longitude: location[0] }
-    : { latitude: '', longitude: '' };
+  const place = placeOf(business.location);
   const detail = variant === 'detail';
   return {
     share: shareContent(detail ? specialDetailShare : specialShare, record),
     call: modal(business.contacts),
-    ...(detail && !hasPlace ? {} : { map }),
+    ...(detail && !place ? {} : { map: place ?? { latitude: '', longitude: '' } }),
     doc: modal(business.forms),
     cam: modal(business.images),
     url: modal(business.websites),
