@@ -21,6 +21,7 @@ import {
 import { establishmentOf } from '../core/barProps';
 import {
   COLLECTION_URL,
+  openDetail,
   type Listing,
   type ListingKind,
   type ListingQuery,
@@ -147,14 +148,8 @@ export const articleKind: ListingKind = {
   },
   like: 'ArticleRow',
   barProps: (record) => articleBarProps(record),
-  more({ record, like, navigator }) {
-    GA.eventTrack(valueText(record.name), 'Article');
-    const title = navigator?._getRouteObject(ARTICLE_DETAIL_KEY)?.title;
-    navigator?.forward(ARTICLE_DETAIL_KEY, title, {
-      navigator,
-      articleDetail: record,
-      likeCount: like.count,
-      color: like.liked ? 'red' : 'white',
-    });
+  more(context) {
+    GA.eventTrack(valueText(context.record.name), 'Article');
+    openDetail(context, ARTICLE_DETAIL_KEY, { articleDetail: context.record });
   },
 };

@@ -7,6 +7,7 @@
  */
 import type { BannerKindName } from '@/frame/list';
 import type { SearchField } from '@/frame/list';
+import type { RouteKey } from '@/routes/routeKeys';
 import type { RouteNavigator } from '@/routes/types';
 import type { LikeHostName, LikeState } from '@/services/likes';
 import { AppConst } from '@/services/AppConst';
@@ -85,6 +86,24 @@ export interface ListingKind {
   /** The item action bar's props for a row. */
   barProps(record: Listing): Record<string, unknown>;
   more(context: MoreContext): void | Promise<void>;
+}
+
+/**
+ * "More": the detail's route with its title, the navigator, the row's heart as it is at the tap,
+ * and the kind's own props.
+ */
+export function openDetail(
+  { navigator, like }: MoreContext,
+  key: RouteKey,
+  props: Record<string, unknown>,
+): void {
+  const title = navigator?._getRouteObject(key)?.title;
+  navigator?.forward(key, title, {
+    navigator,
+    ...props,
+    likeCount: like.count,
+    color: like.liked ? 'red' : 'white',
+  });
 }
 
 /** The collection fetch of every listing kind. */

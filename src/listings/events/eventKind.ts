@@ -26,6 +26,7 @@ import {
   approved,
   COLLECTION_URL,
   devicePosition,
+  openDetail,
   type Listing,
   type ListingKind,
   type ListingQuery,
@@ -151,14 +152,8 @@ export const eventKind: ListingKind = {
   },
   like: 'EventRow',
   barProps: (record) => eventBarProps(record),
-  more({ record, like, navigator }) {
-    const title = navigator?._getRouteObject(EVENT_DETAIL_KEY)?.title;
-    navigator?.forward(EVENT_DETAIL_KEY, title, {
-      navigator,
-      eventDetail: record,
-      likeCount: like.count,
-      color: like.liked ? 'red' : 'white',
-    });
+  more(context) {
+    openDetail(context, EVENT_DETAIL_KEY, { eventDetail: context.record });
     GA.eventTrack(EVENT_DETAIL_KEY, 'EventRow');
   },
 };

@@ -28,6 +28,7 @@ import {
 import {
   approved,
   COLLECTION_URL,
+  openDetail,
   type Listing,
   type ListingKind,
   type ListingQuery,
@@ -157,14 +158,11 @@ export const productKind: ListingKind = {
   },
   like: 'ProductRow',
   barProps: (record) => productBarProps(record),
-  more({ record, like, navigator, listProps }) {
+  more(context) {
+    const { record, listProps } = context;
     GA.eventTrack(valueText(record.name), 'Product');
-    const title = navigator?._getRouteObject(PRODUCT_DETAIL_KEY)?.title;
-    navigator?.forward(PRODUCT_DETAIL_KEY, title, {
-      navigator,
+    openDetail(context, PRODUCT_DETAIL_KEY, {
       productDetail: record,
-      likeCount: like.count,
-      color: like.liked ? 'red' : 'white',
       index: record._id,
       fromTab: listProps.fromTab,
     });

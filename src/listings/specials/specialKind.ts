@@ -36,6 +36,7 @@ import {
   approved,
   COLLECTION_URL,
   devicePosition,
+  openDetail,
   type Listing,
   type ListingKind,
   type ListingQuery,
@@ -181,7 +182,8 @@ export const specialKind: ListingKind = {
   },
   like: 'SpecialModuleRow',
   barProps: (record) => specialBarProps(record),
-  async more({ record, like, navigator }) {
+  async more(context) {
+    const { record } = context;
     GA.eventTrack(valueText(record.name), 'Business');
     // The pager asks for the offers of the tapped offer's first sub-category; without one it asks
     // for every offer, which holds the tapped one too.
@@ -192,13 +194,6 @@ export const specialKind: ListingKind = {
     } catch (failure) {
       console.warn('The sub-category could not be stored', failure);
     }
-    const title = navigator?._getRouteObject(SPECIAL_DETAIL_KEY)?.title;
-    navigator?.forward(SPECIAL_DETAIL_KEY, title, {
-      navigator,
-      specialDetail: record,
-      likeCount: like.count,
-      color: like.liked ? 'red' : 'white',
-      index: record.id,
-    });
+    openDetail(context, SPECIAL_DETAIL_KEY, { specialDetail: record, index: record.id });
   },
 };
