@@ -241,6 +241,12 @@ export function registerRecordRoutes(app: FastifyInstance, ctx: Context) {
               ? store.byId('Establishment', record.establishment)
               : undefined;
           if (establishment) out.establishment = structuredClone(establishment);
+          // Listings name their sub-categories by id; rows and share texts read their names.
+          if (Array.isArray(record.subcategories)) {
+            out.subcategories = record.subcategories.map((entry) =>
+              typeof entry === 'string' ? (store.byId('SubCategory', entry) ?? entry) : entry,
+            );
+          }
           // A row likes the business it belongs to; a record without one is liked itself.
           const likedId = establishment ? establishment._id : String(record._id);
           out.is_liked = liked.has(likedId);

@@ -5,6 +5,7 @@ import { registerBaseRoutes } from './baseService';
 import { fail, type Context, type ServiceName } from './context';
 import { Recorder, recordAndInjectFaults, registerControlRoutes } from './control';
 import { fixture } from './fixture';
+import { registerListingRoutes, withListings } from './listings';
 import { generateLargeTownBusinesses, generateLargeTownSubCategories } from './largeTown';
 import { registerMainRoutes } from './mainService';
 import { registerPageRoutes } from './pages';
@@ -55,6 +56,7 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
   } else {
     registerBaseRoutes(app, ctx);
     registerRecordRoutes(app, ctx);
+    registerListingRoutes(app, ctx);
     registerControlRoutes(app, ctx);
   }
   return app;
@@ -86,7 +88,7 @@ export async function startDevServer(
 ): Promise<DevServer> {
   // "localhost" binds every loopback address it resolves to, so the browser's localhost works.
   const host = opts.host ?? 'localhost';
-  const store = new Store(withExtraRecords(opts.extraRecords));
+  const store = new Store(withListings(withExtraRecords(opts.extraRecords)));
   store.generateOnFirstUse('SubCategory', () => generateLargeTownSubCategories(store.appId));
   store.generateOnFirstUse('Establishment', () => generateLargeTownBusinesses(store.appId));
   const ctx: Context = {
