@@ -113,8 +113,11 @@ describe('a product’s bar', () => {
     expect(bar.map).toEqual(map);
     expect(bar.cam).toEqual({ action: 'modal', data: product.images });
     expect(bar.event).toMatchObject({ data: 2, establishmentId: 'est1', route: EVENT_KEY });
-    expect(bar.info_est).toMatchObject({
-      data: { labels: ['Arrival Time', 'Departure Time'], mf_arrive_time: '08:00' },
+    // The establishment's hours under the product's own column headings.
+    expect(bar.info_est).toEqual({
+      hours: business,
+      labels: expect.objectContaining({ images: product.images }),
+      format: 'hh:mm A',
     });
   });
 });
@@ -132,11 +135,15 @@ describe('a special’s bar', () => {
 
   it('takes the hours labels from the offer in the row and from the business in the pager', () => {
     const offer = { selected_time: 'at', establishment: business };
-    expect(specialBarProps(offer).info_est).toMatchObject({
-      data: { labels: ['Arrival Time', 'Departure Time'], clock: 'hh:mm A' },
+    expect(specialBarProps(offer).info_est).toEqual({
+      hours: business,
+      labels: offer,
+      format: 'hh:mm A',
     });
-    expect(specialBarProps(offer, 'detail').info_est).toMatchObject({
-      data: { labels: ['Opening Time', 'Closing Time'], clock: 'hh:mm a' },
+    expect(specialBarProps(offer, 'detail').info_est).toEqual({
+      hours: business,
+      labels: business,
+      format: 'hh:mm a',
     });
     expect(specialBarProps(offer)).not.toHaveProperty('special');
   });

@@ -93,30 +93,19 @@ export const sendInfoMember = (est: Record<string, unknown>) => ({
 export const productList = (est: Record<string, unknown>, withEst = true) =>
   estList(est, 'products', PRODUCT_KEY, withEst);
 
-const HOURS = [
-  'working_hours',
-  'mf_arrive_time',
-  'mf_depart_time',
-  'sat_arrive_time',
-  'sat_depart_time',
-  'sun_arrive_time',
-  'sun_depart_time',
-  'pub_arrive_time',
-  'pub_depart_time',
-] as const;
-
 /**
- * What the bar's opening-hours table shows: the establishment's hours and times, the column
- * labels chosen by a `selected_time` ("ot": opening and closing, else arrival and departure),
- * and the clock form the times are written in.
+ * What the bar's opening-hours table is drawn from: the record with `working_hours` and the eight
+ * times (the establishment), the record whose `selected_time` chooses the column headings ("ot":
+ * opening and closing, else arrival and departure) and the form the times are written in.
  */
-export function openingHours(
-  est: Record<string, unknown>,
-  selectedTime: unknown,
-  clock: 'hh:mm A' | 'hh:mm a',
-) {
-  const hours = Object.fromEntries(HOURS.map((key) => [key, est[key]]));
-  const labels =
-    selectedTime === 'ot' ? ['Opening Time', 'Closing Time'] : ['Arrival Time', 'Departure Time'];
-  return { data: { ...hours, selected_time: selectedTime, labels, clock } };
+export interface OpeningHoursSpec {
+  hours: Record<string, unknown>;
+  labels: Record<string, unknown>;
+  format: 'hh:mm A' | 'hh:mm a';
 }
+
+export const openingHours = (
+  hours: Record<string, unknown>,
+  labels: Record<string, unknown>,
+  format: OpeningHoursSpec['format'],
+): OpeningHoursSpec => ({ hours, labels, format });

@@ -138,7 +138,7 @@ export function productBarProps(record: Listing, variant: 'row' | 'detail' = 'ro
     notes: notesMember(est),
     chat: chatMember(est, true),
     special: specialMember(est),
-    info_est: openingHours(est, record.selected_time, 'hh:mm A'),
+    info_est: openingHours(est, record, 'hh:mm A'),
     sendInfo: sendInfoMember(est),
   };
 }

@@ -160,8 +160,8 @@ export function specialBarProps(record: Listing, variant: 'row' | 'detail' = 'ro
     notes: notesMember(business),
     chat: chatMember(business, false),
     info_est: detail
-      ? openingHours(business, business.selected_time, 'hh:mm a')
-      : openingHours(business, record.selected_time, 'hh:mm A'),
+      ? openingHours(business, business, 'hh:mm a')
+      : openingHours(business, record, 'hh:mm A'),
     sendInfo: sendInfoMember(business),
   };
 }
