@@ -41,7 +41,7 @@ export function priceText(record: Record<string, unknown>): string {
 export type ProductDetailProps = ScreenProps<{ index: string; fromTab: boolean }>;
 
 export function ProductDetailScreen(props: ProductDetailProps) {
-  const openProps = useOpenProps({ path: props.path, fromTab: props.fromTab });
+  const openProps = useOpenProps({ path: props.path, fromTab: props.fromTab }, 'productPager');
   return (
     <ListingPager
       kind={pagerKind}

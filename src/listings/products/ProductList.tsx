@@ -8,7 +8,7 @@ export type ProductListProps = ScreenProps<{ fromTab: boolean; subCategory: stri
 
 /** A sub-category's products, or one establishment's (route `Product`). */
 export function ProductList(props: ProductListProps) {
-  const openProps = useOpenProps(props);
+  const openProps = useOpenProps(props, 'ProductList');
   const banner = useListBanner('product', openProps.subCategory);
   return <ListingList kind={productKind} openProps={openProps} banner={banner} />;
 }

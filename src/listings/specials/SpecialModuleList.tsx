@@ -8,7 +8,7 @@ export type SpecialModuleListProps = ScreenProps<{ fromTab: boolean; subCategory
 
 /** A sub-category's special offers, or one establishment's (route `specialModule`). */
 export function SpecialModuleList(props: SpecialModuleListProps) {
-  const openProps = useOpenProps(props);
+  const openProps = useOpenProps(props, 'SpecialModuleList');
   const banner = useListBanner('special', openProps.subCategory);
   return <ListingList kind={specialKind} openProps={openProps} banner={banner} />;
 }
