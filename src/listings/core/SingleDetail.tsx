@@ -9,11 +9,11 @@ import { ListFrame } from '@/frame/list';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { styleConst } from '@/services/AppConst';
 import type { LikeHostName } from '@/services/likes';
-import { valueText } from '@/services/recordValues';
 import { DetailHtml } from './DetailHtml';
 import { DetailPicture, detailSheet } from './detailParts';
 import { ItemBarSlot } from './ItemBarSlot';
 import type { Listing } from './listingKind';
+import { plainText } from './plainText';
 import type { Restored } from './useRestoredRecord';
 
 const W = styleConst.deviceWidth;
@@ -51,7 +51,7 @@ export function SingleDetail({
     <ListFrame found={true} notFoundText={notFoundText}>
       <ScrollView testID={testID}>
         <View style={sheet.titleBar}>
-          <Text style={sheet.title}>{valueText(record.name)}</Text>
+          <Text style={sheet.title}>{plainText(record.name)}</Text>
         </View>
         <DetailPicture fileId={record.image} />
         <View style={detailSheet.likeBar}>

@@ -20,7 +20,12 @@ const events = [
     is_liked: true,
     establishment: aBusiness(),
   },
-  { _id: 'ev2', name: 'Market', long_description: '<p>Fresh</p>', establishment: aBusiness() },
+  {
+    _id: 'ev2',
+    name: '<b>Market</b>',
+    long_description: '<p>Fresh</p><script>steal()</script>',
+    establishment: aBusiness(),
+  },
 ];
 
 beforeEach(async () => {
@@ -44,6 +49,8 @@ describe('the event list', () => {
     expect(screen.getByText('1.23 KM')).toBeTruthy();
     expect(screen.getByText('0.00 KM')).toBeTruthy();
     expect(screen.getByText('Fresh')).toBeTruthy();
+    expect(screen.getByText('Market')).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
     expect(GA.page).toHaveBeenCalledWith('Event');
     expect(backend.to(COLLECTION)).toHaveLength(1);
     expect(backend.to(BANNER)[0].body).toEqual({

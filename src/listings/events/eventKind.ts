@@ -22,6 +22,7 @@ import {
   specialMember,
 } from '../core/barProps';
 import { dayFromStored, dayRange, eventDateText } from '../core/dates';
+import { plainText } from '../core/plainText';
 import {
   approved,
   COLLECTION_URL,
@@ -142,13 +143,14 @@ export const eventKind: ListingKind = {
   banner: 'event',
   page: 'Event',
   searchClick: 'SearchText',
-  search: [(record) => stripped(record.name)],
+  search: [(record) => plainText(record.name)],
   query: eventQuery,
   row: {
-    title: (record) => valueText(record.name),
+    // Names may hold markup, which a person should not see as tags.
+    title: (record) => plainText(record.name),
     distance: (record) => distanceText(record.distance, 'event'),
     picture: (record) => pictureOf(record.image),
-    text: (record) => stripped(record.long_description),
+    text: (record) => plainText(record.long_description),
   },
   like: 'EventRow',
   barProps: (record) => eventBarProps(record),
