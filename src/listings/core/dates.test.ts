@@ -41,11 +41,13 @@ describe.each([
     inZone(
       zone,
       `[d.dayRange('2026-12-26'), d.dayRange('2026-12-25T23:30:00.000Z'),
-        d.dayFromStored('2026-12-26T10:15:00.000Z'), d.eventDateText('2026-12-26T22:30:05.000Z')]`,
+        d.dayFromStored('2026-12-26T10:15:00.000Z'), d.eventDateText('2026-12-26T22:30:05.000Z'),
+        d.dayRange('2026-12-26T00:00:00')]`,
     );
 
   it('a calendar day runs from local midnight to the next, a stored day to its time a day later, and dates show local time', () => {
-    expect(answers()).toEqual([day, nearMidnight, stored, shown]);
+    // A local midnight without a zone (as the calendar hands its days over) is that day too.
+    expect(answers()).toEqual([day, nearMidnight, stored, shown, day]);
   });
 });
 
