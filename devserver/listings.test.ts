@@ -49,24 +49,27 @@ describe('the seeded listings', () => {
     expect(rows(reply)).toHaveLength(count);
   });
 
-  it('put events near midnight UTC on the next days, so a day range sees only its own', async () => {
+  it('put events near midnight UTC, so that zones east and west of it see other days', async () => {
     const all = rows(await listing({ where: base, collection: 'Event' }));
     const late = all.find((e) => e.name === 'Late night market');
     const early = all.find((e) => e.name === 'Sunrise breakfast');
-    expect(String(late?.event_date)).toMatch(/T23:30:00\.000Z$/);
-    expect(String(early?.event_date)).toMatch(/T00:15:00\.000Z$/);
-    // Two hours east of UTC both fall on the same local day.
-    const lateAt = Date.parse(String(late?.event_date));
-    const start = new Date(lateAt + 2 * 3600_000);
-    start.setUTCHours(0, 0, 0, 0);
-    const $gte = new Date(start.getTime() - 2 * 3600_000).toISOString();
-    const $lt = new Date(start.getTime() + 22 * 3600_000).toISOString();
-    const day = await listing({
-      where: { ...base, event_date: { $gte, $lt } },
-      collection: 'Event',
-    });
-    expect(names(day)).toEqual(expect.arrayContaining(['Late night market', 'Sunrise breakfast']));
-    expect(names(day)).not.toContain('Jazz on the <b>Quay</b>');
+    expect(String(late?.event_date)).toMatch(/-20T23:45:00\.000Z$/);
+    expect(String(early?.event_date)).toMatch(/-25T00:30:00\.000Z$/);
+    const at = new Date(String(late?.event_date));
+    /** The local day `day` of this month `offset` hours east of UTC, as the app asks for it. */
+    const dayIn = (offset: number, day: number) => {
+      const start = Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), day) - offset * 3600_000;
+      return {
+        $gte: new Date(start).toISOString(),
+        $lt: new Date(start + 86400_000).toISOString(),
+      };
+    };
+    const onDay = async (range: JsonObject) =>
+      names(await listing({ where: { ...base, event_date: range }, collection: 'Event' }));
+    expect(await onDay(dayIn(9, 21))).toEqual(['Late night market']);
+    expect(await onDay(dayIn(-8, 20))).toEqual(['Late night market']);
+    expect(await onDay(dayIn(9, 20))).toEqual([]);
+    expect(await onDay(dayIn(-8, 24))).toEqual(['Sunrise breakfast', 'Pop-up stall']);
   });
 
   it('hold the special sub-category’s offers of both businesses', async () => {

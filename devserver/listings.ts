@@ -2,8 +2,8 @@
  * The listings of the stand-in: two fully described businesses of Cape Town with their events,
  * products, special offers and articles, the sub-categories and pictures those name, a few
  * records with missing or wrong members, and the town's article query
- * (`common_activity/collection_by_est/`). Events fall on the next days, some close to midnight
- * UTC, so that the day lists of zones east and west of UTC differ.
+ * (`common_activity/collection_by_est/`). Events fall on several days of this month, some close
+ * to midnight UTC, so that the day lists of zones east and west of UTC differ.
  */
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, fail, headerAppIs, INVALID_APP, ok, text, type Context } from './context';
@@ -160,12 +160,16 @@ const establishments: SeedRecord[] = [
   }),
 ];
 
-/** A day `days` from the start of today (UTC) at a UTC time, as an ISO text. */
-function dayAt(now: Date, days: number, hours: number, minutes: number): string {
-  const at = new Date(
-    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days, hours, minutes),
-  );
-  return at.toISOString();
+/**
+ * An instant on a day of this month (UTC). The listings' events fall on the calendar's seeded
+ * days, at times that keep them on the same local day as the calendar's own events both far
+ * west (UTC-8) and far east (UTC+9) of UTC: the 10th at 11:00, late on the 20th, and just after
+ * midnight on the 25th.
+ */
+function dayAt(now: Date, day: number, hours: number, minutes: number): string {
+  return new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), day, hours, minutes),
+  ).toISOString();
 }
 
 function events(now: Date): SeedRecord[] {
@@ -174,7 +178,7 @@ function events(now: Date): SeedRecord[] {
       _id: 'e0e000000000000000000101',
       name: 'Jazz on the <b>Quay</b>',
       image: F.jazz,
-      event_date: dayAt(now, 1, 19, 0),
+      event_date: dayAt(now, 10, 11, 0),
       long_description: '<p>Live music on the quay.</p><script>alert(1)</script>',
       contacts: { name: 'Tickets', mobile: '+27215550130', email: 'jazz@example.com' },
       forms: { desc: 'Programme', url: 'https://example.com/programme.pdf' },
@@ -189,7 +193,7 @@ function events(now: Date): SeedRecord[] {
     {
       _id: 'e0e000000000000000000102',
       name: 'Late night market',
-      event_date: dayAt(now, 1, 23, 30),
+      event_date: dayAt(now, 20, 23, 45),
       long_description: '<p>Street food until late.</p>',
       eventAddress: 'Exist',
       address: 'Deli courtyard',
@@ -199,8 +203,8 @@ function events(now: Date): SeedRecord[] {
     {
       _id: 'e0e000000000000000000103',
       name: 'Sunrise breakfast',
-      event_date: dayAt(now, 2, 0, 15),
-      long_description: '<p>Breakfast from a quarter past midnight UTC.</p>',
+      event_date: dayAt(now, 25, 0, 30),
+      long_description: '<p>Breakfast from half past midnight UTC.</p>',
       eventAddress: 'Exist',
       establishment: L.deli,
     },
@@ -208,13 +212,13 @@ function events(now: Date): SeedRecord[] {
       _id: 'e0e000000000000000000104',
       name: 'Bread class',
       image: F.bread,
-      event_date: dayAt(now, 4, 15, 0),
+      event_date: dayAt(now, 10, 13, 0),
       long_description: '<p>Knead your own loaf.</p>',
       eventAddress: 'Exist',
       establishment: L.bakery,
     },
     // Members missing or of the wrong kind: the list draws what there is.
-    { _id: 'e0e000000000000000000105', name: 'Pop-up stall', event_date: dayAt(now, 2, 11, 0) },
+    { _id: 'e0e000000000000000000105', name: 'Pop-up stall', event_date: dayAt(now, 25, 0, 30) },
   ]);
 }
 
