@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { BENCH_FLOOR_ENV, effectiveSettings, OUT_DIR_ENV } from './scripts/buildSettings.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -15,6 +15,25 @@ const extensions = [
   '.jsx',
   '.json',
 ];
+
+/** Packages that ship JSX inside plain `.js` files. */
+const jsxInJs = /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+
+/** Turns the JSX of those packages into plain JavaScript before the bundler reads them. */
+function jsxInJsPackages(): Plugin {
+  return {
+    name: 'jsx-in-js-packages',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJs.test(id.split('?')[0])) return null;
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
 
 const settingsFile = fileURLToPath(new URL('./app.settings.json', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -67,7 +86,7 @@ function preloadFirstScreenFonts(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [buildSettings(), react(), preloadFirstScreenFonts()],
+  plugins: [jsxInJsPackages(), buildSettings(), react(), preloadFirstScreenFonts()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -90,6 +109,8 @@ export default defineConfig(({ mode }) => ({
       ? { rollupOptions: { input: { app: 'index.html', floor: 'scripts/benchFloor/index.html' } } }
       : {}),
   },
+  // The dev server's dependency pre-bundling reads the JSX-in-.js packages too.
+  optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
   server: { port: 8081, strictPort: true },
   preview: { port: 8081, strictPort: true },
 }));

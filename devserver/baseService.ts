@@ -11,6 +11,7 @@ import {
   text,
   type Context,
 } from './context';
+import { registerDirectoryRoutes } from './directory';
 import { hashPassword, verifyPassword } from './passwords';
 import { isObject, publicUser } from './store';
 import type { Envelope, Json, JsonObject, StoredRecord } from './types';
@@ -23,6 +24,7 @@ type Handler = (req: FastifyRequest, body: Record<string, Json>) => Envelope | P
 
 export function registerBaseRoutes(app: FastifyInstance, ctx: Context) {
   const { store } = ctx;
+  registerDirectoryRoutes(app, ctx);
 
   /** A route of the app's own transports, which carry the `appId` header. */
   const withAppHeader = (path: string, handler: Handler) =>

@@ -15,6 +15,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
+import {
+  measureBusinessLists,
+  reportBusinessLists,
+  type BusinessListFigures,
+} from './benchDirectory';
 import { benchPosition } from './benchPosition';
 import { BENCH_FLOOR_ENV, buildEnv, freePorts, type Ports } from './buildSettings';
 
@@ -283,6 +288,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const floors: Marks[] = [];
   const apps: Marks[] = [];
+  let lists: BusinessListFigures[] = [];
   try {
     // One warm-up of each, not counted: the first run pays for cold caches of the machine.
     await measureFloor(browser, origin);
@@ -291,6 +297,7 @@ async function main() {
       floors.push(await measureFloor(browser, origin));
       apps.push(await measureApp(browser, origin));
     }
+    lists = await measureBusinessLists(browser, origin);
   } finally {
     await browser.close();
     await server.close();
@@ -300,6 +307,7 @@ async function main() {
     `browser build JS: ${kb(size.total.raw)} raw, ${kb(size.total.gzip)} gzip; loaded at start: ${kb(size.start.raw)} raw, ${kb(size.start.gzip)} gzip`,
   );
   report(floors, apps);
+  reportBusinessLists(lists);
 }
 
 main().catch((failure) => {

@@ -195,11 +195,14 @@ describe('HomeScreen tiles', () => {
     expect(navigator.to.mock.calls).toEqual([[key, title, { navigator, ...props }]]);
   });
 
-  it('Points Of Interest stores the category before it opens the list', async () => {
+  it('Points Of Interest stores the category and the list road before it opens the list', async () => {
     const { navigator } = await showHome();
+    await AsyncStorage.setItem('map_search', 'true');
     let storedWhenOpened: string | null = null;
+    let mapSearchWhenOpened: string | null = null;
     navigator.to.mockImplementation(() => {
       void AsyncStorage.getItem('category').then((value) => (storedWhenOpened = value));
+      void AsyncStorage.getItem('map_search').then((value) => (mapSearchWhenOpened = value));
     });
     await fireEvent.press(screen.getByText('POINTS OF INTEREST'));
     await waitFor(() => expect(storedWhenOpened).not.toBeNull());
@@ -207,6 +210,8 @@ describe('HomeScreen tiles', () => {
       category: '599d64e9d16b610c3c1d1dba',
       fromListing: true,
     });
+    // A map search left from the toolbar does not turn this road into the map's.
+    expect(mapSearchWhenOpened).toBe('false');
   });
 
   it('FREE Listing opens the free-listing page without a click event', async () => {

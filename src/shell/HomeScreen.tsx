@@ -74,6 +74,8 @@ export function HomeScreen() {
     if (tile.gated && !loggedIn) return void openLoginModal();
     if (action.category) {
       await writeRecord('category', action.category).catch(reportFailure('Cannot store category'));
+      // The sub-category list leads to the map only on the toolbar's map search.
+      await writeRecord('map_search', false).catch(reportFailure('Cannot store map_search'));
     }
     navigator?.to(action.key, title, { navigator, ...action.props });
   }

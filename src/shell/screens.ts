@@ -1,3 +1,4 @@
+import '@/directory/screens';
 import { registerScreen } from '@/routes/registry';
 import { HomeScreen } from './HomeScreen';
 

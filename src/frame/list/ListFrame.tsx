@@ -37,9 +37,7 @@ export function ListFrame({
     return (
       <BackgroundLayout>
         <View style={sheet.body}>{children}</View>
-        <View style={sheet.footer}>
-          <Footer />
-        </View>
+        <Footer />
       </BackgroundLayout>
     );
   }
@@ -48,9 +46,7 @@ export function ListFrame({
       <View style={[sheet.body, sheet.centred]} testID="list-not-found">
         <Text style={sheet.notFoundText}>{notFoundText}</Text>
       </View>
-      <View style={sheet.footer}>
-        <Footer />
-      </View>
+      <Footer />
     </>
   );
   return notFoundBackground === 'none' ? (
@@ -62,8 +58,8 @@ export function ListFrame({
 
 const sheet = StyleSheet.create({
   plain: { flex: 1 },
-  body: { flex: 9 },
-  footer: { flex: 1 },
+  // The advert bar takes half a part of the column: the body 9/10 of the height, the bar 1/10.
+  body: { flex: 4.5 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   notFoundText: { fontSize: 18, color: '#09466C', textAlign: 'center' },
 });

@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { launcher } from '@/platform/launcher';
+import { plainPictureUrl } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { BusinessList } from './BusinessList';
+import {
+  holdingBackend,
+  LOCATION,
+  renderScreen,
+  settle,
+  store,
+  TOWN,
+  USER,
+  type Held,
+} from './testSupport';
+
+const alertSpy = jest.spyOn(Alert, 'alert');
+let held: Held[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alertSpy.mockClear();
+  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
+});
+afterEach(async () => {
+  // The list draws its rows in batches; let the last batch land inside the test.
+  await settle();
+  for (const request of held) await request.answer({ is_error: false, data: [] });
+  held = [];
+});
+
+const businesses = (...names: string[]) => ({
+  is_error: false,
+  data: names.map((name, at) => ({ _id: `e${at}`, name })),
+});
+const NOT_FOUND = { is_error: true, message: 'No establishment found!' };
+const ESTABLISHMENT = 'town/Establishment';
+const BANNER = 'conditions/SubCategory';
+const rows = () => screen.queryAllByTestId('business-row');
+const names = () =>
+  ['Harbour Cafe', 'Bo-Kaap Kitchen', 'Cafe Caprice'].filter((name) => screen.queryByText(name));
+const search = () => screen.getByPlaceholderText('Search...');
+
+async function openList(replies: Record<string, unknown>, hold: string[] = [], props = {}) {
+  const backend = holdingBackend(replies, hold);
+  held = backend.held;
+  const shown = await renderScreen(
+    <BusinessList title="Business" path="x" subCategory="sub-route" {...props} />,
+  );
+  return { ...shown, backend };
+}
+
+describe('the business list', () => {
+  beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: '"sub-stored"' }));
+
+  it('asks for the stored sub-category’s businesses and banner, and shows them', async () => {
+    const { backend } = await openList({
+      [ESTABLISHMENT]: businesses('Harbour Cafe', 'Bo-Kaap Kitchen'),
+    });
+    expect(backend.to(ESTABLISHMENT)[0].body).toMatchObject({
+      townId: 'town1',
+      subcategoryId: 'sub-stored',
+      skip: 0,
+      limit: 50000,
+    });
+    // The request layer keeps a false `allow_loader` to itself.
+    expect(backend.to(ESTABLISHMENT)[0].body).not.toHaveProperty('allow_loader');
+    expect(backend.to(BANNER)[0].body).toEqual({
+      where: { is_deleted: false, _id: 'sub-stored', is_approved: true },
+      fields: ['advert_image', 'url'],
+    });
+    expect(names()).toEqual(['Harbour Cafe', 'Bo-Kaap Kitchen']);
+    expect(GA.page).toHaveBeenCalledWith('business');
+    expect(GA.page).toHaveBeenCalledWith('Business');
+    expect(GA.eventClick).toHaveBeenCalledWith('Business');
+  });
+
+  it('asks again at every keystroke, in lower case, and without search once cleared', async () => {
+    const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
+    await fireEvent.changeText(search(), 'C');
+    await fireEvent.changeText(search(), 'CA');
+    await fireEvent.changeText(search(), '');
+    await settle();
+    const bodies = backend.to(ESTABLISHMENT).map((request) => request.body as object);
+    expect(bodies.map((body) => ('search' in body ? body.search : null))).toEqual([
+      null,
+      'c',
+      'ca',
+      null,
+    ]);
+    expect(GA.eventClick).toHaveBeenCalledWith('SearchText');
+  });
+
+  it('shows only the reply to the latest request when an older one answers last', async () => {
+    await openList({}, [ESTABLISHMENT]);
+    await held[0].answer(businesses('Harbour Cafe', 'Bo-Kaap Kitchen', 'Cafe Caprice'));
+    await fireEvent.changeText(search(), 'ca');
+    await fireEvent.changeText(search(), 'cap');
+    await held[2].answer(businesses('Cafe Caprice'));
+    await held[1].answer(businesses('Harbour Cafe', 'Cafe Caprice'));
+    expect(names()).toEqual(['Cafe Caprice']);
+  });
+
+  it('keeps the search field when a search finds nothing, and brings rows back when cleared', async () => {
+    await openList({}, [ESTABLISHMENT]);
+    await held[0].answer(businesses('Harbour Cafe'));
+    await fireEvent.changeText(search(), 'zzz');
+    await held[1].answer({ is_error: false, data: [] });
+    expect(search()).toBeTruthy();
+    expect(screen.getByText('No main listing found for this search...!')).toBeTruthy();
+    await fireEvent.changeText(search(), '');
+    await held[2].answer(businesses('Harbour Cafe'));
+    expect(names()).toEqual(['Harbour Cafe']);
+  });
+
+  it('shows "No Main Listing/Profile Found!" alone for an empty reply without search', async () => {
+    await openList({ [ESTABLISHMENT]: { is_error: false, data: [] } });
+    expect(screen.getByText('No Main Listing/Profile Found!')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+
+  it('answers "No establishment found!" with its empty view, whose "↻" asks again', async () => {
+    const { backend } = await openList({ [ESTABLISHMENT]: NOT_FOUND });
+    expect(screen.getByText('No main listing found for this search...!')).toBeTruthy();
+    await fireEvent.press(screen.getByText('↻'));
+    await settle();
+    expect(backend.to(ESTABLISHMENT)).toHaveLength(2);
+    expect(backend.to(ESTABLISHMENT)[1].body).toMatchObject({ skip: 0 });
+  });
+
+  it.each([
+    ['a server message', { is_error: true, message: 'Database down' }, '"Database down"'],
+    ['non-JSON text', '<html>oops', '"Unexpected reply from the server"'],
+    ['a reply that is not a list', { is_error: false, data: { name: 'x' } }, null],
+  ])(
+    'keeps the rows shown after %s, alerting what the server said',
+    async (_case, reply, message) => {
+      await openList({}, [ESTABLISHMENT]);
+      await held[0].answer(businesses('Harbour Cafe'));
+      await fireEvent.changeText(search(), 'h');
+      await held[1].answer(reply);
+      if (message === null) expect(alertSpy).not.toHaveBeenCalled();
+      else expect(alertSpy).toHaveBeenCalledWith('Error!', message, undefined, expect.anything());
+      expect(names()).toEqual(['Harbour Cafe']);
+      expect(screen.queryByTestId('list-first-page')).toBeNull();
+    },
+  );
+
+  it('draws the banner picture and opens its link', async () => {
+    await openList({
+      [ESTABLISHMENT]: businesses('Harbour Cafe'),
+      [BANNER]: { is_error: false, data: [{ advert_image: 'ad1', url: 'www.example.com/deal' }] },
+    });
+    expect(screen.getByTestId('list-banner-picture').props.source).toEqual({
+      uri: plainPictureUrl('ad1'),
+    });
+    await fireEvent.press(screen.getByTestId('list-banner'));
+    expect(launcher.openBrowser).toHaveBeenCalledWith('http://www.example.com/deal');
+  });
+
+  it('opens the link of a banner without a picture, and alerts a failed banner query', async () => {
+    await openList({
+      [ESTABLISHMENT]: businesses('Harbour Cafe'),
+      [BANNER]: { is_error: false, data: [{ url: 'https://example.com/x' }] },
+    });
+    expect(screen.queryByTestId('list-banner-picture')).toBeNull();
+    await fireEvent.press(screen.getByTestId('list-banner'));
+    expect(launcher.openBrowser).toHaveBeenCalledWith('https://example.com/x');
+    await screen.unmount();
+
+    await openList({
+      [ESTABLISHMENT]: businesses('Harbour Cafe'),
+      [BANNER]: { is_error: true, message: 'x' },
+    });
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error!',
+      'Something went wrong!',
+      [{ text: 'OK' }],
+      expect.anything(),
+    );
+  });
+
+  it('limits the list to the business of a push message, whatever sub-category is stored', async () => {
+    await store({ Login: USER });
+    const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') }, [], {
+      notif: true,
+      data: { establishmentId: 'e42' },
+    });
+    const body = backend.to(ESTABLISHMENT)[0].body;
+    expect(body).toMatchObject({ establishmentId: 'e42', userId: 'user1' });
+    expect(body).not.toHaveProperty('subcategoryId');
+  });
+});
+
+it('ends its spinner when a request hangs, once the request layer gives up on it', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    await store({ location: LOCATION });
+    const backend = holdingBackend({}, [ESTABLISHMENT]);
+    await render(<BusinessList title="Business" path="x" subCategory="s1" />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(backend.held).toHaveLength(1);
+    expect(screen.getByTestId('list-first-page')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(screen.queryByTestId('list-first-page')).toBeNull();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error!',
+      expect.any(String),
+      undefined,
+      expect.anything(),
+    );
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('asks nothing without a stored town position and shows no spinner for ever', async () => {
+  const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
+  expect(backend.to(ESTABLISHMENT)).toEqual([]);
+  expect(screen.queryByTestId('list-first-page')).toBeNull();
+  expect(screen.getByText('↻')).toBeTruthy();
+  expect(rows()).toEqual([]);
+});

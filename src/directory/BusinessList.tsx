@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ListFrame,
+  ListHeader,
+  PagedList,
+  postForPage,
+  useFoundFlag,
+  useListBanner,
+  type PageReply,
+  type Row,
+} from '@/frame/list';
+import type { ScreenProps } from '@/routes/types';
+import { AppConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { readRecord } from '@/services/store';
+import { BusinessNameRow } from './BusinessNameRow';
+import {
+  businessListQuery,
+  PAGE_SIZE,
+  type BusinessListRoute,
+  type BusinessListStored,
+} from './businessQuery';
+
+export const NO_ESTABLISHMENT_REPLY = 'No establishment found!';
+
+export type BusinessListProps = ScreenProps<BusinessListRoute & { isAuthor: unknown }>;
+
+async function readStored(): Promise<BusinessListStored> {
+  return {
+    subCategory: await readRecord('subCategory'),
+    townData: await readRecord('townData'),
+    mylocation: await readRecord('mylocation'),
+    location: await readRecord('location'),
+    Login: await readRecord('Login'),
+  };
+}
+
+const FAILED: PageReply<Row> = { kind: 'failed' };
+
+/** The establishments of one sub-category around the town shown, or one establishment. */
+export function BusinessList(props: BusinessListProps) {
+  const { isAuthor } = props;
+  // The route's props are read once, when the screen is created.
+  const route = useRef<BusinessListRoute>(props).current;
+  const [search, setSearch] = useState('');
+  const [found, noteReply] = useFoundFlag();
+  const banner = useListBanner('business', route.subCategory);
+
+  useEffect(() => GA.page('business'), []);
+
+  const onSearch = useCallback((text: string) => {
+    GA.eventClick('SearchText');
+    setSearch(text);
+  }, []);
+
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageReply<Row>> => {
+      const body = businessListQuery(search, page, route, await readStored());
+      // Without a town position there is nothing to ask; the list shows its empty view.
+      if (body === null) return FAILED;
+      GA.page('Business');
+      return postForPage(body, `${AppConst.BaseURL}town/Establishment`, {
+        pageSize: PAGE_SIZE,
+        nothingFound: NO_ESTABLISHMENT_REPLY,
+        errorAlert: 'json',
+      });
+    },
+    [search, route],
+  );
+
+  const renderRow = useCallback(
+    (row: Row, index: number) => (
+      <BusinessNameRow {...row} index={index} isFavourite={false} isAuthor={isAuthor} />
+    ),
+    [isAuthor],
+  );
+
+  return (
+    <ListFrame
+      found={found}
+      notFoundText="No Main Listing/Profile Found!"
+      notFoundBackground="none"
+    >
+      <PagedList
+        fetchPage={fetchPage}
+        refetchKey={search}
+        onReply={noteReply}
+        renderRow={renderRow}
+        header={<ListHeader onSearch={onSearch} banner={banner} />}
+        emptyText="No main listing found for this search...!"
+        testID="business-list"
+      />
+    </ListFrame>
+  );
+}

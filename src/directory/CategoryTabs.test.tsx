@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { EVENT_KEY } from '@/routes/routeKeys';
+import { GA } from '@/services/GA';
+import { CategoryTabs } from './CategoryTabs';
+import {
+  holdingBackend,
+  LOCATION,
+  renderScreen,
+  settle,
+  store,
+  TOWN,
+  USER,
+  type Held,
+} from './testSupport';
+
+const SCENE = { title: 'Category', path: 'Tabbar58d523492f79a6514d165712' };
+const alertSpy = jest.spyOn(Alert, 'alert');
+let held: Held[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alertSpy.mockClear();
+  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  for (const request of held) await request.answer({ is_error: false, data: [] });
+  held = [];
+});
+
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+
+describe('the tab the screen opens on', () => {
+  it.each([
+    ['a guest with index 1', false, { index: 1 }, null, 'SOS'],
+    ['a member with index 4', true, { index: 4 }, null, 'PRODUCT'],
+    ['a member without index after the home screen', true, {}, null, 'ASK ORVO'],
+    ['a member who last chose EVENTS', true, {}, '2', 'EVENTS'],
+    ['a member given 0 over a stored 3', true, { index: 0 }, '3', 'ASK ORVO'],
+    ["a guest with a member's stored position", false, {}, '5', 'ASK ORVO'],
+  ])('%s', async (_case, member, props, stored, title) => {
+    holdingBackend({});
+    await store({ location: LOCATION, ...(member ? { Login: USER } : {}) });
+    if (stored !== null) await store({ index: stored });
+    await renderScreen(<CategoryTabs {...SCENE} {...props} />);
+    expect(selectedTab()).toHaveAccessibleName(title);
+  });
+
+  it('remembers a given non-zero position and leaves the stored one for a given 0', async () => {
+    holdingBackend({});
+    await store({ Login: USER, index: '3' });
+    await renderScreen(<CategoryTabs {...SCENE} index={5} />);
+    expect(await AsyncStorage.getItem('index')).toBe('5');
+
+    await store({ index: '3' });
+    await renderScreen(<CategoryTabs {...SCENE} index={0} />);
+    expect(await AsyncStorage.getItem('index')).toBe('3');
+  });
+
+  it('stores the position of each tab chosen and nothing for a tap on the tab shown', async () => {
+    holdingBackend({});
+    await store({ Login: USER });
+    await renderScreen(<CategoryTabs {...SCENE} />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'ASK ORVO' }));
+    expect(await AsyncStorage.getItem('index')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'SOS' }));
+    await settle();
+    expect(selectedTab()).toHaveAccessibleName('SOS');
+    expect(await AsyncStorage.getItem('index')).toBe('6');
+  });
+
+  it('shows the seven member tabs and no chat tab', async () => {
+    holdingBackend({});
+    await store({ Login: USER });
+    await renderScreen(<CategoryTabs {...SCENE} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(7);
+  });
+});
+
+describe('the events calendar', () => {
+  const now = new Date();
+  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const marked = `${month}-10`;
+  const unmarked = `${month}-11`;
+  const tapDay = (day: string) =>
+    fireEvent.press(
+      screen.getByTestId(`event-calendar.day_${day}`, { includeHiddenElements: true }),
+    );
+
+  async function openEvents(reply?: unknown) {
+    const backend = holdingBackend(
+      reply === undefined ? {} : { 'event/': reply },
+      reply === undefined ? ['event/'] : [],
+    );
+    held = backend.held;
+    await store({ Login: USER, location: LOCATION, townData: TOWN });
+    const shown = await renderScreen(<CategoryTabs {...SCENE} index={2} />);
+    return { ...shown, backend };
+  }
+
+  const eventsOn = (...days: string[]) => ({
+    is_error: false,
+    // Late in the day of the device zone, whatever that zone is.
+    data: days.map((day) => ({ event_date: new Date(`${day}T22:30:00`).toISOString() })),
+  });
+
+  it('asks for the event days of the stored town', async () => {
+    const { backend } = await openEvents(eventsOn(marked));
+    expect(backend.to('event/')).toEqual([
+      {
+        url: expect.stringMatching(/:3009\/api\/event\/$/),
+        body: { ...LOCATION, townId: 'town1' },
+      },
+    ]);
+    expect(GA.eventClick).toHaveBeenCalledWith('Tabbar');
+  });
+
+  it('opens the day of a marked date, even one with two events, and remembers it', async () => {
+    const { navigator } = await openEvents(eventsOn(marked, marked));
+    await tapDay(marked);
+    await settle();
+    const eventDate = `${marked}T00:00:00`;
+    expect(await AsyncStorage.getItem('event')).toBe(eventDate);
+    expect(navigator.forward).toHaveBeenCalledWith(EVENT_KEY, 'Events', {
+      navigator,
+      event_date: eventDate,
+      isNotNeedEst: true,
+    });
+    expect(GA.eventTrack).toHaveBeenCalledWith(EVENT_KEY, 'Tabbar');
+  });
+
+  it('answers an unmarked day with its date', async () => {
+    const { navigator } = await openEvents(eventsOn(marked));
+    await tapDay(unmarked);
+    const [, , y, m, d] = /^((\d{4})-(\d{2})-(\d{2}))$/.exec(unmarked)!.slice(0);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Message',
+      `No event found for date : ${d}-${m}-${y}`,
+      [{ text: 'OK' }],
+      expect.anything(),
+    );
+    expect(navigator.forward).not.toHaveBeenCalled();
+  });
+
+  it('answers a tap made before the days are known once they are', async () => {
+    const { navigator } = await openEvents();
+    await tapDay(marked);
+    expect(alertSpy).not.toHaveBeenCalled();
+    await held[0].answer(eventsOn(marked));
+    await settle();
+    expect(navigator.forward).toHaveBeenCalledWith(EVENT_KEY, 'Events', expect.anything());
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', { is_error: true, message: 'Database down' }, 'Database down'],
+    ['a reply that is not JSON', '<html>oops', 'Unexpected reply from the server'],
+  ])('alerts "Error!" for a day tapped after %s', async (_case, reply, message) => {
+    const { navigator } = await openEvents(reply);
+    await tapDay(marked);
+    expect(alertSpy).toHaveBeenCalledWith('Error!', message, undefined, expect.anything());
+    expect(navigator.forward).not.toHaveBeenCalled();
+  });
+});

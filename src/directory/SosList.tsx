@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { useEffect } from 'react';
+import { useNavigator } from '@/navigation/NavigatorContext';
+import { BUSINESS_KEY } from '@/routes/routeKeys';
+import { GA } from '@/services/GA';
+import { writeRecord } from '@/services/store';
+import { placeBody, postToBase, readTownPlace } from './requests';
+import { NO_SOS_TEXT, subCategoryRows, type SubCategoryRow } from './subCategoryLogic';
+import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
+
+async function loadSos(): Promise<SubCategoryAnswer> {
+  const place = await readTownPlace();
+  // Without a town there is nothing to ask for.
+  if (place.location === null || place.townId === undefined) return { kind: 'none' };
+  const outcome = await postToBase('subcategory', { ...placeBody(place), module: 'Special' });
+  if (outcome.kind === 'none') return { kind: 'none' };
+  const rows = outcome.kind === 'data' ? subCategoryRows(outcome.data) : null;
+  // An empty list and any error alike: there is no SOS entry to show.
+  return rows !== null && rows.length > 0 ? { kind: 'rows', rows } : { kind: 'notFound' };
+}
+
+/** The SOS tab: the town's emergency sub-categories, each opening its business list. */
+export function SosList() {
+  const navigator = useNavigator();
+
+  useEffect(() => GA.page('Sos'), []);
+
+  const open = useCallback(
+    (row: SubCategoryRow) => {
+      void writeRecord('subCategory', row._id)
+        .catch(() => undefined)
+        .then(() => {
+          const title = navigator?._getRouteObject(BUSINESS_KEY)?.title;
+          navigator?.forward(BUSINESS_KEY, title, { navigator, subCategory: row._id });
+          GA.eventTrack(BUSINESS_KEY, 'Sos');
+        });
+    },
+    [navigator],
+  );
+
+  return (
+    <SubCategoryView
+      load={loadSos}
+      notFoundText={NO_SOS_TEXT}
+      onPress={open}
+      background
+      testID="sos-list"
+    />
+  );
+}

@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BUSINESS_KEY, MAP_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
+import { GA } from '@/services/GA';
+import { SosList } from './SosList';
+import { SubCategoryList } from './SubCategoryList';
+import { SubCategorySearch } from './SubCategorySearch';
+import { holdingBackend, LOCATION, renderScreen, settle, store, TOWN } from './testSupport';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
+});
+
+const SUBS = {
+  is_error: false,
+  data: [
+    { _id: 's1', name: 'Plumbers' },
+    { _id: 's2', name: 'Emergency Doctors' },
+    { _id: 's3', name: 'Police' },
+  ],
+};
+const SCENE = { title: 'SubCategory', path: 'SubCategory' };
+const NONE = { is_error: true, message: 'No subcategory found!' };
+const rowNames = () =>
+  ['Plumbers', 'Emergency Doctors', 'Police'].filter((n) => screen.queryByText(n));
+const typeSearch = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Search Sub-category...'), text);
+
+describe('the SOS list', () => {
+  it('lists the town’s SOS entries and opens a business list', async () => {
+    const backend = holdingBackend({ subcategory: SUBS });
+    await store({ location: LOCATION, townData: TOWN });
+    const { navigator } = await renderScreen(<SosList />);
+    expect(GA.page).toHaveBeenCalledWith('Sos');
+    expect(backend.to('api/subcategory')[0].body).toEqual({
+      ...LOCATION,
+      townId: 'town1',
+      module: 'Special',
+    });
+    await fireEvent.press(screen.getByText('Police'));
+    await settle();
+    expect(await AsyncStorage.getItem('subCategory')).toBe('"s3"');
+    expect(navigator.forward).toHaveBeenCalledWith(BUSINESS_KEY, 'Business', {
+      navigator,
+      subCategory: 's3',
+    });
+    expect(GA.eventTrack).toHaveBeenCalledWith(BUSINESS_KEY, 'Sos');
+  });
+
+  it.each([
+    ['an empty list', { is_error: false, data: [] }],
+    ['"No subcategory found!"', NONE],
+    ['another error', { is_error: true, message: 'Down' }],
+    ['a reply that is not a list', { is_error: false, data: 'oops' }],
+    ['non-JSON text', 'Bad gateway'],
+  ])('shows "No sos found!" for %s', async (_case, reply) => {
+    holdingBackend({ subcategory: reply });
+    await store({ location: LOCATION, townData: TOWN });
+    await renderScreen(<SosList />);
+    expect(screen.getByText('No sos found!')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search Sub-category...')).toBeNull();
+  });
+
+  it.each([
+    ['no town', { location: LOCATION }],
+    ['no position', { townData: TOWN }],
+  ])('asks nothing with %s stored', async (_case, stored) => {
+    const backend = holdingBackend({ subcategory: SUBS });
+    await store(stored);
+    await renderScreen(<SosList />);
+    expect(backend.to('api/subcategory')).toEqual([]);
+    expect(screen.queryByText('No sos found!')).toBeNull();
+  });
+});
+
+describe('the sub-category list', () => {
+  it.each([
+    [
+      'the category grid',
+      { category: 'c1', fromListing: true },
+      'subcategory',
+      'Business',
+      BUSINESS_KEY,
+      false,
+    ],
+    [
+      'the product grid',
+      { category: 'c1', fromProduct: true },
+      'subcategory/product',
+      'Product',
+      PRODUCT_KEY,
+      true,
+    ],
+    [
+      'the special grid',
+      { category: 'c1', fromListing: false },
+      'subcategory/special',
+      'Special',
+      SPECIAL_MODULE_KEY,
+      false,
+    ],
+  ])(
+    'opened from %s asks %s and opens its list',
+    async (_c, category, path, module, key, fromTab) => {
+      const backend = holdingBackend({ [path]: SUBS });
+      await store({ location: LOCATION, townData: TOWN, category, map_search: false });
+      const { navigator } = await renderScreen(<SubCategoryList {...SCENE} category="other" />);
+      expect(backend.to(`api/${path}`)[0].body).toEqual({
+        ...LOCATION,
+        townId: 'town1',
+        category: 'c1',
+        module,
+      });
+      await fireEvent.press(screen.getByText('Plumbers'));
+      await settle();
+      expect(navigator.forward).toHaveBeenCalledWith(key, expect.any(String), {
+        navigator,
+        subCategory: 's1',
+        fromTab,
+      });
+    },
+  );
+
+  it('lists a category by name when nothing says how it was opened', async () => {
+    const backend = holdingBackend({ 'conditions/SubCategory': SUBS });
+    await renderScreen(<SubCategoryList {...SCENE} category="c9" />);
+    expect(backend.to('conditions/SubCategory')[0].body).toMatchObject({
+      where: { category: 'c9', is_deleted: false, is_approved: true },
+      sort: { name: 1 },
+    });
+    expect(rowNames()).toHaveLength(3);
+  });
+
+  it('leads to the map while the stored flag says so, whatever the grid was', async () => {
+    holdingBackend({ 'subcategory/product': SUBS });
+    await store({
+      location: LOCATION,
+      category: { category: 'c1', fromProduct: true },
+      map_search: true,
+    });
+    const { navigator } = await renderScreen(<SubCategoryList {...SCENE} />);
+    await fireEvent.press(screen.getByText('Police'));
+    await settle();
+    expect(navigator.forward).toHaveBeenCalledWith(MAP_KEY, expect.any(String), expect.anything());
+  });
+
+  it.each([
+    ['"No subcategory found!"', NONE, 'No subcategory Found!'],
+    ['another error', { is_error: true, message: 'Down' }, null],
+    ['an empty list', { is_error: false, data: [] }, null],
+  ])('answers %s', async (_case, reply, text) => {
+    holdingBackend({ subcategory: reply });
+    await store({ location: LOCATION, category: { category: 'c1', fromListing: true } });
+    await renderScreen(<SubCategoryList {...SCENE} />);
+    if (text) {
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByPlaceholderText('Search Sub-category...')).toBeNull();
+    } else {
+      expect(screen.getByPlaceholderText('Search Sub-category...')).toBeTruthy();
+      expect(rowNames()).toEqual([]);
+    }
+  });
+
+  it('sends nothing without a stored position', async () => {
+    const backend = holdingBackend({ subcategory: SUBS });
+    await store({ category: { category: 'c1', fromListing: true } });
+    await renderScreen(<SubCategoryList {...SCENE} />);
+    expect(backend.to('api/subcategory')).toEqual([]);
+    expect(screen.getByPlaceholderText('Search Sub-category...')).toBeTruthy();
+  });
+});
+
+describe('the sub-category search', () => {
+  it('lists the whole town and opens the map or a business list as the stored flag says', async () => {
+    const backend = holdingBackend({ subcategory: SUBS });
+    await store({ location: LOCATION, map_search: true });
+    const { navigator } = await renderScreen(<SubCategorySearch {...SCENE} />);
+    expect(backend.to('api/subcategory')[0].body).toEqual({ ...LOCATION, module: 'All' });
+    await fireEvent.press(screen.getByText('Plumbers'));
+    await settle();
+    expect(navigator.forward).toHaveBeenCalledWith(MAP_KEY, expect.any(String), {
+      navigator,
+      subCategory: 's1',
+    });
+    await store({ map_search: false });
+    const list = await renderScreen(<SubCategorySearch {...SCENE} map_search />);
+    await fireEvent.press(screen.getByText('Plumbers'));
+    await settle();
+    expect(list.navigator.forward).toHaveBeenCalledWith(
+      BUSINESS_KEY,
+      'Business',
+      expect.anything(),
+    );
+  });
+
+  it('filters on the device, in any case and inside names, and brings rows back when cleared', async () => {
+    const backend = holdingBackend({ subcategory: SUBS });
+    await store({ location: LOCATION });
+    await renderScreen(<SubCategorySearch {...SCENE} />);
+    await typeSearch('GENCY');
+    expect(rowNames()).toEqual(['Emergency Doctors']);
+    await typeSearch('zzz');
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByPlaceholderText('Search Sub-category...')).toBeTruthy();
+    await typeSearch('');
+    expect(rowNames()).toHaveLength(3);
+    expect(backend.to('api/subcategory')).toHaveLength(1);
+  });
+});

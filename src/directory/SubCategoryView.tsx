@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackgroundLayout } from '@/frame/BackgroundLayout';
+import { Footer } from '@/frame/Footer';
+import {
+  matchesSearch,
+  PagedList,
+  SearchBox,
+  searchFields,
+  type PageReply,
+  type Row,
+} from '@/frame/list';
+import type { SubCategoryRow } from './subCategoryLogic';
+
+/** What a sub-category request came to. */
+export type SubCategoryAnswer =
+  | { kind: 'rows'; rows: readonly SubCategoryRow[] }
+  /** The list's not-found text takes the place of the list. */
+  | { kind: 'notFound' }
+  /** Nothing to show, or no answer: the list stays as it is. */
+  | { kind: 'none' };
+
+export interface SubCategoryViewProps {
+  /** Asks for the sub-categories; the list asks again on pull-to-refresh and "↻". */
+  load(): Promise<SubCategoryAnswer>;
+  notFoundText: string;
+  onPress(row: SubCategoryRow): void;
+  /** Whether the list lies on the app's background picture. */
+  background?: boolean;
+  testID?: string;
+}
+
+/** The look the three sub-category lists share: a search field over rows of names. */
+export function SubCategoryView({
+  load,
+  notFoundText,
+  onPress,
+  background,
+  testID,
+}: SubCategoryViewProps) {
+  const [typed, setTyped] = useState('');
+  const [notFound, setNotFound] = useState(false);
+
+  const fetchPage = useCallback(async (): Promise<PageReply<Row>> => {
+    const answer = await load();
+    if (answer.kind === 'notFound') setNotFound(true);
+    if (answer.kind !== 'rows') return { kind: 'failed' };
+    return { kind: 'rows', rows: answer.rows as unknown as Row[], last: true };
+  }, [load]);
+
+  // The search runs on the device, over the names of the rows that came.
+  const filter = useCallback(
+    (row: Row) => matchesSearch(row, typed, searchFields.subCategory),
+    [typed],
+  );
+  const renderRow = useCallback(
+    (row: Row) => {
+      const entry = row as unknown as SubCategoryRow;
+      return (
+        <Pressable onPress={() => onPress(entry)} accessibilityRole="button">
+          <Text style={sheet.row}>{entry.name}</Text>
+        </Pressable>
+      );
+    },
+    [onPress],
+  );
+
+  const body = notFound ? (
+    <View style={[sheet.main, sheet.centred]} testID="subcategory-not-found">
+      <Text style={sheet.notFound}>{notFoundText}</Text>
+    </View>
+  ) : (
+    <View style={sheet.main}>
+      <PagedList
+        fetchPage={fetchPage}
+        filter={filter}
+        renderRow={renderRow}
+        separator="blue"
+        header={<SearchBox onSearch={setTyped} placeholder="Search Sub-category..." />}
+        testID={testID}
+      />
+    </View>
+  );
+  const content = (
+    <View style={sheet.column}>
+      {body}
+      <Footer />
+    </View>
+  );
+  // The not-found text always stands on the background picture.
+  return background || notFound ? <BackgroundLayout>{content}</BackgroundLayout> : content;
+}
+
+const sheet = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column' },
+  // The advert bar takes half a part: the list has 9/10 of the height, the bar 1/10.
+  main: { flex: 4.5 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  notFound: { textAlign: 'center', fontSize: 16, color: '#09466C' },
+  row: { color: '#09466C', padding: 7 },
+});

@@ -1,0 +1,11 @@
+import { registerScreen } from '@/routes/registry';
+import { BusinessList } from './BusinessList';
+import { CategoryTabs } from './CategoryTabs';
+import { SubCategoryList } from './SubCategoryList';
+import { SubCategorySearch } from './SubCategorySearch';
+
+/** Registers the directory's screens under the names the route tree gives them. */
+registerScreen('CategoryTabs', CategoryTabs);
+registerScreen('SubCategoryList', SubCategoryList);
+registerScreen('SubCategorySearch', SubCategorySearch);
+registerScreen('BusinessList', BusinessList);
