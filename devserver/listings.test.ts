@@ -30,11 +30,18 @@ describe('the seeded listings', () => {
     });
     expect(kettle.subcategories).toEqual([
       expect.objectContaining({
-        name: 'Kitchen goods',
-        category: expect.objectContaining({ name: 'Shopping' }),
+        name: 'Pottery',
+        category: expect.objectContaining({ name: 'Crafts' }),
       }),
     ]);
     expect(kettle).toMatchObject({ is_liked: false, likes: 0 });
+    // The business's own sub-categories come named as well, for the share texts.
+    expect((kettle.establishment as JsonObject).subcategories).toEqual([
+      expect.objectContaining({
+        name: 'Bakeries',
+        category: expect.objectContaining({ name: 'Food & Drink' }),
+      }),
+    ]);
   });
 
   it.each([
@@ -104,7 +111,12 @@ describe('the town’s articles', () => {
       ['_id', 'contacts', 'id', 'location', 'name', 'websites'].sort(),
     );
     expect(first.subcategories).toEqual([
-      { _id: listingIds.productSub, name: 'Kitchen goods', category: { name: 'Shopping' } },
+      {
+        _id: listingIds.productSub,
+        id: listingIds.productSub,
+        name: 'Pottery',
+        category: { _id: expect.any(String), name: 'Crafts' },
+      },
     ]);
   });
 

@@ -7,31 +7,32 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, fail, headerAppIs, INVALID_APP, ok, text, type Context } from './context';
+import { directoryIds } from './directoryFixture';
 import { ids } from './fixture';
 import { haversineKm, pointOf } from './geo';
 import { likeCounts, likedBy } from './likes';
 import { isObject, type Store } from './store';
-import type { Fixture, JsonObject, SeedFile, SeedRecord } from './types';
+import type { Fixture, Json, JsonObject, SeedFile, SeedRecord } from './types';
 
 const appId = ids.appId;
+
+const s = directoryIds.subCategories;
 
 export const listingIds = {
   deli: 'e57a00000000000000000101',
   bakery: 'e57a00000000000000000102',
-  productSub: '5ca700000000000000000201',
-  specialSub: '5ca700000000000000000202',
-  eventSub: '5ca700000000000000000203',
-  productCategory: 'ca7000000000000000000201',
-  specialCategory: 'ca7000000000000000000202',
+  /** The directory's sub-categories the listings belong to. */
+  businessSub: s.bakeries,
+  productSub: s.pottery,
+  specialSub: s.twoForOne,
   files: {
-    kettle: 'f11e00000000000000000801',
-    kettleSide: 'f11e00000000000000000802',
-    kettleBox: 'f11e00000000000000000803',
-    bread: 'f11e00000000000000000804',
-    jazz: 'f11e00000000000000000805',
-    special: 'f11e00000000000000000806',
-    article: 'f11e00000000000000000807',
-    advert: 'f11e00000000000000000808',
+    kettle: 'f11e00000000000000000901',
+    kettleSide: 'f11e00000000000000000902',
+    kettleBox: 'f11e00000000000000000903',
+    bread: 'f11e00000000000000000904',
+    jazz: 'f11e00000000000000000905',
+    special: 'f11e00000000000000000906',
+    article: 'f11e00000000000000000907',
   },
 } as const;
 
@@ -52,41 +53,13 @@ const files: SeedFile[] = [
   picture(F.jazz, 'jazz.png', ['#4a235a', '#d2b4de']),
   picture(F.special, 'special.png', ['#b7950b', '#f9e79f']),
   picture(F.article, 'article.png', ['#212f3d', '#d5dbdb']),
-  picture(F.advert, 'advert.png', ['#922b21', '#ffffff']),
 ];
-
-const category = (_id: string, name: string) => ({ _id, name });
 
 const approved = { app: appId, is_deleted: false, is_approved: true };
 
 /** Seed records of this app, approved and not deleted. */
 const withMembers = (records: SeedRecord[]): SeedRecord[] =>
   records.map((record) => ({ ...record, ...approved }));
-
-const subCategories: SeedRecord[] = withMembers([
-  {
-    _id: L.productSub,
-    name: 'Kitchen goods',
-    category: category(L.productCategory, 'Shopping'),
-    module: 'Product',
-    advert_image: F.advert,
-    url: 'https://example.com/kitchen',
-  },
-  {
-    _id: L.specialSub,
-    name: 'Weekend deals',
-    category: category(L.specialCategory, 'Specials'),
-    module: 'Special',
-    advert_image: F.advert,
-    url: 'example.com/deals',
-  },
-  { _id: L.eventSub, name: 'Live music', category: category('ca7000000000000000000203', 'Arts') },
-]);
-
-const subCategoryOf = (id: string) => {
-  const found = subCategories.find((s) => s._id === id);
-  return found ? { _id: found._id, name: found.name, category: found.category } : id;
-};
 
 const hours = {
   working_hours: 3,
@@ -112,8 +85,8 @@ function business(over: JsonObject & { _id: string; name: string }): SeedRecord 
     long_description: '<p>Fresh every morning.</p>',
     forms: [{ desc: 'Menu', url: 'https://example.com/menu.pdf' }],
     images: [{ image: F.bread, desc: 'Counter' }],
-    subcategories: [subCategoryOf(L.productSub), subCategoryOf(L.specialSub)],
-    category: [{ name: 'Shopping' }],
+    subcategories: [L.businessSub],
+    category: [{ name: 'Food & Drink' }],
     show_rating_count: 1,
     show_rating: true,
     ratings: [],
@@ -187,7 +160,7 @@ function events(now: Date): SeedRecord[] {
       location: [18.4213, -33.9041],
       latitude: -33.9041,
       longitude: 18.4213,
-      subcategories: [L.eventSub],
+      subcategories: [L.businessSub],
       establishment: L.deli,
     },
     {
@@ -354,7 +327,6 @@ export function withListings(fixture: Fixture, now = new Date()): Fixture {
     records: {
       ...fixture.records,
       Establishment: add('Establishment', establishments),
-      SubCategory: add('SubCategory', subCategories),
       Event: add('Event', events(now)),
       Product: add('Product', products),
       SpecialModule: add('SpecialModule', specials),
@@ -371,13 +343,24 @@ function articleBusiness(store: Store, id: unknown): JsonObject | string | undef
   return { _id, id: found.id, name, contacts, websites, location };
 }
 
-function populatedSubCategories(store: Store, list: unknown) {
-  if (!Array.isArray(list)) return [];
+/**
+ * Sub-categories named by id, as records with their name and their category's name: listings
+ * and their businesses name them by id, and rows and share texts read the names.
+ */
+export function namedSubCategories(store: Store, list: Json | undefined): Json | undefined {
+  if (!Array.isArray(list)) return list;
   return list.map((entry) => {
     const found = typeof entry === 'string' ? store.byId('SubCategory', entry) : undefined;
     if (!found) return entry;
-    const category = isObject(found.category) ? { name: found.category.name } : found.category;
-    return { _id: found._id, name: found.name, category };
+    const categoryId = isObject(found.category) ? found.category._id : found.category;
+    const category =
+      typeof categoryId === 'string' ? store.byId('Category', categoryId) : undefined;
+    return {
+      _id: found._id,
+      id: found.id,
+      name: found.name ?? '',
+      category: category ? { _id: category._id, name: category.name ?? '' } : null,
+    };
   });
 }
 
@@ -416,7 +399,7 @@ export function registerListingRoutes(app: FastifyInstance, ctx: Context) {
           image: article.image ?? '',
           long_description: article.long_description ?? '',
           description: article.description ?? '',
-          subcategories: populatedSubCategories(store, article.subcategories),
+          subcategories: namedSubCategories(store, article.subcategories) ?? [],
           establishment: establishment ?? null,
           is_liked: liked.has(likedId),
           likes: counts.get(likedId) ?? 0,
