@@ -73,4 +73,15 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Promises that nobody awaits or catches lose their failures; these two rules need the types.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
 );

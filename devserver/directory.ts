@@ -5,6 +5,8 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, fail, headerAppIs, INVALID_APP, ok, text, type Context } from './context';
 import { addDirectorySeed } from './directoryFixture';
+import { addBusinessSeed } from './fixtureBusiness';
+import { likeCounts, likedBy } from './likes';
 import { fixture } from './fixture';
 import { haversineKm, pointOf, type Point } from './geo';
 import { isObject, type Store } from './store';
@@ -12,6 +14,7 @@ import type { Envelope, Json, JsonObject, StoredRecord } from './types';
 
 // Seeded with the rest of the fixture, so every reset brings the directory's records back.
 addDirectorySeed(fixture);
+addBusinessSeed(fixture);
 
 export const NO_SUBCATEGORY = 'No subcategory found!';
 export const NO_ESTABLISHMENT = 'No establishment found!';
@@ -150,6 +153,9 @@ interface Tallies {
   ratings: Map<string, StoredRecord[]>;
   subCategories: Map<string, StoredRecord>;
   categories: Map<string, StoredRecord>;
+  /** Likes by content id, and the contents the asking device likes. */
+  likes: Map<string, number>;
+  liked: Set<string>;
 }
 
 const byIdOf = (records: StoredRecord[]) => new Map(records.map((record) => [record._id, record]));
@@ -179,6 +185,8 @@ function establishmentView(
   for (const key of ['events', 'specials', 'products', 'articles', 'loyalties', 'chatRooms']) {
     view[key] = (own[key] as number | undefined) ?? 0;
   }
+  view.is_like = tallies.liked.has(record._id);
+  view.like_count = tallies.likes.get(record._id) ?? 0;
   const ratings = tallies.ratings.get(record._id) ?? [];
   view.ratings = structuredClone(ratings);
   view.self_rating = userId ? (ratings.find((rating) => idOf(rating.user) === userId) ?? []) : [];
@@ -188,7 +196,7 @@ function establishmentView(
 }
 
 /** The establishment query: every member of the body narrows or orders the answer. */
-function establishments(store: Store, body: Body): Envelope {
+function establishments(store: Store, body: Body, liked: Set<string>): Envelope {
   const establishment = optionalId(body, 'establishmentId');
   const subCategory = optionalId(body, 'subcategoryId');
   const town = optionalId(body, 'townId');
@@ -250,6 +258,8 @@ function establishments(store: Store, body: Body): Envelope {
     ratings: ratingsByEstablishment(store),
     subCategories: byIdOf(store.all('SubCategory')),
     categories: byIdOf(store.all('Category')),
+    likes: likeCounts(store),
+    liked,
   };
   return ok(page.map((record) => establishmentView(record, from, tallies, user.id)));
 }
@@ -298,5 +308,10 @@ export function registerDirectoryRoutes(app: FastifyInstance, ctx: Context): voi
     return ok(found.map((record) => structuredClone(record)));
   });
 
-  route('/api/town/Establishment', (body) => establishments(store, body));
+  // The device's likes come from its `deviceId` header.
+  app.post('/api/town/Establishment', async (req) =>
+    headerAppIs(req, store.appId)
+      ? establishments(store, bodyOf(req), likedBy(store, req))
+      : fail(INVALID_APP),
+  );
 }

@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { registerBaseRoutes } from './baseService';
+import { registerChatRoutes } from './chat';
+import { withChatSeed } from './chatFixture';
 import { fail, type Context, type ServiceName } from './context';
 import { Recorder, recordAndInjectFaults, registerControlRoutes } from './control';
 import { fixture } from './fixture';
@@ -58,6 +60,7 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
     registerRecordRoutes(app, ctx);
     registerListingRoutes(app, ctx);
     registerControlRoutes(app, ctx);
+    registerChatRoutes(app, ctx);
   }
   return app;
 }
@@ -88,7 +91,7 @@ export async function startDevServer(
 ): Promise<DevServer> {
   // "localhost" binds every loopback address it resolves to, so the browser's localhost works.
   const host = opts.host ?? 'localhost';
-  const store = new Store(withListings(withExtraRecords(opts.extraRecords)));
+  const store = new Store(withListings(withChatSeed(withExtraRecords(opts.extraRecords))));
   store.generateOnFirstUse('SubCategory', () => generateLargeTownSubCategories(store.appId));
   store.generateOnFirstUse('Establishment', () => generateLargeTownBusinesses(store.appId));
   const ctx: Context = {

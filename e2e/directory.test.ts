@@ -46,7 +46,7 @@ async function openTabs(page: Page) {
 }
 
 const rowNames = async (page: Page) =>
-  (await rows(page).allInnerTexts()).map((text) => text.trim());
+  (await page.getByTestId('business-row-name').allInnerTexts()).map((text) => text.trim());
 
 test('a guest goes from the home tile to a business list and searches it', async ({ page }) => {
   const errors: string[] = [];
@@ -110,7 +110,9 @@ test('a guest goes from the home tile to a business list and searches it', async
   const searches = (await standIn.requests('/api/town/Establishment')).map(
     (request) => (request.body as { search?: string }).search,
   );
-  expect(searches).toEqual([undefined, 'k', 'ki', 'kit', 'kitc', 'kitch']);
+  // One request per keystroke; requests in flight together may reach the stand-in in any order.
+  expect(searches[0]).toBeUndefined();
+  expect(searches.slice(1).sort()).toEqual(['k', 'ki', 'kit', 'kitc', 'kitch']);
   await page.screenshot({ path: artifact('directory-business-search') });
 
   await search.fill('zzz');

@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { benchChat } from './benchChat';
 import {
   measureBusinessLists,
   reportBusinessLists,
@@ -57,7 +58,7 @@ function jsSize() {
       start.gzip += gzip;
     }
   }
-  return { total, start };
+  return { total, start, startFiles: [...atStart] };
 }
 
 const median = (values: number[]) =>
@@ -113,13 +114,19 @@ type Marks = Record<string, number>;
 /** The files the last app run loaded: path, start and end in page time, size. */
 let lastFiles: { path: string; start: number; end: number; bytes: number }[] = [];
 
+/** The JS files the app's page names, which it loads before it runs; set from the build. */
+let startFiles: string[] = [];
+
 /** Page-time figures of a run (text, like `markers`); a figure is left out when not reached. */
-const figuresScript = `(() => {
+const figuresScript = () => `(() => {
   const out = {};
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
   if (paint) out.firstPaint = paint.startTime;
   const resources = performance.getEntriesByType('resource');
-  const scripts = resources.filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'));
+  // Only the files the page names: the parts it loads later, while the splash shows, are no
+  // part of loading it.
+  const named = ${JSON.stringify(startFiles)};
+  const scripts = resources.filter((r) => r.name.endsWith('.js') && named.some((file) => new URL(r.name).pathname === '/assets/' + file));
   if (scripts.length > 0) out.scriptsLoaded = Math.max(...scripts.map((r) => r.responseEnd));
   out.htmlLoaded = performance.getEntriesByType('navigation')[0].responseEnd;
   const firstOf = (path) => resources.find((r) => new URL(r.name).pathname === path);
@@ -137,7 +144,7 @@ const figuresScript = `(() => {
   return { ...out, ...(window.__marks || {}) };
 })()`;
 
-const pageFigures = (page: Page): Promise<Marks> => page.evaluate(figuresScript);
+const pageFigures = (page: Page): Promise<Marks> => page.evaluate(figuresScript());
 
 async function measureFloor(browser: Browser, origin: string): Promise<Marks> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -278,6 +285,7 @@ async function main() {
   const ports = { app, main, base };
   build(ports);
   const size = jsSize();
+  startFiles = size.startFiles;
   const backend = await startDevServer({ mainPort: main, basePort: base });
   const server = await preview({
     preview: { port: app, strictPort: true },
@@ -297,6 +305,7 @@ async function main() {
       floors.push(await measureFloor(browser, origin));
       apps.push(await measureApp(browser, origin));
     }
+    await benchChat(browser, `${origin}/`, backend.baseUrl);
     lists = await measureBusinessLists(browser, origin);
   } finally {
     await browser.close();

@@ -68,7 +68,7 @@ function Probe() {
   const navigator = useNavigator();
   const [shown, setShown] = useState('');
   useEffect(() => {
-    Promise.all([readRecord('Login'), readText('code'), readRecord('townData')]).then(
+    void Promise.all([readRecord('Login'), readText('code'), readRecord('townData')]).then(
       ([login, code, town]) =>
         setShown(`${login?.name} ${code} ${town === null ? 'no town' : 'town'}`),
     );

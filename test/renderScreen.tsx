@@ -21,6 +21,8 @@ export interface ScreenOptions {
   replies?: Record<string, FakeReply>;
   /** The reply to requests that no address end matches. */
   unmatched?: FakeReply;
+  /** Address ends whose requests wait for the test's `release` from the first draw on. */
+  hold?: readonly string[];
   /** A navigator of the test's own; a recording fake otherwise. */
   navigator?: Navigate;
 }
@@ -40,6 +42,7 @@ export async function renderScreen(element: ReactElement, options: ScreenOptions
     ]),
   );
   const backend = fakeBackend(options.replies, options.unmatched);
+  for (const end of options.hold ?? []) backend.hold(end);
   const fake = options.navigator ? undefined : fakeNavigator();
   const navigator = options.navigator ?? fake?.navigator;
   const view = await render(

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import type { Navigate } from '@/navigation/Navigate';
 import { DeviceEvents } from '@/services/events';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst, pictureUrl } from '@/services/AppConst';
@@ -9,6 +8,7 @@ import { GA } from '@/services/GA';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { LOGIN_BACKGROUND, LoginPage } from './LoginPage';
 import { fakeBackend } from '../../test/fakeBackend';
+import { fakeNavigator } from '../../test/fakeNavigator';
 
 const look = {
   _id: AppConst.appId,
@@ -38,25 +38,23 @@ DeviceEvents.addListener('changeLoadingEffect', (event) => {
   if ((event as { isVisible?: boolean }).isVisible) loaderShows.push(event);
 });
 
-/** Lets every pending request and storage step finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets every pending request and storage step finish; the clock is fake, so no timer runs. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function showForm() {
-  const closeModal = jest.fn();
-  const navigator = {
-    to: jest.fn(),
-    forward: jest.fn(),
-    back: jest.fn(),
-    isChild: false,
-    _getRouteObject: (key: string) => (key === HOME_KEY ? { title: 'home' } : undefined),
-  };
+  const navigation = fakeNavigator();
+  /** How many navigator calls had been made each time the modal was closed. */
+  const navigatedBeforeClosing: number[] = [];
+  const closeModal = jest.fn(() => {
+    navigatedBeforeClosing.push(navigation.calls.length);
+  });
   await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
+    <NavigatorContext.Provider value={navigation.navigator}>
       <LoginPage closeModal={closeModal} />
     </NavigatorContext.Provider>,
   );
   await settle();
-  return { closeModal, navigator };
+  return { closeModal, navigation, navigatedBeforeClosing };
 }
 
 async function typeLogin(email: string, password: string) {
@@ -67,6 +65,7 @@ async function typeLogin(email: string, password: string) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   loaderShows.length = 0;
   replies = { 'query/AppMaster': { is_error: false, data: look } };
@@ -74,7 +73,10 @@ beforeEach(async () => {
   alertSpy = jest.spyOn(Alert, 'alert');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('opening', () => {
   it('loads the look without a loader and takes it into the form', async () => {
@@ -109,10 +111,11 @@ describe('opening', () => {
   });
 
   it.each([
-    ['while the look is on its way', () => new Promise<Response>(() => {})],
-    ['after the look failed', () => Promise.reject(new Error('Network down'))],
-  ])('stands on an opaque background %s', async (_case, transfer) => {
-    global.fetch = jest.fn(transfer) as unknown as typeof fetch;
+    ['while the look is on its way', 'held'],
+    ['after the look failed', new Error('Network down')],
+  ])('stands on an opaque background %s', async (_case, look) => {
+    if (look === 'held') backend.hold('query/AppMaster');
+    else replies['query/AppMaster'] = look;
     alertSpy.mockImplementation(() => {});
     await showForm();
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
@@ -170,7 +173,7 @@ describe('login', () => {
       is_error: false,
       data: { user: { ...user, password: 'hash', token: 'tok', role: 'admin' }, token: 'tok' },
     };
-    const { closeModal, navigator } = await showForm();
+    const { closeModal, navigation, navigatedBeforeClosing } = await showForm();
     await typeLogin(seeded.email, seeded.password);
     await press('Login');
     await settle();
@@ -191,10 +194,11 @@ describe('login', () => {
     });
     expect(JSON.parse((await AsyncStorage.getItem('Login')) ?? 'null')).toEqual(user);
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(navigator.to).toHaveBeenCalledWith(HOME_KEY, 'home', { navigator });
-    expect(closeModal.mock.invocationCallOrder[0]).toBeLessThan(
-      navigator.to.mock.invocationCallOrder[0],
-    );
+    expect(navigation.calls).toEqual([
+      { kind: 'to', path: HOME_KEY, title: 'home', props: { navigator: navigation.navigator } },
+    ]);
+    // The modal is given back before the home screen is shown.
+    expect(navigatedBeforeClosing).toEqual([0]);
     expect(loaderShows).toHaveLength(1);
     expect(alerts()).toEqual([]);
   });
@@ -228,14 +232,14 @@ describe('login', () => {
     ['a transfer failure', new Error('Network request failed'), '"Network request failed"'],
   ])('alerts %s and stores nothing', async (_case, reply, expected) => {
     replies['auth/local'] = reply;
-    const { closeModal, navigator } = await showForm();
+    const { closeModal, navigation } = await showForm();
     await typeLogin(seeded.email, 'wrong');
     await press('Login');
     await settle();
     expect(alerts()).toEqual([['Error!', expected]]);
     expect(await AsyncStorage.getItem('Login')).toBeNull();
     expect(closeModal).not.toHaveBeenCalled();
-    expect(navigator.to).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
     expect(screen.getByPlaceholderText('  Email').props.value).toBe(seeded.email);
   });
 

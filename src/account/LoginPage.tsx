@@ -103,7 +103,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
       if (user) return closeModal();
       setForm((was) => ({ ...was, status: true }));
       const body = lookQuery(AppConst.appId);
-      Api.post(JSON.stringify(body), `${AppConst.BaseURL}query/AppMaster`, (error, data) => {
+      void Api.post(JSON.stringify(body), `${AppConst.BaseURL}query/AppMaster`, (error, data) => {
         if (error) return alertError(error, 'json');
         if (!isObject(data)) return;
         const look = data as AppMaster;
@@ -134,14 +134,18 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     GA.eventClick('Login');
     const refusal = loginRefusal(form);
     if (refusal) return alert('Validation', refusal);
-    Api.post(JSON.stringify(loginBody(form)), `${AppConst.ServerURL}auth/local`, (error, data) => {
-      if (error) return alertError(error, 'json');
-      if (isObject(data) && data.is_error) return alertError(data.message, 'json');
-      const user = isObject(data) ? storedUser(data.user) : null;
-      // A reply without a usable user is no login; nothing half is stored.
-      if (!user) return alertError(undefined, 'json');
-      loggedIn(user).catch(reportFailure);
-    });
+    void Api.post(
+      JSON.stringify(loginBody(form)),
+      `${AppConst.ServerURL}auth/local`,
+      (error, data) => {
+        if (error) return alertError(error, 'json');
+        if (isObject(data) && data.is_error) return alertError(data.message, 'json');
+        const user = isObject(data) ? storedUser(data.user) : null;
+        // A reply without a usable user is no login; nothing half is stored.
+        if (!user) return alertError(undefined, 'json');
+        loggedIn(user).catch(reportFailure);
+      },
+    );
   }
 
   const openReset = () => update({ email: '', modalVisible: true });
@@ -152,7 +156,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     const refusal = resetRefusal(form.email);
     if (refusal) return alert('Validation', refusal);
     const body = JSON.stringify(resetBody(form.email));
-    Api.post(body, `${AppConst.BaseURL}users/forgotpassword`, (error, data) => {
+    void Api.post(body, `${AppConst.BaseURL}users/forgotpassword`, (error, data) => {
       if (error) return alertError(error, 'plain');
       if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
       closeReset();

@@ -19,7 +19,8 @@ let backend: ReturnType<typeof fakeBackend>;
 const sentTo = (end: string) => backend.to(end);
 let alertSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the requests and replies on their way be read; the clock is fake, so no timer runs. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function showSignUp(isReference = false) {
   const showModelType = jest.fn();
@@ -69,6 +70,7 @@ const newUser = {
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   online = true;
   referenceNumbers.replace([]);
@@ -85,7 +87,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('opening', () => {
   it('counts the page view and loads the titles, and no reference numbers unless asked', async () => {

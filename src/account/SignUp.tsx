@@ -87,7 +87,7 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
 
   useEffect(() => {
     GA.page('signUp');
-    Api.post(
+    void Api.post(
       JSON.stringify(signUpOptionsQuery(AppConst.appId)),
       `${AppConst.BaseURL}query/execute/conditions/SignUpOptions`,
       (error, data) => {
@@ -96,7 +96,7 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
       },
     );
     if (referenceAtOpening.current) {
-      Api.post(
+      void Api.post(
         JSON.stringify(referenceQuery(AppConst.appId)),
         `${AppConst.BaseURL}query/execute/conditions/Refno`,
         (error, data) => {
@@ -117,7 +117,7 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
     GA.page('Signup');
     const refusal = signUpRefusal(form, is_reference, referenceNumbers.current());
     if (refusal) return alert(refusal.title, refusal.message);
-    Api.post(
+    void Api.post(
       JSON.stringify(signUpBody(form)),
       `${AppConst.BaseURL}users/register/local`,
       (error, data) => {

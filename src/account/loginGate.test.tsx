@@ -26,6 +26,7 @@ const USER = { _id: 'u1', name: 'Thandi' };
 let alert: jest.SpyInstance;
 let loginReads: () => number;
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
   // The storage mock's functions are mocks already: their calls are cleared, not restored.
@@ -36,10 +37,12 @@ beforeEach(async () => {
 afterEach(async () => {
   // The gate lives for the app's life; no test leaves it open for the next.
   await act(async () => withdrawLoginModal(openLoginModal()));
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the storage reads on their way end; the clock is fake, so no timer runs. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The buttons of the last alert shown, by their text. */
 function alertButtons() {
@@ -172,8 +175,7 @@ describe('useLogin', () => {
     expect(screen.getByText('guest')).toBeOnTheScreen();
     await AsyncStorage.setItem('Login', JSON.stringify(USER));
     await trigger();
-    await settle();
-    expect(screen.getByText('member')).toBeOnTheScreen();
+    expect(await screen.findByText('member')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('gated-rating'));
     expect(ran).toEqual(['rating']);
   });
@@ -181,8 +183,7 @@ describe('useLogin', () => {
   it('reads for itself outside a scene, and stops listening once gone', async () => {
     await AsyncStorage.setItem('Login', JSON.stringify(USER));
     const view = await render(<Gated name="alone" />);
-    await settle();
-    expect(screen.getByText('member')).toBeOnTheScreen();
+    expect(await screen.findByText('member')).toBeOnTheScreen();
     const before = DeviceEvents.listenerCount('Login');
     await view.unmount();
     expect(DeviceEvents.listenerCount('Login')).toBe(before - 1);

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/routes/types';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
-import { BusinessNameRow } from './BusinessNameRow';
+import { BusinessRow } from './BusinessRow';
 import {
   businessListQuery,
   PAGE_SIZE,
@@ -70,7 +70,7 @@ export function BusinessList(props: BusinessListProps) {
 
   const renderRow = useCallback(
     (row: Row, index: number) => (
-      <BusinessNameRow {...row} index={index} isFavourite={false} isAuthor={isAuthor} />
+      <BusinessRow {...row} index={index} isFavourite={false} isAuthor={isAuthor} />
     ),
     [isAuthor],
   );
@@ -89,6 +89,10 @@ export function BusinessList(props: BusinessListProps) {
         header={<ListHeader onSearch={onSearch} banner={banner} />}
         emptyText="No main listing found for this search...!"
         testID="business-list"
+        // Each row carries an action bar: only the rows shown and a screenful on either side
+        // stay mounted.
+        windowSize={3}
+        initialNumToRender={5}
       />
     </ListFrame>
   );

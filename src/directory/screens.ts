@@ -1,4 +1,5 @@
 import { registerScreen } from '@/routes/registry';
+import { BusinessDetail } from './BusinessDetail';
 import { BusinessList } from './BusinessList';
 import { CategoryTabs } from './CategoryTabs';
 import { SubCategoryList } from './SubCategoryList';
@@ -9,3 +10,4 @@ registerScreen('CategoryTabs', CategoryTabs);
 registerScreen('SubCategoryList', SubCategoryList);
 registerScreen('SubCategorySearch', SubCategorySearch);
 registerScreen('BusinessList', BusinessList);
+registerScreen('BusinessDetail', BusinessDetail);

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
+import type { GeoPoint } from '@/services/types';
+import { failure, success } from '../../test/builders';
+import type { FakeBackend, FakeReply } from '../../test/fakeBackend';
+import { renderScreen } from '../../test/renderScreen';
 import { CountryPicker } from './CountryPicker';
 import type { Country } from './countrySearch';
 
@@ -26,51 +30,59 @@ const countries: Country[] = [
   { _id: 'ls', name: 'Lesotho', image: '', towns: [] },
 ];
 
-let sent: { url: string; init: RequestInit }[] = [];
-function replyWith(reply: unknown | Error) {
-  sent = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({ url, init });
-    if (reply instanceof Error) throw reply;
-    return { text: async () => JSON.stringify(reply) } as Response;
-  }) as unknown as typeof fetch;
+let backend: FakeBackend;
+const sent = () => backend.to('country');
+
+/** Draws the picker with `given` countries, the stored place and the country list's reply. */
+async function renderPicker(
+  given: Country[],
+  options: { location?: GeoPoint; reply?: FakeReply; modalHide?: () => void } = {},
+) {
+  const view = await renderScreen(
+    <CountryPicker countries={given} modalHide={options.modalHide ?? jest.fn()} />,
+    {
+      stored: { location: options.location },
+      replies: { country: options.reply ?? success([]) },
+    },
+  );
+  backend = view.backend;
+  return view;
 }
 
 const alertSpy = jest.spyOn(Alert, 'alert');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets every reply already on its way be read; the clock is fake, so nothing else runs. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const townNames = () =>
   screen.queryAllByTestId('town-name').map((name) => String(name.props.children));
 const track = jest.spyOn(GA, 'eventTrack');
 
-beforeEach(async () => {
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   alertSpy.mockClear();
   track.mockClear();
-  await AsyncStorage.clear();
-  replyWith({ is_error: false, data: [] });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the list at opening', () => {
   it('shows the list it was given without asking for one', async () => {
-    await AsyncStorage.setItem('location', JSON.stringify({ latitude: 1, longitude: 2 }));
-    await render(<CountryPicker countries={countries} modalHide={jest.fn()} />);
+    await renderPicker(countries, { location: { latitude: 1, longitude: 2 } });
     await settle();
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     expect(screen.getByText('12.35 Km')).toBeTruthy();
     expect(screen.getAllByText('0 Km')).toHaveLength(2);
   });
 
   it('loads its own list for the stored place when given none', async () => {
-    replyWith({ is_error: false, data: countries });
-    await AsyncStorage.setItem(
-      'location',
-      JSON.stringify({ latitude: 1, longitude: 2, layout_option: 1 }),
-    );
-    await render(<CountryPicker countries={[]} modalHide={jest.fn()} />);
+    await renderPicker([], {
+      location: { latitude: 1, longitude: 2, layout_option: 1 },
+      reply: success(countries),
+    });
     expect(await screen.findByText('Namibia')).toBeTruthy();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe(`${AppConst.MainURL}country`);
-    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
-    expect(JSON.parse(String(sent[0].init.body))).toEqual({
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].url).toBe(`${AppConst.MainURL}country`);
+    expect(sent()[0].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(sent()[0].body).toEqual({
       latitude: 1,
       longitude: 2,
       layout_option: 1,
@@ -79,18 +91,16 @@ describe('the list at opening', () => {
   });
 
   it.each([
-    ['an error reply shows nothing', { is_error: true, message: 'No' }, null],
+    ['an error reply shows nothing', failure('No'), null],
     [
       'a failed request alerts the failure as JSON text',
       new Error('Network down'),
       '"Network down"',
     ],
   ])('%s', async (_case, reply, message) => {
-    replyWith(reply);
-    await AsyncStorage.setItem('location', JSON.stringify({ latitude: 1, longitude: 2 }));
-    await render(<CountryPicker countries={[]} modalHide={jest.fn()} />);
+    await renderPicker([], { location: { latitude: 1, longitude: 2 }, reply });
     await settle();
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(screen.queryAllByText(/Km$/)).toHaveLength(0);
     if (message === null) expect(alertSpy).not.toHaveBeenCalled();
     else
@@ -104,12 +114,11 @@ describe('the list at opening', () => {
       ...country,
       towns: towns.map(({ distance: _t, ...town }) => town),
     }));
-    replyWith({ is_error: false, data: placeless });
     const modalHide = jest.fn();
-    await render(<CountryPicker countries={[]} modalHide={modalHide} />);
+    await renderPicker([], { reply: success(placeless), modalHide });
     expect(await screen.findByText('Namibia')).toBeTruthy();
-    expect(sent).toHaveLength(1);
-    expect(JSON.parse(String(sent[0].init.body))).toEqual({ appId: AppConst.appId });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].body).toEqual({ appId: AppConst.appId });
     await fireEvent.press(screen.getByText('South Africa'));
     expect(townNames()).toEqual(['Cape Town', 'Stellenbosch']);
     expect(screen.queryAllByText(/Km/)).toHaveLength(0);
@@ -127,7 +136,7 @@ describe('the list at opening', () => {
 
 describe('expanding and searching', () => {
   it('expands one country at a time and collapses it again', async () => {
-    await render(<CountryPicker countries={countries} modalHide={jest.fn()} />);
+    await renderPicker(countries);
     await fireEvent.press(screen.getByText('South Africa'));
     expect(townNames()).toEqual(['Cape Town', 'Stellenbosch']);
     expect(screen.getByText('3.00 Km')).toBeTruthy();
@@ -143,7 +152,7 @@ describe('expanding and searching', () => {
   });
 
   it('finds a country by a town and shows only its matching towns', async () => {
-    await render(<CountryPicker countries={countries} modalHide={jest.fn()} />);
+    await renderPicker(countries);
     await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'stell');
     expect(screen.queryByText('Namibia')).toBeNull();
     await fireEvent.press(screen.getByText('South Africa'));
@@ -155,7 +164,7 @@ describe('expanding and searching', () => {
   });
 
   it('matches a country name and may show none of its towns', async () => {
-    await render(<CountryPicker countries={countries} modalHide={jest.fn()} />);
+    await renderPicker(countries);
     await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'africa');
     await fireEvent.press(screen.getByText('South Africa'));
     expect(townNames()).toEqual([]);
@@ -165,7 +174,7 @@ describe('expanding and searching', () => {
 describe('choosing a town', () => {
   it('stores its place and closes the picker', async () => {
     const modalHide = jest.fn();
-    await render(<CountryPicker countries={countries} modalHide={modalHide} />);
+    await renderPicker(countries, { modalHide });
     await fireEvent.press(screen.getByText('Namibia'));
     await fireEvent.press(screen.getByText('Windhoek'));
     await waitFor(() => expect(modalHide).toHaveBeenCalledTimes(1));
@@ -179,7 +188,7 @@ describe('choosing a town', () => {
 
   it('closes without storing anything from the close icon', async () => {
     const modalHide = jest.fn();
-    await render(<CountryPicker countries={countries} modalHide={modalHide} />);
+    await renderPicker(countries, { modalHide });
     await fireEvent.press(screen.getByTestId('country-picker-close'));
     expect(modalHide).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('location')).toBeNull();

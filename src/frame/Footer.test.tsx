@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { settings } from '@/services/settings';
+import { failure, success } from '../../test/builders';
+import type { FakeBackend, FakeReply } from '../../test/fakeBackend';
+import { renderScreen } from '../../test/renderScreen';
 import { Footer } from './Footer';
 
 const button = (kind: string, seq: number, name: string, extra: object = {}) => ({
@@ -14,19 +17,14 @@ const button = (kind: string, seq: number, name: string, extra: object = {}) => 
   ...extra,
 });
 
-let sent: { url: string; body: unknown }[] = [];
+let backend: FakeBackend;
 
-function serve(reply: unknown) {
-  sent = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({ url, body: JSON.parse(String(init.body)) });
-    return { text: async () => JSON.stringify(reply) } as Response;
-  }) as unknown as typeof fetch;
+/** Draws the footer with the adverts' reply. */
+async function renderFooter(reply: FakeReply) {
+  ({ backend } = await renderScreen(<Footer />, { replies: { FooterAd: reply } }));
 }
 
-const serveAdvert = (ad: object) => serve({ is_error: false, data: [{ image: 'ad1', ...ad }] });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const renderAdvert = (ad: object) => renderFooter(success([{ image: 'ad1', ...ad }]));
 
 beforeEach(() => {
   jest.spyOn(launcher, 'openSms').mockResolvedValue();
@@ -36,15 +34,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Footer loading', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('asks once for the approved adverts without the loader and draws the first', async () => {
     const loader = jest.fn();
     const subscription = DeviceEvents.addListener('changeLoadingEffect', loader);
-    serve({ is_error: false, data: [{ image: 'ad1' }, { image: 'ad2' }] });
-    await render(<Footer />);
+    await renderFooter(success([{ image: 'ad1' }, { image: 'ad2' }]));
     const advert = await screen.findByTestId('footer-advert');
     subscription.remove();
 
-    expect(sent).toEqual([
+    expect(backend.sent.map(({ url, body }) => ({ url, body }))).toEqual([
       {
         url: `${AppConst.BaseURL}query/execute/conditions/FooterAd`,
         body: { where: { app: AppConst.appId, is_deleted: false, is_approved: true } },
@@ -57,14 +57,14 @@ describe('Footer loading', () => {
   });
 
   it.each([
-    ['an error', { is_error: true, message: 'nope' }],
-    ['an empty list', { is_error: false, data: [] }],
-    ['garbage', { is_error: false, data: 'FooterAd' }],
+    ['an error', failure('nope')],
+    ['an empty list', success([])],
+    ['garbage', success('FooterAd')],
   ])('after %s there is nothing to tap', async (_case, reply) => {
-    serve(reply);
-    await render(<Footer />);
-    await settle();
-    expect(sent).toHaveLength(1);
+    await renderFooter(reply);
+    // The reply is read in full; no timer of the footer's runs meanwhile.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(backend.sent).toHaveLength(1);
     expect(screen.queryByTestId('footer-advert')).toBeNull();
   });
 });
@@ -87,16 +87,14 @@ describe('Footer taps', () => {
       () => expect(launcher.openBrowser).toHaveBeenCalledWith('http://www.example.com/a'),
     ],
   ])('a single %s button acts at once on a tap', async (_kind, ad, check) => {
-    serveAdvert(ad);
-    await render(<Footer />);
+    await renderAdvert(ad);
     await fireEvent.press(await screen.findByTestId('footer-advert'));
     check();
     expect(screen.queryByTestId('footer-menu')).toBeNull();
   });
 
   it('a single File button opens the document viewer on the encoded document address', async () => {
-    serveAdvert({ files: button('File', 3, 'Brochure', { pdf_file: 'pdf1' }) });
-    await render(<Footer />);
+    await renderAdvert({ files: button('File', 3, 'Brochure', { pdf_file: 'pdf1' }) });
     await fireEvent.press(await screen.findByTestId('footer-advert'));
     const documentUrl = `${AppConst.MainURL}image/get/pdf1`;
     expect(screen.getByTestId('document-page').props.source).toEqual({
@@ -107,11 +105,10 @@ describe('Footer taps', () => {
   });
 
   it('several buttons open the menu in seq_num order; a row acts and leaves it open', async () => {
-    serveAdvert({
+    await renderAdvert({
       sms: button('SMS', 3, 'Text', { sms_num: '1', sms_message: 'm' }),
       url: button('URL', 1, 'Web', { url_link: 'https://example.com' }),
     });
-    await render(<Footer />);
     await fireEvent.press(await screen.findByTestId('footer-advert'));
 
     const menu = screen.getByTestId('footer-menu');
@@ -129,28 +126,25 @@ describe('Footer taps', () => {
   });
 
   it('four buttons open a taller menu that begins higher', async () => {
-    serveAdvert({
+    await renderAdvert({
       sms: button('SMS', 1, 'a'),
       contact: button('Contact', 2, 'b'),
       files: button('File', 3, 'c'),
       url: button('URL', 4, 'd'),
     });
-    await render(<Footer />);
     await fireEvent.press(await screen.findByTestId('footer-advert'));
     expect(screen.getByTestId('footer-menu').children[0]).toHaveStyle({ flex: 4 });
   });
 
   it('an advert without a picture fills its slot and its buttons work', async () => {
-    serve({
-      is_error: false,
-      data: [
+    await renderFooter(
+      success([
         {
           url: button('URL', 1, 'Web', { url_link: 'https://example.com' }),
           contact: button('Contact', 2, 'Call', { contact_num: '021555' }),
         },
-      ],
-    });
-    await render(<Footer />);
+      ]),
+    );
     const advert = await screen.findByTestId('footer-advert');
     expect(within(advert).queryByTestId('footer-advert-picture')).toBeNull();
     expect(within(advert).getByTestId('footer-advert-blank')).toHaveStyle({
@@ -164,8 +158,7 @@ describe('Footer taps', () => {
   });
 
   it('a lone button of an unknown kind does nothing', async () => {
-    serveAdvert({ sms: button('Fax', 1, 'Fax') });
-    await render(<Footer />);
+    await renderAdvert({ sms: button('Fax', 1, 'Fax') });
     await fireEvent.press(await screen.findByTestId('footer-advert'));
     expect(screen.queryByTestId('footer-menu')).toBeNull();
     expect(launcher.openSms).not.toHaveBeenCalled();

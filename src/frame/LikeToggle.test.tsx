@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { failure, success } from '../../test/builders';
 import { fakeBackend } from '../../test/fakeBackend';
 import { DeviceEvents } from '@/services/events';
 import { PagedList } from '@/frame/list/PagedList';
@@ -15,36 +16,18 @@ const establishment = { _id: 'est1', name: 'Cafe Nord' };
 
 let click: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('deviceInfo', JSON.stringify(DEVICE));
   click = jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-/** Like replies held until the test releases them. */
-function heldLikes() {
-  const pending: ((reply: unknown) => void)[] = [];
-  const sent: unknown[] = [];
-  global.fetch = jest.fn((url: string, init: RequestInit) => {
-    sent.push({ url, body: JSON.parse(String(init.body)) });
-    return new Promise<Response>((resolve) => {
-      pending.push((reply) => {
-        if (reply instanceof Error) throw reply;
-        resolve({ text: async () => JSON.stringify(reply) } as Response);
-      });
-    });
-  }) as unknown as typeof fetch;
-  return {
-    sent,
-    answer: (reply: unknown = { is_error: false, data: {} }) =>
-      act(async () => {
-        pending.shift()?.(reply);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }),
-  };
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the requests and replies on their way be read; the clock is fake, so no timer runs. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function heart() {
   const red = screen.queryByTestId('heart-red');
@@ -56,7 +39,7 @@ const tap = () => fireEvent.press(screen.getByTestId('like-toggle'));
 
 describe('a row like', () => {
   it('flips at once, sends the record id, and flips again on a second tap', async () => {
-    const backend = fakeBackend({ [FAVORITES]: { is_error: false, data: {} } });
+    const backend = fakeBackend({ [FAVORITES]: success({}) });
     await render(
       <LikeToggle host="BusinessRow" record={{ _id: 'b1', is_like: true, like_count: 5 }} />,
     );
@@ -79,7 +62,7 @@ describe('a row like', () => {
   });
 
   it.each([
-    ['an error reply', { is_error: true, message: 'No such content' }],
+    ['an error reply', failure('No such content')],
     ['a failed transfer', new Error('network down')],
     ['a reply that is no JSON', '<html>oops</html>'],
   ])('flips back after %s', async (_case, reply) => {
@@ -102,24 +85,27 @@ describe('a row like', () => {
   });
 
   it('lets one like of a content run at a time', async () => {
-    const likes = heldLikes();
+    const backend = fakeBackend({ [FAVORITES]: success({}) });
+    backend.hold(FAVORITES);
     await render(<LikeToggle host="SpecialModuleRow" record={{ establishment, likes: 1 }} />);
     await tap();
     await tap();
     await settle();
-    expect(likes.sent).toHaveLength(1);
+    expect(backend.to(FAVORITES)).toHaveLength(1);
     expect(heart().count).toBe(' 2');
 
-    await likes.answer();
+    backend.held(FAVORITES)[0].release();
+    await settle();
     await tap();
     await settle();
-    expect(likes.sent).toHaveLength(2);
+    expect(backend.to(FAVORITES)).toHaveLength(2);
     expect(heart().count).toBe(' 1');
-    await likes.answer();
+    backend.releaseAll();
+    await settle();
   });
 
   it('keeps its state for the same record when the list draws the row again', async () => {
-    fakeBackend({ [FAVORITES]: { is_error: false, data: {} } });
+    fakeBackend({ [FAVORITES]: success({}) });
     const record = { _id: 'b1', is_like: false, like_count: 1 };
     const view = await render(<LikeToggle host="BusinessRow" record={record} />);
     await tap();
@@ -153,7 +139,7 @@ describe('a row like', () => {
 const allHosts = Object.keys(likeHosts) as LikeHostName[];
 
 it.each(allHosts)('the %s like names a text id and sends its analytics first', async (host) => {
-  const backend = fakeBackend({ [FAVORITES]: { is_error: false, data: {} } });
+  const backend = fakeBackend({ [FAVORITES]: success({}) });
   const record = {
     _id: 'item1',
     establishment,
@@ -216,8 +202,7 @@ it.each<[string, LikeHostName, unknown, string, string]>([
 });
 
 describe('a detail pager like kept in the record', () => {
-  function Pager({ initial, reply }: { initial: Row; reply: unknown }) {
-    fakeBackend({ [FAVORITES]: reply });
+  function Pager({ initial }: { initial: Row }) {
     const { useState } = jest.requireActual<typeof import('react')>('react');
     const [page, setPage] = useState(initial);
     const host = likeHosts.BusinessDetail;
@@ -232,12 +217,8 @@ describe('a detail pager like kept in the record', () => {
   }
 
   it('writes the flip into the record and keeps it after a good reply', async () => {
-    await render(
-      <Pager
-        initial={{ _id: 'b1', is_like: false, like_count: 0 }}
-        reply={{ is_error: false, data: {} }}
-      />,
-    );
+    fakeBackend({ [FAVORITES]: success({}) });
+    await render(<Pager initial={{ _id: 'b1', is_like: false, like_count: 0 }} />);
     await tap();
     await settle();
     expect(heart().colour).toBe('red');
@@ -245,12 +226,8 @@ describe('a detail pager like kept in the record', () => {
   });
 
   it('writes the old state back when the like fails', async () => {
-    await render(
-      <Pager
-        initial={{ _id: 'b1', is_like: true, like_count: 2 }}
-        reply={{ is_error: true, message: 'x' }}
-      />,
-    );
+    fakeBackend({ [FAVORITES]: failure('x') });
+    await render(<Pager initial={{ _id: 'b1', is_like: true, like_count: 2 }} />);
     await tap();
     await settle();
     expect(heart().colour).toBe('red');

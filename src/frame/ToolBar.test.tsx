@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { DeviceEvents, type ToolBarTitle } from '@/services/events';
 import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { NO_DESCRIPTION, SUBSCRIBE, ToolBar, UNSUBSCRIBE } from './ToolBar';
-import { fakeBackend } from '../../test/fakeBackend';
+import { aTown, aUser, failure, success } from '../../test/builders';
+import type { FakeReply } from '../../test/fakeBackend';
+import { fakeNavigator } from '../../test/fakeNavigator';
+import { renderScreen, type StoredRecords } from '../../test/renderScreen';
 
 const main = (path: string) => `${AppConst.MainURL}${path}`;
 const base = (path: string) => `${AppConst.BaseURL}${path}`;
@@ -15,47 +17,46 @@ const SUBSCRIPTION = base('query/execute/conditions/Subscription');
 const INVITATION = base('query/execute/conditions/ChatInvitation');
 const SUBSCRIBE_URL = base('town/chatroom/subscribe');
 
-const user = { _id: 'u1', name: 'Thandi' };
-const capeTown = {
+const user = aUser({ _id: 'u1', name: 'Thandi' });
+const capeTown = aTown({
   _id: 't1',
   name: 'Cape Town',
   image: 'f1',
   short_desc: '<p>Between the mountain and the sea.</p>',
   latitude: -33.9,
   longitude: 18.4,
-};
+});
 
-function aNavigator(overrides: Partial<Navigate> = {}) {
-  return {
-    to: jest.fn(),
-    forward: jest.fn(),
-    back: jest.fn(),
-    isChild: false,
-    _getRouteObject: (key: string) => ({ title: `title of ${key}` }),
-    ...overrides,
-  } as unknown as Navigate;
+interface BarOptions {
+  title?: string;
+  stored?: StoredRecords;
+  replies?: Record<string, FakeReply>;
+  isChild?: boolean;
 }
 
-async function showBar(title = 'Category', navigator = aNavigator(), onIconPress = jest.fn()) {
-  const view = await render(
-    <NavigatorContext.Provider value={navigator}>
-      <ToolBar onIconPress={onIconPress} navState={{ routeStack: [{ title, path: 'x' }] }} />
-    </NavigatorContext.Provider>,
+/** Draws the bar over a scene of `title`, on a recording navigator. */
+async function showBar({ title = 'Category', stored, replies, isChild }: BarOptions = {}) {
+  const navigation = fakeNavigator({ isChild });
+  const onIconPress = jest.fn();
+  const view = await renderScreen(
+    <ToolBar onIconPress={onIconPress} navState={{ routeStack: [{ title, path: 'x' }] }} />,
+    { stored, replies, navigator: navigation.navigator },
   );
-  return { view, navigator, onIconPress };
+  return { view, server: view.backend, navigation, onIconPress };
 }
 
 // Payloads as a sender might get them wrong: the bar checks what it reads.
 const emit = (payload: unknown) =>
   act(() => DeviceEvents.emit('changeToolBarTitle', payload as ToolBarTitle));
 const alertSpy = jest.spyOn(Alert, 'alert');
-/** Lets pending storage reads and requests finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets pending storage reads and replies be read; the clock is fake, so no timer runs. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-beforeEach(async () => {
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   alertSpy.mockClear();
-  await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the town header', () => {
   it.each([
@@ -63,9 +64,7 @@ describe('the town header', () => {
     ['a town with empty members', { ...capeTown, short_desc: '', image: '' }, NO_DESCRIPTION, null],
     ['a town lacking both members', { _id: 't2', name: 'Cape Town' }, NO_DESCRIPTION, null],
   ])('shows %s from the title event', async (_case, town, description, picture) => {
-    fakeBackend({});
-    await AsyncStorage.setItem('code', 'NA');
-    await showBar();
+    await showBar({ stored: { code: 'NA' } });
     await emit(town);
     await waitFor(() =>
       expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
@@ -81,7 +80,6 @@ describe('the town header', () => {
   });
 
   it('starts on "ZA" with no town, and "Town" then says none was found', async () => {
-    fakeBackend({});
     await showBar();
     expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('ZA');
     expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('');
@@ -93,7 +91,6 @@ describe('the town header', () => {
   });
 
   it('draws no script of a description', async () => {
-    fakeBackend({});
     await showBar();
     await emit({ ...capeTown, short_desc: '<p>Oaks.</p><script>globalThis.ran = 1;</script>' });
     await waitFor(() =>
@@ -106,9 +103,7 @@ describe('the town header', () => {
   });
 
   it('shows the town that start-up stored before the bar was drawn', async () => {
-    fakeBackend({});
-    await AsyncStorage.setItem('townData', JSON.stringify(capeTown));
-    await showBar();
+    await showBar({ stored: { townData: capeTown } });
     await waitFor(() =>
       expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
     );
@@ -117,26 +112,27 @@ describe('the town header', () => {
 
 describe('the buttons', () => {
   it.each([
-    ['toolbar-home', HOME_KEY, false],
-    ['toolbar-map-search', TOWN_SUB_CATEGORY_SEARCH_KEY, true],
-    ['toolbar-list-search', TOWN_SUB_CATEGORY_SEARCH_KEY, false],
-  ])('%s opens %s and stores map_search %s', async (button, key, mapSearch) => {
-    fakeBackend({});
-    const { navigator } = await showBar();
+    ['toolbar-home', HOME_KEY, 'home', false],
+    ['toolbar-map-search', TOWN_SUB_CATEGORY_SEARCH_KEY, 'SubCategorySearch', true],
+    ['toolbar-list-search', TOWN_SUB_CATEGORY_SEARCH_KEY, 'SubCategorySearch', false],
+  ])('%s opens %s (%s) and stores map_search %s', async (button, key, title, mapSearch) => {
+    const { navigation } = await showBar();
     await fireEvent.press(screen.getByTestId(button));
-    expect(navigator.to).toHaveBeenCalledWith(key, `title of ${key}`, {
-      navigator,
-      map_search: mapSearch,
-      fromListing: true,
-    });
+    expect(navigation.calls).toEqual([
+      {
+        kind: 'to',
+        path: key,
+        title,
+        props: { navigator: navigation.navigator, map_search: mapSearch, fromListing: true },
+      },
+    ]);
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('map_search')).toBe(String(mapSearch)),
     );
   });
 
   it('has no home button on the home scene', async () => {
-    fakeBackend({});
-    await showBar('home');
+    await showBar({ title: 'home' });
     expect(screen.queryByTestId('toolbar-home')).toBeNull();
     expect(screen.getByTestId('toolbar-list-search')).toBeTruthy();
   });
@@ -145,10 +141,9 @@ describe('the buttons', () => {
     [false, 'toolbar-menu'],
     [true, 'toolbar-back'],
   ])('with isChild %s the left button is %s', async (isChild, button) => {
-    fakeBackend({});
-    const { navigator, onIconPress } = await showBar('Business', aNavigator({ isChild }));
+    const { navigation, onIconPress } = await showBar({ title: 'Business', isChild });
     await fireEvent.press(screen.getByTestId(button));
-    expect(navigator.back).toHaveBeenCalledTimes(isChild ? 1 : 0);
+    expect(navigation.calls).toEqual(isChild ? [{ kind: 'back' }] : []);
     expect(onIconPress).toHaveBeenCalledTimes(isChild ? 0 : 1);
   });
 
@@ -156,8 +151,7 @@ describe('the buttons', () => {
     ['Login', 'Tavrino'],
     ['Signup', 'Tavrino'],
   ])('on %s shows the plain bar', async (title, text) => {
-    fakeBackend({});
-    await showBar(title);
+    await showBar({ title });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('toolbar-menu')).toBeNull();
   });
@@ -165,9 +159,9 @@ describe('the buttons', () => {
 
 describe('the country list', () => {
   it('asks for the countries around the stored position before the first draw', async () => {
-    const server = fakeBackend({});
-    await AsyncStorage.setItem('mylocation', JSON.stringify({ latitude: -33.9, longitude: 18.4 }));
-    await showBar();
+    const { server } = await showBar({
+      stored: { mylocation: { latitude: -33.9, longitude: 18.4 } },
+    });
     await waitFor(() => expect(server.to(main('country'))).toHaveLength(1));
     expect(server.to(main('country'))[0]).toMatchObject({
       headers: { 'Content-Type': 'application/json' },
@@ -176,25 +170,21 @@ describe('the country list', () => {
   });
 
   it('sends nothing without a stored position', async () => {
-    const server = fakeBackend({});
-    await showBar();
+    const { server } = await showBar();
     await settle();
     expect(server.to(main('country'))).toHaveLength(0);
   });
 });
 
 describe('after the picker', () => {
-  const countries = {
-    is_error: false,
-    data: [
-      {
-        _id: 'na',
-        name: 'Namibia',
-        image: '',
-        towns: [{ name: 'Windhoek', latitude: -22.56, longitude: 17.07 }],
-      },
-    ],
-  };
+  const countries = success([
+    {
+      _id: 'na',
+      name: 'Namibia',
+      image: '',
+      towns: [{ name: 'Windhoek', latitude: -22.56, longitude: 17.07 }],
+    },
+  ]);
   const windhoek = {
     _id: 't9',
     name: 'Windhoek',
@@ -204,15 +194,16 @@ describe('after the picker', () => {
   };
 
   it('asks the code and the town for the chosen place and shows them', async () => {
-    const server = fakeBackend({
-      [main('country')]: countries,
-      [main('utility/weather')]: { is_error: false, data: { country_code: { alpha2: 'NA' } } },
-      [main('country/town')]: { is_error: false, data: windhoek },
-    });
     const titles = jest.fn();
     const subscription = DeviceEvents.addListener('changeToolBarTitle', titles);
-    await AsyncStorage.setItem('mylocation', JSON.stringify({ latitude: -33.9, longitude: 18.4 }));
-    await showBar();
+    const { server } = await showBar({
+      stored: { mylocation: { latitude: -33.9, longitude: 18.4 } },
+      replies: {
+        [main('country')]: countries,
+        [main('utility/weather')]: success({ country_code: { alpha2: 'NA' } }),
+        [main('country/town')]: success(windhoek),
+      },
+    });
     await waitFor(() => expect(server.to(main('country'))).toHaveLength(1));
 
     await fireEvent.press(screen.getByTestId('toolbar-country'));
@@ -249,12 +240,10 @@ describe('after the picker', () => {
   });
 
   it('removes the stored town when the lookup fails, keeping the name shown', async () => {
-    const server = fakeBackend({
-      [main('country/town')]: { is_error: true, message: 'No town' },
+    const { server } = await showBar({
+      stored: { location: { latitude: 1, longitude: 2 }, townData: capeTown },
+      replies: { [main('country/town')]: failure('No town') },
     });
-    await AsyncStorage.setItem('location', JSON.stringify({ latitude: 1, longitude: 2 }));
-    await AsyncStorage.setItem('townData', JSON.stringify(capeTown));
-    await showBar();
     await waitFor(() =>
       expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
     );
@@ -273,15 +262,17 @@ describe('the chat room bar', () => {
 
   it('asks the subscription state and relabels the menu after a toggle', async () => {
     let subscribed = false;
-    const server = fakeBackend({
-      [SUBSCRIPTION]: () => ({ is_error: false, data: subscribed ? [{ _id: 's1' }] : [] }),
-      [SUBSCRIBE_URL]: () => {
-        subscribed = !subscribed;
-        return { is_error: false, data: {} };
+    const { server } = await showBar({
+      title: 'Chat',
+      stored: { Login: user },
+      replies: {
+        [SUBSCRIPTION]: () => success(subscribed ? [{ _id: 's1' }] : []),
+        [SUBSCRIBE_URL]: () => {
+          subscribed = !subscribed;
+          return success({});
+        },
       },
     });
-    await AsyncStorage.setItem('Login', JSON.stringify(user));
-    await showBar('Chat');
     await emit(publicRoom);
     expect(screen.getByText('Wine lovers')).toBeTruthy();
     expect(screen.getByTestId('toolbar-room-picture').props.source).toEqual({
@@ -299,8 +290,7 @@ describe('the chat room bar', () => {
   });
 
   it("sends nothing for a guest, and hides a private room's menu", async () => {
-    const server = fakeBackend({});
-    await showBar('Chat');
+    const { server } = await showBar({ title: 'Chat' });
     await emit(privateRoom);
     await settle();
     expect(server.sent).toHaveLength(0);
@@ -314,9 +304,11 @@ describe('the chat room bar', () => {
     ['an invitation approved 0', false, [{ is_approved: 0 }]],
     ['no invitation', false, []],
   ])('a private room with %s shows its menu: %s', async (_case, shown, invitations) => {
-    const server = fakeBackend({ [INVITATION]: { is_error: false, data: invitations } });
-    await AsyncStorage.setItem('Login', JSON.stringify(user));
-    await showBar('Chat');
+    const { server } = await showBar({
+      title: 'Chat',
+      stored: { Login: user },
+      replies: { [INVITATION]: success(invitations) },
+    });
     await emit(privateRoom);
     await waitFor(() => expect(server.to(INVITATION)).toHaveLength(1));
     expect(server.to(INVITATION)[0].body).toEqual({ where: { user: 'u1', chatroom: 'r2' } });
@@ -325,9 +317,11 @@ describe('the chat room bar', () => {
   });
 
   it('alerts a failed invitation check as JSON text and keeps the menu hidden', async () => {
-    fakeBackend({ [INVITATION]: { is_error: true, message: 'Denied' } });
-    await AsyncStorage.setItem('Login', JSON.stringify(user));
-    await showBar('Chat');
+    await showBar({
+      title: 'Chat',
+      stored: { Login: user },
+      replies: { [INVITATION]: failure('Denied') },
+    });
     await emit(privateRoom);
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith('Error!', '"Denied"', undefined, { cancelable: false }),
@@ -336,15 +330,14 @@ describe('the chat room bar', () => {
   });
 
   it('keeps the town for the town bar after a room was shown', async () => {
-    fakeBackend({});
-    const { view } = await showBar('Category');
+    const { view, navigation } = await showBar({ title: 'Category' });
     await emit(capeTown);
     await waitFor(() =>
       expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
     );
     await emit(publicRoom);
     await view.rerender(
-      <NavigatorContext.Provider value={aNavigator()}>
+      <NavigatorContext.Provider value={navigation.navigator}>
         <ToolBar
           onIconPress={jest.fn()}
           navState={{ routeStack: [{ title: 'Business', path: 'b' }] }}

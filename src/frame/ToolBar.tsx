@@ -172,12 +172,14 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
     void requestToolbarWeather({
       latitude: location.latitude,
       longitude: location.longitude,
-    }).then(async (envelope) => {
-      if (envelope.kind !== 'data') return;
-      await writeText('code', countryCodeOf(envelope.data));
-      const code = await readText('code');
-      if (mounted() && isNonEmptyText(code)) setCountyCode(code);
-    });
+    })
+      .then(async (envelope) => {
+        if (envelope.kind !== 'data') return;
+        await writeText('code', countryCodeOf(envelope.data));
+        const code = await readText('code');
+        if (mounted() && isNonEmptyText(code)) setCountyCode(code);
+      })
+      .catch((failure: unknown) => console.warn('Cannot store the country code', failure));
     void changeTownDetail();
   }, [changeTownDetail, mounted]);
 
@@ -188,7 +190,9 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
         map_search: mapSearch,
         fromListing: true,
       });
-      void writeRecord('map_search', mapSearch);
+      writeRecord('map_search', mapSearch).catch((failure: unknown) =>
+        console.warn('Cannot store the search kind', failure),
+      );
     },
     [navigator],
   );

@@ -42,9 +42,8 @@ function mockBrowserWindow() {
     /** The browser's Back button. */
     async pressBack() {
       history.go(-1);
-      // Each wait is queued behind the history steps already queued, so the steps a press
-      // causes in turn (a popstate, then perhaps leaving) have all run after a few of them.
-      for (let step = 0; step < 4; step++) await new Promise((settled) => setTimeout(settled, 0));
+      // The history steps the press causes in turn (a popstate, then perhaps leaving) all run.
+      await jest.runAllTimersAsync();
     },
     left: () => entries[index] === before,
     length: () => entries.length,
@@ -71,6 +70,7 @@ let nav: Navigate;
 const shownPath = () => store.getSnapshot()?.path;
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   browser = mockBrowserWindow();
   mockCurrent = createBrowserBack(browser);
@@ -79,7 +79,10 @@ beforeEach(() => {
   nav = new Navigate(store);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the browser back button', () => {
   it('leaves the app at once from the first scene, as the phone does', async () => {

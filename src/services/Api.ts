@@ -109,6 +109,9 @@ export function createApi(deps: ApiDeps = {}) {
 
 export type ApiClient = ReturnType<typeof createApi>;
 
-/** The one request layer of the app. */
+/**
+ * The one request layer of the app. Its calls never reject: every failure reaches the callback
+ * (or the offline alert), so a caller that needs no order may leave the promise with `void`.
+ */
 export const Api: ApiClient = createApi();
 export default Api;

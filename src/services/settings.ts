@@ -15,6 +15,8 @@ export interface BuildSettings {
   freeListingUrl: string;
   homePageUrl: string;
   documentViewerUrl: string;
+  /** Root address of the web map service that map links and share texts point at. */
+  webMapUrl: string;
 }
 
 export const settings: Readonly<BuildSettings> = Object.freeze({ ...settingsFile });

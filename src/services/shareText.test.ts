@@ -1,5 +1,12 @@
 import { AppConst } from './AppConst';
-import { businessShare, shareContent, shareMessage, webMapLink, WEB_MAP_ROOT } from './shareText';
+import {
+  businessDetailShare,
+  businessShare,
+  shareContent,
+  shareMessage,
+  webMapLink,
+  WEB_MAP_ROOT,
+} from './shareText';
 
 const OPENING = `Have a look at what I've found on the ${AppConst.appName} App`;
 const ENDING = [
@@ -127,6 +134,26 @@ it('names the picture with the app id, and none for a record without one', () =>
 
 it('puts the latitude first in the web map link', () => {
   expect(webMapLink([18.4, -33.9])).toBe(`${WEB_MAP_ROOT}maps?q=-33.9,18.4`);
+});
+
+it.each([[['x']], [[18.4]], [['18.4', '-33.9']], [{ latitude: 1, longitude: 2 }]])(
+  'gives a location without two numbers (%j) no link but the fallback line',
+  (location) => {
+    expect(webMapLink(location)).toBeUndefined();
+    expect(bodyLines({ ...full, location })).toContain('Location : No location found');
+  },
+);
+
+it("words the detail pager's text differently in two lines", () => {
+  const lines = shareMessage(businessDetailShare, { ...full, address: '' }).split('\n\n');
+  expect(lines[2]).toBe('Business : <p>Coffee &amp; cake</p>');
+  expect(lines[5]).toBe('Address : No address found');
+  expect(shareMessage(businessDetailShare, { ...full, short_description: '' })).toContain(
+    'Business : No description found',
+  );
+  expect(shareMessage(businessDetailShare, full)).toBe(
+    shareMessage(businessShare, full).replace('Business: ', 'Business : '),
+  );
 });
 
 it('ends a special text with "App " and a trailing blank', () => {

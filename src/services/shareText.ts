@@ -13,9 +13,10 @@
  * below (`first`, `member`, `webMapLink`, ...).
  */
 import { AppConst } from './AppConst';
-import { isObject } from './guards';
+import { isCoordinate, isObject } from './guards';
 import { pictureOf } from './pictures';
 import { firstOf, hasEntries, memberOf, valueText } from './recordValues';
+import { settings } from './settings';
 
 export type ShareRecord = Record<string, unknown>;
 
@@ -48,13 +49,18 @@ export interface ShareContent {
   url?: string;
 }
 
-/** The web map service's root; share texts link a place on its "maps" page. */
-export const WEB_MAP_ROOT = 'http://maps.google.com/';
+/** The web map service's root (a build setting); share texts link a place on its "maps" page. */
+export const WEB_MAP_ROOT = `${settings.webMapUrl.replace(/\/+$/, '')}/`;
 
-/** `WebMapLink` of a `location` list [longitude, latitude]: the latitude goes first. */
-export function webMapLink(location: unknown): string {
-  const list = Array.isArray(location) ? location : [];
-  return `${WEB_MAP_ROOT}maps?q=${valueText(list[1])},${valueText(list[0])}`;
+/**
+ * `WebMapLink` of a `location` list [longitude, latitude]: the latitude goes first. A location
+ * without two finite numbers has no link.
+ */
+export function webMapLink(location: unknown): string | undefined {
+  if (!Array.isArray(location)) return undefined;
+  const [longitude, latitude] = location as unknown[];
+  if (!isCoordinate(latitude) || !isCoordinate(longitude)) return undefined;
+  return `${WEB_MAP_ROOT}maps?q=${latitude},${longitude}`;
 }
 
 /** A member as printed text ("" when missing). */
@@ -138,8 +144,8 @@ export const businessShare: ShareKind = {
       skip: (record) => listed(record, 'websites') && firstOf(record.websites) === null,
     },
     {
-      text: (record) => `Location : ${webMapLink(record.location)}`,
-      when: (record) => listed(record, 'location'),
+      text: (record) => `Location : ${webMapLink(record.location) ?? ''}`,
+      when: (record) => webMapLink(record.location) !== undefined,
       otherwise: 'Location : No location found',
     },
     {
@@ -162,3 +168,18 @@ export const businessShare: ShareKind = {
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
+
+/**
+ * The business share text of the detail pager: the row's, but "Business : " with a blank before
+ * the colon and "No address found" in lower case.
+ */
+export const businessDetailShare: ShareKind = {
+  ...businessShare,
+  lines: businessShare.lines.map((line, at) => {
+    if (at === 1) {
+      return { ...line, text: (record) => `Business : ${member(record, 'short_description')}` };
+    }
+    if (at === 4) return { ...line, otherwise: 'Address : No address found' };
+    return line;
+  }),
+};

@@ -33,7 +33,7 @@ export function lookUpTown(
   return new Promise((resolve) => {
     post(townLookupBody(place, showLoader), townLookupUrl(), (error, data) => {
       if (error || !isTown(data)) {
-        removeRecord('townData')
+        void removeRecord('townData')
           .catch(() => undefined)
           .then(() => resolve(null));
         return;
@@ -44,7 +44,7 @@ export function lookUpTown(
           writeRecord('location', { latitude: data.latitude, longitude: data.longitude }),
         );
       }
-      Promise.all(writes)
+      void Promise.all(writes)
         .catch((failure: unknown) => console.warn('Cannot store the town', failure))
         .then(() => resolve(data));
     });

@@ -7,6 +7,8 @@ import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { registerScreen } from '@/routes/registry';
 import { AppConst } from '@/services/AppConst';
+import { success } from '../../test/builders';
+import { fakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { AppRoot } from './AppRoot';
 
 jest.mock('@/frame/ToolBar', () => {
@@ -56,11 +58,8 @@ registerScreen('RoomList', Scene);
 const REGISTRATION = { _id: 'r1', token: 'test-push-token', device_id: 'unknown' };
 const DEVICE_TOKEN_URL = `${AppConst.BaseURL}notification/device_token`;
 
-let fetchMock: jest.Mock;
-const registrations = () =>
-  fetchMock.mock.calls
-    .filter(([url]) => url === DEVICE_TOKEN_URL)
-    .map(([, init]) => JSON.parse(String((init as RequestInit).body)));
+let backend: FakeBackend;
+const registrations = () => backend.to(DEVICE_TOKEN_URL).map((request) => request.body);
 
 const alertCall = (title: string) =>
   (Alert.alert as jest.Mock).mock.calls.find(([shown]) => shown === title);
@@ -97,12 +96,11 @@ beforeEach(async () => {
     .mockImplementation((_ok, fail) =>
       setTimeout(() => fail?.({ message: 'no fix' } as never), 50),
     );
-  fetchMock = jest.fn(async (url: string, init: RequestInit) => {
-    const body = JSON.parse(String(init.body ?? '{}'));
-    const data = url === DEVICE_TOKEN_URL ? { ...REGISTRATION, ...body, _id: 'r1' } : null;
-    return { text: async () => JSON.stringify({ is_error: false, data }) };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  // The registration service answers with what it was sent, under its own id.
+  backend = fakeBackend(
+    { [DEVICE_TOKEN_URL]: (body: object) => success({ ...REGISTRATION, ...body, _id: 'r1' }) },
+    success(null),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -164,7 +164,11 @@ export function AppRoot() {
       } else if (action.kind === 'unknown') {
         console.warn(`[Navigate.to(${action.scene})] No component exists at this path`);
       } else {
-        if (action.category) void writeRecord('category', action.category);
+        if (action.category) {
+          writeRecord('category', action.category).catch((failure: unknown) =>
+            console.warn('Cannot store the category', failure),
+          );
+        }
         const current = navRef.current;
         current?.to(action.key, action.title, { navigator: current, ...action.props });
       }

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoginModalHost } from '@/account/LoginModalHost';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEvents, type ToolBarTitle } from '@/services/events';
 import { launcher } from '@/platform/launcher';
-import { FAVORITES_KEY, routeKeys, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
+import { FAVORITES_KEY, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { settings } from '@/services/settings';
+import { aBanner, aTown, aUser, failure, success } from '../../test/builders';
+import type { FakeBackend, HeldRequest } from '../../test/fakeBackend';
+import type { FakeNavigator } from '../../test/fakeNavigator';
+import { renderScreen, type StoredRecords } from '../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/account/LoginPage', () => ({
@@ -20,73 +22,45 @@ jest.mock('@/account/LoginPage', () => ({
     ),
 }));
 
-interface Pending {
-  body: Record<string, unknown>;
-  answer(reply: unknown): void;
-}
+let backend: FakeBackend;
 
-let bannerCalls: Pending[] = [];
-
-beforeEach(async () => {
-  bannerCalls = [];
-  await AsyncStorage.clear();
-  global.fetch = jest.fn((url: string, init: RequestInit) => {
-    const respond = (reply: unknown) => ({ text: async () => JSON.stringify(reply) }) as Response;
-    if (!url.endsWith('banner/town')) {
-      return Promise.resolve(respond({ is_error: false, data: [] }));
-    }
-    return new Promise<Response>((resolve) => {
-      bannerCalls.push({
-        body: JSON.parse(String(init.body)),
-        answer: (reply) => resolve(respond(reply)),
-      });
-    });
-  }) as unknown as typeof fetch;
+beforeEach(() => {
   jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
 });
 afterEach(() => {
   // Unanswered requests would keep their time-out timers running after the tests.
-  for (const call of bannerCalls) call.answer({ is_error: false, data: [] });
+  backend.releaseAll();
   jest.restoreAllMocks();
 });
 
-const TOWN = { _id: 'town1', name: 'Knysna', latitude: -34, longitude: 23 };
-const USER = { _id: 'user1', name: 'Thandi' };
-const banners = (...names: string[]) => ({
-  is_error: false,
-  data: names.map((name) => ({ image: `https://cdn.example/${name}.png`, url: name })),
-});
+const TOWN = aTown({ _id: 'town1', name: 'Knysna', latitude: -34, longitude: 23 });
+const USER = aUser({ _id: 'user1', name: 'Thandi' });
+const banners = (...names: string[]) =>
+  success(names.map((name) => aBanner({ image: `https://cdn.example/${name}.png`, url: name })));
 
-function fakeNavigator() {
-  return {
-    to: jest.fn(),
-    forward: jest.fn(),
-    back: jest.fn(),
-    isChild: false,
-    _getRouteObject: (key: string) => ({ title: routeKeys[key]?.title ?? key }),
-  };
-}
-
-async function showHome(stored: { town?: boolean; user?: boolean } = {}) {
-  if (stored.town) await AsyncStorage.setItem('townData', JSON.stringify(TOWN));
-  if (stored.user) await AsyncStorage.setItem('Login', JSON.stringify(USER));
-  const navigator = fakeNavigator();
-  const view = await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
+/** Draws the home screen with its login modal; every banner request waits for the test. */
+async function showHome(stored: StoredRecords = {}) {
+  const view = await renderScreen(
+    <>
       <HomeScreen />
       <LoginModalHost />
-    </NavigatorContext.Provider>,
+    </>,
+    { stored, hold: ['banner/town'] },
   );
-  return { navigator, view };
+  backend = view.backend;
+  const navigation = view.navigation as FakeNavigator;
+  return { view, navigation, navigator: navigation.navigator };
 }
 
+/** The `count`th banner request, once it was sent; it waits for its answer. */
 const nextBannerCall = async (count: number) => {
-  await waitFor(() => expect(bannerCalls).toHaveLength(count));
-  return bannerCalls[count - 1];
+  await waitFor(() => expect(backend.to('banner/town')).toHaveLength(count));
+  const waiting = backend.held('banner/town');
+  return waiting[waiting.length - 1];
 };
 
-const answer = (call: Pending, reply: unknown) => act(async () => call.answer(reply));
+const answer = (call: HeldRequest, reply: unknown) => act(async () => call.release(reply));
 
 const pictures = () =>
   screen.queryAllByTestId(/^banner-picture-\d+$/).map((picture) => picture.props.source.uri);
@@ -96,8 +70,7 @@ describe('HomeScreen banners', () => {
     ['with the stored town', true, { appId: AppConst.appId, town: 'town1' }],
     ['with the app alone when no town is stored', false, { appId: AppConst.appId }],
   ])('asks for the banners %s and forgets the category tab', async (_case, town, body) => {
-    await AsyncStorage.setItem('index', '3');
-    await showHome({ town });
+    await showHome(town ? { index: 3, townData: TOWN } : { index: 3 });
     const call = await nextBannerCall(1);
     expect(call.body).toEqual(body);
     await answer(call, banners('a', 'b'));
@@ -106,9 +79,9 @@ describe('HomeScreen banners', () => {
   });
 
   it.each([
-    ['an error envelope', { is_error: true, message: 'nope' }],
-    ['an empty list', { is_error: false, data: [] }],
-    ['a reply that is no list', { is_error: false, data: { image: 'x' } }],
+    ['an error envelope', failure('nope')],
+    ['an empty list', success([])],
+    ['a reply that is no list', success({ image: 'x' })],
   ])('draws no slider after %s', async (_case, reply) => {
     await showHome();
     await answer(await nextBannerCall(1), reply);
@@ -127,7 +100,7 @@ describe('HomeScreen banners', () => {
   ])(
     'empties and reloads the banners of %s on "changeToolBarTitle"',
     async (_case, payload, stored) => {
-      await showHome({ town: true });
+      await showHome({ townData: TOWN });
       await answer(await nextBannerCall(1), banners('old'));
       await AsyncStorage.setItem('townData', JSON.stringify(stored));
 
@@ -160,7 +133,7 @@ describe('HomeScreen banners', () => {
     expect(DeviceEvents.listenerCount('changeToolBarTitle')).toBe(before);
     DeviceEvents.emit('changeToolBarTitle', TOWN);
     await answer(pending, banners('late'));
-    expect(bannerCalls).toHaveLength(1);
+    expect(backend.to('banner/town')).toHaveLength(1);
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -186,13 +159,15 @@ describe('HomeScreen tiles', () => {
       { category: '599d64e9d16b610c3c1d1dba', fromListing: true },
     ],
   ])('%s sends its click and opens its route', async (name, title, key, props) => {
-    const { navigator } = await showHome({ user: true });
-    await waitFor(() => expect(bannerCalls).toHaveLength(1));
+    const { navigation, navigator } = await showHome({ Login: USER });
+    await nextBannerCall(1);
     await act(async () => undefined);
     await fireEvent.press(screen.getByText(name));
-    await waitFor(() => expect(navigator.to).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.calls).toHaveLength(1));
     expect(GA.eventClick).toHaveBeenCalledWith(title);
-    expect(navigator.to.mock.calls).toEqual([[key, title, { navigator, ...props }]]);
+    expect(navigation.calls).toEqual([
+      { kind: 'to', path: key, title, props: { navigator, ...props } },
+    ]);
   });
 
   it('Points Of Interest stores the category and the list road before it opens the list', async () => {
@@ -200,7 +175,7 @@ describe('HomeScreen tiles', () => {
     await AsyncStorage.setItem('map_search', 'true');
     let storedWhenOpened: string | null = null;
     let mapSearchWhenOpened: string | null = null;
-    navigator.to.mockImplementation(() => {
+    jest.spyOn(navigator, 'to').mockImplementation(() => {
       void AsyncStorage.getItem('category').then((value) => (storedWhenOpened = value));
       void AsyncStorage.getItem('map_search').then((value) => (mapSearchWhenOpened = value));
     });
@@ -215,30 +190,30 @@ describe('HomeScreen tiles', () => {
   });
 
   it('FREE Listing opens the free-listing page without a click event', async () => {
-    const { navigator } = await showHome();
+    const { navigation } = await showHome();
     await fireEvent.press(screen.getByText('FREE LISTING'));
     expect(launcher.openBrowser).toHaveBeenCalledWith(settings.freeListingUrl);
     expect(GA.eventClick).not.toHaveBeenCalled();
-    expect(navigator.to).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
   });
 
   it.each([
     ['SPECIALS', 'specialModule'],
     ['EVENTS', 'Category'],
   ])('a guest tapping %s sends the click and gets the login form', async (name, title) => {
-    const { navigator } = await showHome();
+    const { navigation } = await showHome();
     await fireEvent.press(screen.getByText(name));
     expect(GA.eventClick).toHaveBeenCalledWith(title);
-    expect(navigator.to).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
     await fireEvent.press(screen.getByText('login form'));
     expect(screen.queryByText('login form')).toBeNull();
   });
 
   it('a guest needs no account for the other tiles', async () => {
-    const { navigator } = await showHome();
+    const { navigation } = await showHome();
     await fireEvent.press(screen.getByText('ASK ORVO'));
     await fireEvent.press(screen.getByText('FAVOURITES'));
-    expect(navigator.to).toHaveBeenCalledTimes(2);
+    expect(navigation.calls.map(({ kind }) => kind)).toEqual(['to', 'to']);
     expect(screen.queryByText('login form')).toBeNull();
   });
 });

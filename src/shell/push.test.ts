@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import type { Navigate } from '@/navigation/Navigate';
 import { AppConst } from '@/services/AppConst';
 import { sendDeviceToken } from '@/services/directCalls';
 import {
@@ -15,6 +14,9 @@ import {
   newRegistration,
   renewedRegistration,
 } from './push';
+import { success } from '../../test/builders';
+import { fakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { fakeNavigator } from '../../test/fakeNavigator';
 
 const REGISTERED = { _id: 'r1', token: 'tok', device_id: 'dev-1' };
 const USER = { _id: 'u1', name: 'Thandi', email: 'thandi@example.com' };
@@ -94,34 +96,20 @@ describe('cleanDeviceId', () => {
 });
 
 describe('routing a tapped notification', () => {
-  const navigatorFake = () => {
-    const nav = {
-      to: jest.fn(),
-      _getRouteObject: (key: string) => ({ title: `title of ${key}` }),
-    };
-    return nav as unknown as Navigate & { to: jest.Mock };
-  };
+  const business = 'Business58d523492f79a6514d165712';
 
   it.each([
-    [{ page: 'common', id: 'f1' }, 'FeedBack', {}, null],
-    [{ page: 'CHAT', chatroom: 'c1' }, 'RoomList', {}, null],
-    [
-      { page: 'news', id: 'e57a' },
-      'Business58d523492f79a6514d165712',
-      { establishmentId: 'e57a' },
-      '"e57a"',
-    ],
-    [{ page: 'news', id: '' }, 'Business58d523492f79a6514d165712', { establishmentId: '' }, null],
-    [{}, 'Business58d523492f79a6514d165712', { establishmentId: undefined }, null],
-  ])('%j opens %s with data %j', async (payload: PushPayload, route, data, estId) => {
-    const nav = navigatorFake();
-    renderPage(pageTarget(payload), nav);
-    expect(nav.to).toHaveBeenCalledTimes(1);
-    expect(nav.to).toHaveBeenCalledWith(route, `title of ${route}`, {
-      navigator: nav,
-      notif: payload,
-      data,
-    });
+    [{ page: 'common', id: 'f1' }, 'FeedBack', 'FeedBack', {}, null],
+    [{ page: 'CHAT', chatroom: 'c1' }, 'RoomList', 'Chat Rooms', {}, null],
+    [{ page: 'news', id: 'e57a' }, business, 'Business', { establishmentId: 'e57a' }, '"e57a"'],
+    [{ page: 'news', id: '' }, business, 'Business', { establishmentId: '' }, null],
+    [{}, business, 'Business', { establishmentId: undefined }, null],
+  ])('%j opens %s (%s) with data %j', async (payload: PushPayload, route, title, data, estId) => {
+    const { navigator, calls } = fakeNavigator();
+    renderPage(pageTarget(payload), navigator);
+    expect(calls).toEqual([
+      { kind: 'to', path: route, title, props: { navigator, notif: payload, data } },
+    ]);
     await new Promise(process.nextTick);
     expect(await AsyncStorage.getItem('estId')).toBe(estId);
   });
@@ -187,15 +175,11 @@ describe('registration bodies', () => {
 });
 
 describe('PushRegistration', () => {
+  /** The registration service's next replies; a stored registration after them. */
   let replies: unknown[];
-  let fetchMock: jest.Mock;
+  let backend: FakeBackend;
 
-  const sent = () =>
-    fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-      url,
-      headers: init.headers,
-      body: JSON.parse(String(init.body)),
-    }));
+  const sent = () => backend.sent.map(({ url, headers, body }) => ({ url, headers, body }));
 
   const registration = (deps: { token?: string | null; deviceId?: () => Promise<string> } = {}) =>
     new PushRegistration({
@@ -207,11 +191,10 @@ describe('PushRegistration', () => {
 
   beforeEach(() => {
     replies = [];
-    fetchMock = jest.fn(async () => {
-      const reply = replies.length > 0 ? replies.shift() : { is_error: false, data: REGISTERED };
-      return { text: async () => (typeof reply === 'string' ? reply : JSON.stringify(reply)) };
+    backend = fakeBackend({
+      'notification/device_token': () =>
+        replies.length > 0 ? replies.shift() : success(REGISTERED),
     });
-    global.fetch = fetchMock as unknown as typeof fetch;
   });
 
   it('sends one registration for the two triggers of a first start and stores the reply', async () => {
@@ -238,6 +221,18 @@ describe('PushRegistration', () => {
     expect(await AsyncStorage.getItem('deviceInfo')).toBe(JSON.stringify(REGISTERED));
   });
 
+  it('counts a registration that cannot be stored as none, and registers anew', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const push = registration();
+    await expect(push.generateToken()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith('Cannot store the device registration', expect.any(Error));
+    await push.checkDeviceToken();
+    expect(sent()).toHaveLength(2);
+    expect(await AsyncStorage.getItem('deviceInfo')).toBe(JSON.stringify(REGISTERED));
+    warn.mockRestore();
+  });
+
   it.each([
     ['no token', { token: null }],
     ['an empty token', { token: '' }],
@@ -245,7 +240,7 @@ describe('PushRegistration', () => {
   ])('sends nothing with %s', async (_name, deps) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await registration(deps).generateToken();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toEqual([]);
     error.mockRestore();
   });
 

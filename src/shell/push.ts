@@ -93,7 +93,11 @@ export function pageTarget(payload: PushPayload): PageTarget {
 export function renderPage(target: PageTarget, navigator: Navigate): void {
   const { route, notif, establishmentId } = target;
   const isBusiness = route === BUSINESS_KEY;
-  if (isBusiness && isNonEmptyText(establishmentId)) void writeRecord('estId', establishmentId);
+  if (isBusiness && isNonEmptyText(establishmentId)) {
+    writeRecord('estId', establishmentId).catch((failure: unknown) =>
+      console.warn('Cannot store the business of the notification', failure),
+    );
+  }
   navigator.to(route, navigator._getRouteObject(route)?.title, {
     navigator,
     notif,
@@ -234,7 +238,13 @@ export class PushRegistration {
     }
     if (envelope.kind !== 'data' || !isDeviceToken(envelope.data)) return false;
     const { user, ...rest } = envelope.data;
-    await writeRecord('deviceInfo', isNonEmptyText(user) ? { ...rest, user } : rest);
+    try {
+      await writeRecord('deviceInfo', isNonEmptyText(user) ? { ...rest, user } : rest);
+    } catch (failure) {
+      // Not stored is not registered: the next start tries again.
+      console.warn('Cannot store the device registration', failure);
+      return false;
+    }
     return true;
   };
 

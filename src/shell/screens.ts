@@ -1,4 +1,5 @@
 import '@/directory/screens';
+import '@/members/screens';
 import { registerScreen } from '@/routes/registry';
 import { HomeScreen } from './HomeScreen';
 

@@ -25,6 +25,9 @@ export const WEATHER_SETTLE_MS = 3000;
  */
 export const SPLASH_LIMIT_MS = 10_000;
 
+const reportStoreFailure = (what: string) => (failure: unknown) =>
+  console.warn(`Cannot store the ${what}`, failure);
+
 export const PERMISSION_ALERT_TITLE = 'Permisson Error!\nApp require all permisson';
 export const PERMISSION_ALERT_MESSAGE = 'To change this permisson setting,\nGo to App permissions ';
 
@@ -91,7 +94,9 @@ export class StartUp {
         this.latitude = fix.latitude;
         this.longitude = fix.longitude;
         this.error = undefined;
-        void writeRecord('mylocation', { latitude: fix.latitude, longitude: fix.longitude });
+        writeRecord('mylocation', { latitude: fix.latitude, longitude: fix.longitude }).catch(
+          reportStoreFailure('position'),
+        );
         void this.apiCall(fix);
         this.setTownWithDetail();
       },
@@ -185,10 +190,10 @@ export class StartUp {
     if (isNonEmptyText(splash)) this.host.showSplashPicture(splash);
     setTimeout(() => {
       const code = isObject(weather.country_code) ? weather.country_code.alpha2 : undefined;
-      if (isNonEmptyText(code)) void writeText('code', code);
+      if (isNonEmptyText(code)) writeText('code', code).catch(reportStoreFailure('country code'));
       if (hasPoint(weather.geo_location)) {
         const { latitude, longitude } = weather.geo_location;
-        void writeRecord('location', { latitude, longitude });
+        writeRecord('location', { latitude, longitude }).catch(reportStoreFailure('place'));
       }
       this.host.leaveSplash();
     }, WEATHER_SETTLE_MS);

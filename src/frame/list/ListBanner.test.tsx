@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { failure, success } from '../../../test/builders';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
@@ -16,15 +17,19 @@ function Banner({ kind, prop }: { kind: BannerKindName; prop?: unknown }) {
 let click: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   click = jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
   alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const bannerReply = (record: unknown) => ({
-  'query/execute/conditions/SubCategory': { is_error: false, data: [record] },
+  'query/execute/conditions/SubCategory': success([record]),
 });
 
 it.each([
@@ -76,7 +81,8 @@ it.each([
   const backend = fakeBackend(bannerReply(record));
   await render(<Banner kind="event" />);
   await screen.findByTestId('list-banner');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The reply is read in full; the clock is fake, so no timer runs meanwhile.
+  await act(() => jest.advanceTimersByTimeAsync(0));
   expect(backend.sent).toHaveLength(1);
   expect(screen.queryByTestId('list-banner-picture')).toBeNull();
   await fireEvent.press(screen.getByTestId('list-banner'));
@@ -84,12 +90,11 @@ it.each([
 });
 
 it('alerts a failed banner query and keeps the blank area', async () => {
-  fakeBackend({
-    'query/execute/conditions/SubCategory': { is_error: true, message: 'Bad query' },
-  });
+  fakeBackend({ 'query/execute/conditions/SubCategory': failure('Bad query') });
   await render(<Banner kind="product" />);
   await screen.findByTestId('list-banner');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong!', [{ text: 'OK' }]);
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong!', [{ text: 'OK' }]),
+  );
   expect(screen.queryByTestId('list-banner-picture')).toBeNull();
 });

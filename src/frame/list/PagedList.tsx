@@ -62,6 +62,12 @@ export interface PagedListProps<T> {
   separator?: Separator;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Screenfuls of rows kept drawn around the visible one, and rows drawn first; heavy rows
+   * (those with an action bar) keep this small so that few of them are mounted at once.
+   */
+  windowSize?: number;
+  initialNumToRender?: number;
 }
 
 /** The request a reply answered: its page and the `refetchKey` it was sent with. */
@@ -103,6 +109,8 @@ export function PagedList<T>({
   separator = 'line',
   style,
   testID = 'paged-list',
+  windowSize,
+  initialNumToRender,
 }: PagedListProps<T>) {
   const [list, setList] = useState<ListState<T>>({ rows: [], page: 0, last: false });
   const [loading, setLoading] = useState<Loading>('first');
@@ -211,6 +219,8 @@ export function PagedList<T>({
       ItemSeparatorComponent={separators[separator]}
       onEndReached={more}
       onEndReachedThreshold={0.5}
+      windowSize={windowSize}
+      initialNumToRender={initialNumToRender}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl

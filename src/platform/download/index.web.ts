@@ -1,6 +1,6 @@
-import type { Download } from './types';
+import { safeFileName, type Download, type SaveToDevice } from './types';
 
-export type { Download } from './types';
+export type { Download, SaveToDevice } from './types';
 
 function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -20,4 +20,19 @@ export const download: Download = {
     if (text === '') throw new Error('Download failed: empty file');
     return text;
   },
+};
+
+export const saveToDevice: SaveToDevice = async (url, fileName) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Download failed: HTTP ${response.status}`);
+  const address = URL.createObjectURL(await response.blob());
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = safeFileName(fileName);
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click is handled.
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
 };

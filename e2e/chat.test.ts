@@ -1,0 +1,409 @@
+import { deflateSync } from 'node:zlib';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { makePdf } from '../devserver/media';
+import { appSettings, artifact, backend, standIn } from './support';
+
+/** Seeded records of the stand-in (devserver/fixture.ts and devserver/chatFixture.ts). */
+const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+const ESTABLISHMENT = 'e57a00000000000000000001';
+const ROOMS = {
+  square: 'c4a700000000000000000002',
+  deck: 'c4a700000000000000000011',
+  cellar: 'c4a700000000000000000012',
+};
+const MEMBERS = {
+  thandi: { _id: 'a11ce0000000000000000001', name: 'Thandi Mokoena', is_end_user: true },
+  pieter: { _id: 'a11ce0000000000000000002', name: 'Pieter van Wyk', is_end_user: false },
+  naledi: { _id: 'a11ce0000000000000000003', name: 'Naledi Khumalo', is_end_user: true },
+};
+type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
+
+const CONTROL = `${backend.base}/__control`;
+const control = async (path: string, body: object) => {
+  const reply = await fetch(`${CONTROL}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
+};
+
+const emit = (room: string, event: string, payload: unknown) =>
+  control('chat/emit', { room, event, payload });
+const members = async (room: string) => {
+  const reply = await fetch(`${CONTROL}/chat/members?room=${room}`);
+  return ((await reply.json()) as { members: number }).members;
+};
+
+test.beforeEach(() => standIn.reset());
+
+async function newMember(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: CAPE_TOWN,
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  });
+  return context.newPage();
+}
+
+/**
+ * Starts the app signed in as `member` and opens the business's room list the way its action bar
+ * does: the business stored under `estId`, then the list. The action bar is not built yet, so the
+ * test asks the app's one navigator (found through React's tree) for the list.
+ */
+async function openRooms(page: Page, member: Member) {
+  await page.addInitScript(
+    ([user, est]) => {
+      window.localStorage.setItem('Login', JSON.stringify(user));
+      window.localStorage.setItem('estId', JSON.stringify(est));
+    },
+    [member, ESTABLISHMENT] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('scene')).toBeVisible();
+  await page.evaluate(() => {
+    const host = document.querySelector('[data-testid="scene-host"]') as Record<
+      string,
+      unknown
+    > | null;
+    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber };
+    let fiber = key ? (host[key] as Fiber) : undefined;
+    while (fiber) {
+      const value = fiber.memoizedProps?.value as { to?: unknown; forward?: unknown } | undefined;
+      if (value && typeof value.to === 'function' && typeof value.forward === 'function') {
+        (value.to as (key: string, title: string, props: object) => void)(
+          'RoomList',
+          'Chat Rooms',
+          {
+            navigator: value,
+          },
+        );
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('No navigator found');
+  });
+  await expect(page.getByTestId('room-list')).toBeVisible();
+}
+
+async function enterRoom(page: Page, member: Member, room: string) {
+  await openRooms(page, member);
+  await page.getByTestId(`room-${room}`).click();
+  await expect(page.getByTestId('chat-room')).toBeVisible();
+}
+
+const bubbles = (page: Page) => page.getByTestId(/^chat-bubble-/);
+const bubbleWith = (page: Page, text: string) => bubbles(page).filter({ hasText: text });
+const dialog = (page: Page) => page.getByTestId('alert-dialog');
+
+async function say(page: Page, text: string) {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+async function longPress(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Not on screen');
+  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await target.page().mouse.down();
+  await target.page().waitForTimeout(700);
+  await target.page().mouse.up();
+}
+
+const menuEntries = (page: Page) => page.getByTestId('message-menu').getByRole('menuitem');
+
+/** Chooses a menu entry and waits for the menu to be gone, so the next press reaches the list. */
+async function choose(page: Page, entry: string) {
+  await menuEntries(page).filter({ hasText: entry }).click();
+  await expect(page.getByTestId('message-menu')).toHaveCount(0);
+}
+
+/** A small real PNG: what the stand-in checks an upload's first bytes against. */
+function png(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, sum]);
+  };
+  const size = 48;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const at = y * (size * 3 + 1) + 1 + x * 3;
+      raw[at] = x < size / 2 ? 0xe0 : 0x0d;
+      raw[at + 1] = 0x72;
+      raw[at + 2] = y < size / 2 ? 0xba : 0x30;
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PDF = makePdf('Harbour Cafe menu', ['Coffee 25', 'Scones 30']);
+
+async function attach(
+  page: Page,
+  option: 'Image' | 'Document',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByTestId('chat-attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('attach-menu').getByText(option, { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('two members talk in a room; a deleted message leaves both screens', async ({ browser }) => {
+  const thandi = await newMember(browser);
+  const naledi = await newMember(browser);
+  const errors: string[] = [];
+  thandi.on('pageerror', (error) => errors.push(error.message));
+  await openRooms(thandi, MEMBERS.thandi);
+  await expect(thandi.getByTestId(/^room-c4a7/)).toHaveCount(4);
+  await thandi.screenshot({ path: artifact('chat-room-list') });
+  await thandi.getByPlaceholder('Search...').fill('deck');
+  await expect(thandi.getByTestId(/^room-c4a7/)).toHaveCount(1);
+  await thandi.getByTestId(`room-${ROOMS.deck}`).click();
+  await expect(thandi.getByTestId('chat-room')).toBeVisible();
+  await expect(thandi.getByTestId('toolbar')).toContainText('Harbour Deck');
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.deck);
+
+  await say(thandi, '  Hello from Thandi  ');
+  await expect(bubbleWith(thandi, 'Hello from Thandi')).toHaveCount(1);
+  await expect(bubbleWith(naledi, 'Hello from Thandi')).toHaveCount(1);
+  await expect(thandi.getByTestId('chat-input')).toHaveValue('');
+  await say(naledi, 'Hi Thandi!');
+  await expect(bubbleWith(thandi, 'Hi Thandi!')).toHaveCount(1);
+  await thandi.screenshot({ path: artifact('chat-room-two-members') });
+
+  // The other member's message offers copying only; the copy reaches the clipboard.
+  await longPress(bubbleWith(thandi, 'Hi Thandi!'));
+  await expect(menuEntries(thandi)).toHaveText(['Copy Text', 'Cancel']);
+  await thandi.screenshot({ path: artifact('chat-menu-other-text') });
+  await choose(thandi, 'Copy Text');
+  expect(await thandi.evaluate(() => navigator.clipboard.readText())).toBe('Hi Thandi!');
+
+  await longPress(bubbleWith(thandi, 'Hello from Thandi'));
+  await expect(menuEntries(thandi)).toHaveText(['Copy Text', 'Delete Message', 'Cancel']);
+  await choose(thandi, 'Delete Message');
+  await expect(bubbleWith(thandi, 'Hello from Thandi')).toHaveCount(0);
+  await expect(bubbleWith(naledi, 'Hello from Thandi')).toHaveCount(0);
+  await expect(bubbleWith(naledi, 'Hi Thandi!')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a picture and a PDF are sent, and the other member opens both', async ({ browser }) => {
+  const thandi = await newMember(browser);
+  const naledi = await newMember(browser);
+  await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
+
+  await attach(thandi, 'Image', { name: 'harbour.png', mimeType: 'image/png', buffer: png() });
+  await expect(naledi.getByTestId('chat-picture')).toHaveCount(1);
+  await attach(thandi, 'Document', { name: 'menu.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(bubbleWith(naledi, 'menu.pdf')).toHaveCount(1);
+  await expect(naledi.getByTestId('chat-picture')).toHaveCount(2);
+  await naledi.screenshot({ path: artifact('chat-picture-and-pdf') });
+
+  // A wrong kind of file is refused before anything is sent.
+  await attach(thandi, 'Document', {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('x'),
+  });
+  await expect(dialog(thandi)).toContainText('Please choose a PDF file.');
+  await dialog(thandi).getByRole('button', { name: 'OK' }).click();
+
+  const uploads = await standIn.requests('/api/image/upload/singleimg');
+  expect(uploads.map((u) => u.headers['appid'])).toEqual([appSettings.appId, appSettings.appId]);
+  expect(uploads.map((u) => u.body)).toEqual([
+    {
+      parts: [
+        expect.objectContaining({ name: 'file', filename: 'google.png', contentType: 'image/png' }),
+      ],
+    },
+    {
+      parts: [
+        expect.objectContaining({
+          name: 'file',
+          filename: 'temppdf.pdf',
+          contentType: 'application/pdf',
+        }),
+        expect.objectContaining({ name: 'type', value: '4' }),
+      ],
+    },
+  ]);
+
+  const pictureBubble = bubbles(naledi)
+    .filter({ has: naledi.getByTestId('chat-picture') })
+    .filter({ hasNotText: 'menu.pdf' });
+  await longPress(pictureBubble);
+  await expect(menuEntries(naledi)).toHaveText(['Open Image', 'Download Image', 'Cancel']);
+  await choose(naledi, 'Open Image');
+  const frame = naledi.getByTestId('chat-viewer-page').locator('iframe');
+  await expect(frame).toHaveAttribute(
+    'src',
+    new RegExp(
+      `/viewer\\?url=${encodeURIComponent(`${backend.main}/api/image/get/`)}[0-9a-f]+%2F%3FappId%3D`,
+    ),
+  );
+  await expect(
+    naledi.frameLocator('[data-testid="chat-viewer-page"] iframe').locator('img'),
+  ).toBeVisible();
+  await naledi.screenshot({ path: artifact('chat-picture-viewer') });
+  await naledi.getByTestId('chat-viewer-close').click();
+
+  await longPress(bubbleWith(naledi, 'menu.pdf'));
+  await expect(menuEntries(naledi)).toHaveText(['Open File', 'Cancel']);
+  await choose(naledi, 'Open File');
+  await expect(frame).toHaveAttribute(
+    'src',
+    new RegExp(`/viewer\\?url=${encodeURIComponent(`${backend.main}/api/image/get/`)}`),
+  );
+  await expect(
+    naledi.frameLocator('[data-testid="chat-viewer-page"] iframe').getByText('Harbour Cafe menu'),
+  ).toBeVisible();
+  await naledi.screenshot({ path: artifact('chat-pdf-viewer') });
+  await naledi.getByTestId('chat-viewer-close').click();
+
+  const download = naledi.waitForEvent('download');
+  await longPress(pictureBubble);
+  await choose(naledi, 'Download Image');
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
+  await expect(dialog(naledi)).toContainText('Image downloaded successfully.');
+});
+
+test('a private room opens only to an approved invitation', async ({ browser }) => {
+  const naledi = await newMember(browser);
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.cellar);
+  const bar = naledi.getByTestId('invitation-bar');
+  await expect(bar).toHaveText('Send invitation to join room');
+  await expect(naledi.getByTestId('chat-input')).toHaveCount(0);
+  await naledi.screenshot({ path: artifact('chat-private-invite') });
+
+  await bar.click();
+  await expect(dialog(naledi)).toContainText('Invitation send sucessfully!');
+  await naledi.screenshot({ path: artifact('chat-invitation-sent') });
+  await dialog(naledi).getByRole('button', { name: 'OK' }).click();
+  await expect(naledi.getByTestId('room-list')).toBeVisible();
+
+  // Pending: the bar is grey and inert.
+  await naledi.getByTestId(`room-${ROOMS.cellar}`).click();
+  await expect(bar).toBeDisabled();
+
+  await control('chat/invitation', {
+    user: MEMBERS.naledi._id,
+    chatroom: ROOMS.cellar,
+    decision: 'approve',
+  });
+  await naledi.getByTestId('toolbar').getByRole('button').first().click();
+  await expect(naledi.getByTestId('room-list')).toBeVisible();
+  await naledi.getByTestId(`room-${ROOMS.cellar}`).click();
+  await say(naledi, 'Finally in the cellar');
+  await expect(bubbleWith(naledi, 'Finally in the cellar')).toHaveCount(1);
+  await naledi.screenshot({ path: artifact('chat-private-open') });
+
+  const pieter = await newMember(browser);
+  await enterRoom(pieter, MEMBERS.pieter, ROOMS.cellar);
+  await pieter.getByTestId('invitation-bar').click();
+  await dialog(pieter).getByRole('button', { name: 'OK' }).click();
+  await control('chat/invitation', {
+    user: MEMBERS.pieter._id,
+    chatroom: ROOMS.cellar,
+    decision: 'reject',
+    reason: 'Members only',
+  });
+  await pieter.getByTestId(`room-${ROOMS.cellar}`).click();
+  await expect(pieter.getByTestId('invitation-bar')).toHaveText(
+    'Invitation rejected: Members only',
+  );
+  await say(naledi, 'Nobody else hears this');
+  await pieter.waitForTimeout(500);
+  await expect(bubbles(pieter)).toHaveCount(0);
+  await pieter.screenshot({ path: artifact('chat-private-rejected') });
+});
+
+test('messages flow again after the chat server restarts, without leaving the room', async ({
+  browser,
+}) => {
+  const thandi = await newMember(browser);
+  const naledi = await newMember(browser);
+  await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
+  await say(thandi, 'before');
+  await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
+
+  await control('chat/restart', { downMs: 1500 });
+  // A message sent before the other member is back is lost to it (a room keeps no history), so
+  // the first member keeps talking until the other hears something.
+  let heard = false;
+  for (let attempt = 1; attempt <= 15 && !heard; attempt++) {
+    await say(thandi, `after the restart ${attempt}`);
+    heard = await bubbleWith(naledi, 'after the restart')
+      .first()
+      .waitFor({ timeout: 1000 })
+      .then(() => true)
+      .catch(() => false);
+  }
+  expect(heard).toBe(true);
+  await expect(thandi.getByTestId('chat-room')).toBeVisible();
+  await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
+  await naledi.screenshot({ path: artifact('chat-after-restart') });
+});
+
+test("a faulty peer's records are dropped and never blank the room", async ({ browser }) => {
+  const thandi = await newMember(browser);
+  const errors: string[] = [];
+  thandi.on('pageerror', (error) => errors.push(error.message));
+  await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
+  await expect.poll(async () => (await members(ROOMS.square)) > 0).toBe(true);
+  const peer = { _id: MEMBERS.pieter._id, name: MEMBERS.pieter.name };
+  const at = new Date().toISOString();
+  await emit(ROOMS.square, 'message', [
+    { _id: 'good-1', createdAt: at, user: peer, text: 'A good one' },
+    { createdAt: at, user: peer, text: 'no id' },
+    { _id: 'bad-user', createdAt: at, user: null, text: 'no sender' },
+    { _id: 'bare-user', createdAt: 'not a date', user: MEMBERS.pieter._id, text: 'A bare sender' },
+    'not a record',
+    { _id: 'outside', createdAt: at, user: peer, image: 'http://elsewhere.example/x.png' },
+  ]);
+  await emit(ROOMS.square, 'message', [
+    { _id: 'good-1', createdAt: at, user: peer, text: 'A good one' },
+  ]);
+  await emit(ROOMS.square, 'message', 'garbage');
+  await emit(ROOMS.square, 'delete_message', { id: 'no-such-message' });
+  await expect(bubbles(thandi)).toHaveCount(3);
+  await expect(bubbleWith(thandi, 'A good one')).toHaveCount(1);
+  await expect(bubbleWith(thandi, 'A bare sender')).toHaveCount(1);
+
+  // A picture from outside the backend is neither opened nor downloaded.
+  await longPress(thandi.getByTestId('chat-bubble-outside'));
+  await choose(thandi, 'Open Image');
+  await expect(thandi.getByTestId('chat-viewer-page')).toHaveCount(0);
+  await thandi.screenshot({ path: artifact('chat-faulty-peer') });
+  expect(errors).toEqual([]);
+});

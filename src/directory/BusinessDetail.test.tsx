@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { fakeBackend } from '../../test/fakeBackend';
+import { GA } from '@/services/GA';
+import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
+import { pagerMemory, resetPagerMemory } from './BusinessDetailState';
+
+jest.mock('@/frame/Footer', () => ({ Footer: () => null }));
+
+const business = (n: number) => ({
+  _id: `e${n}`,
+  id: n,
+  name: `Business ${n}`,
+  long_description: `<p>About business ${n}</p>`,
+});
+const town = (count: number) => Array.from({ length: count }, (_, i) => business(i + 1));
+
+/** A stand-in for the establishment query: the first `limit` records of the town. */
+function establishments(records: object[]) {
+  return (body: unknown) => ({
+    is_error: false,
+    data: records.slice(0, (body as { limit: number }).limit),
+  });
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function show(props: BusinessDetailProps) {
+  const view = await render(<BusinessDetail {...props} />);
+  for (let i = 0; i < 6; i++) await settle();
+  return view;
+}
+
+const pageName = () => screen.getByText(/^Business \d+$/).props.children as string;
+const next = () => fireEvent.press(screen.getByLabelText('Next business'));
+const previous = () => fireEvent.press(screen.getByLabelText('Previous business'));
+
+beforeEach(async () => {
+  resetPagerMemory();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['location', JSON.stringify({ latitude: -34, longitude: 23 })],
+    ['subCategory', JSON.stringify('sub1')],
+  ]);
+  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BusinessDetail opening', () => {
+  it('opens at the tapped record and asks for ten records with the loader', async () => {
+    const backend = fakeBackend({ 'town/Establishment': establishments(town(25)) });
+    await show({ index: 3 });
+    expect(pageName()).toBe('Business 3');
+    expect(backend.to('town/Establishment')[0].body).toEqual({
+      latitude: -34,
+      longitude: 23,
+      subcategoryId: 'sub1',
+      is_deleted: false,
+      is_approved: true,
+      limit: 10,
+      allow_loader: true,
+    });
+    expect(pagerMemory).toEqual({ keptPage: 2, pendingId: undefined });
+  });
+
+  it('looks further for a record beyond the first reply and never shows another one', async () => {
+    const backend = fakeBackend({ 'town/Establishment': establishments(town(60)) });
+    const shownNames: string[] = [];
+    const view = await render(<BusinessDetail index="37" />);
+    for (let i = 0; i < 12; i++) {
+      await settle();
+      const names = view.queryAllByText(/^Business \d+$/);
+      if (names.length > 0) shownNames.push(names[0].props.children as string);
+    }
+    expect(
+      backend.to('town/Establishment').map((r) => (r.body as { limit: number }).limit),
+    ).toEqual([10, 20, 40]);
+    expect(new Set(shownNames)).toEqual(new Set(['Business 37']));
+  });
+
+  it('says the record is not there when the whole set lacks it', async () => {
+    fakeBackend({ 'town/Establishment': establishments(town(12)) });
+    await show({ index: 99 });
+    expect(screen.getByText('No establishment found!')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error', { is_error: true, message: 'No establishment found!' }],
+    ['an empty reply', { is_error: false, data: [] }],
+  ])('shows the not-found text after %s', async (_case, reply) => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeBackend({ 'town/Establishment': reply });
+    await show({ index: 2 });
+    expect(screen.getByText('No establishment found!')).toBeTruthy();
+    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual(
+      reply.is_error ? [['Error!', 'Something went wrong!']] : [],
+    );
+  });
+
+  it('asks nothing without a stored town position', async () => {
+    await AsyncStorage.removeItem('location');
+    const backend = fakeBackend({ 'town/Establishment': establishments(town(5)) });
+    await show({ index: 2 });
+    expect(backend.to('town/Establishment')).toHaveLength(0);
+    expect(screen.getByText('No establishment found!')).toBeTruthy();
+  });
+
+  it('opens again without an index at the kept page, clamped to a shorter list', async () => {
+    fakeBackend({ 'town/Establishment': establishments(town(8)) });
+    const first = await show({ index: 6 });
+    expect(pageName()).toBe('Business 6');
+    await first.unmount();
+    await show({});
+    expect(pageName()).toBe('Business 6');
+
+    fakeBackend({ 'town/Establishment': establishments(town(3)) });
+    await show({});
+    expect(pageName()).toBe('Business 3');
+    expect(pagerMemory.keptPage).toBe(2);
+  });
+
+  it('narrows the query to the author record', async () => {
+    const backend = fakeBackend({ 'town/Establishment': establishments([business(4)]) });
+    await show({ index: 4, isAuthor: true, businessDetail: { id: 4 } });
+    expect(backend.to('town/Establishment')[0].body).toMatchObject({ establishmentId: 4 });
+  });
+});
+
+describe('BusinessDetail paging', () => {
+  it('wraps around with the arrows and asks for ten more on the last loaded page', async () => {
+    const backend = fakeBackend({ 'town/Establishment': establishments(town(25)) });
+    await show({ index: 1 });
+    await previous();
+    expect(pageName()).toBe('Business 10');
+    for (let i = 0; i < 4; i++) await settle();
+    const asked = backend.to('town/Establishment').map((r) => r.body as Record<string, unknown>);
+    expect(asked.map((body) => body.limit)).toEqual([10, 20]);
+    // Only the first request shows the loader: a false flag is not sent at all.
+    expect(asked[1]).not.toHaveProperty('allow_loader');
+    // The reply replaced the records; the same page stays shown.
+    expect(pageName()).toBe('Business 10');
+    await next();
+    expect(pageName()).toBe('Business 11');
+  });
+
+  it('goes from the last page to the first', async () => {
+    fakeBackend({ 'town/Establishment': establishments(town(3)) });
+    await show({ index: 2 });
+    await next();
+    expect(pageName()).toBe('Business 3');
+    await next();
+    expect(pageName()).toBe('Business 1');
+  });
+
+  it('does nothing with the arrows of a single record and asks no more', async () => {
+    const backend = fakeBackend({ 'town/Establishment': establishments(town(1)) });
+    await show({ index: 1 });
+    await next();
+    await previous();
+    await settle();
+    expect(pageName()).toBe('Business 1');
+    expect(backend.to('town/Establishment')).toHaveLength(1);
+  });
+
+  it('pages through the favourites without asking for more', async () => {
+    const backend = fakeBackend({
+      'common_activity/liked_collection': { is_error: false, data: town(3) },
+    });
+    await show({ index: 3, isFavourite: true });
+    expect(pageName()).toBe('Business 3');
+    await previous();
+    await previous();
+    await previous();
+    expect(pageName()).toBe('Business 3');
+    expect(backend.to('common_activity/liked_collection').map((r) => r.body)).toEqual([
+      { collection: 'Establishment' },
+    ]);
+    expect(backend.to('town/Establishment')).toHaveLength(0);
+  });
+
+  it('shows the favourites error as JSON text', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeBackend({ 'common_activity/liked_collection': { is_error: true, message: 'Nope' } });
+    await show({ index: 3, isFavourite: true });
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Error!', '"Nope"']);
+  });
+});
+
+describe('BusinessDetail page', () => {
+  it('draws the description of the shown page only, without its script', async () => {
+    fakeBackend({
+      'town/Establishment': establishments([
+        { ...business(1), long_description: '<p>Fresh fish</p><script>window.hacked = 1</script>' },
+        business(2),
+      ]),
+    });
+    await show({ index: 1 });
+    expect(await screen.findByText('Fresh fish')).toBeTruthy();
+    expect(screen.queryByText(/hacked/)).toBeNull();
+    expect(screen.getAllByTestId('business-description')).toHaveLength(1);
+    expect(screen.queryByText('About business 2')).toBeNull();
+  });
+
+  it.each([
+    [3.14159, ' 3.14KM'],
+    [undefined, ' 0.00KM'],
+    ['far', ' 0.00KM'],
+  ])('shows the distance %p as %p', async (distance, label) => {
+    fakeBackend({ 'town/Establishment': establishments([{ ...business(1), distance }]) });
+    await show({ index: 1 });
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('survives a record with members of the wrong types', async () => {
+    fakeBackend({
+      'town/Establishment': establishments([
+        {
+          _id: 'bad',
+          id: 1,
+          name: 7,
+          image: {},
+          long_description: null,
+          contacts: 'none',
+          websites: { url: 'x' },
+          location: ['a'],
+          working_hours: 'nine',
+          like_count: 'many',
+        },
+      ]),
+    });
+    await show({ index: 1 });
+    expect(screen.getByTestId('business-page')).toBeTruthy();
+    expect(screen.queryByTestId('business-picture')).toBeNull();
+  });
+});
+
+describe('BusinessDetail like', () => {
+  const device = { _id: 'dt1', token: 't', device_id: 'd1' };
+  const like = () => screen.getByTestId('like-toggle');
+  const count = () => screen.getByTestId('like-count');
+  const tap = async () => {
+    await fireEvent.press(like());
+    for (let i = 0; i < 4; i++) await settle();
+  };
+
+  it('keeps the like of a page when the user pages away and back', async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
+    const backend = fakeBackend({
+      'town/Establishment': establishments([
+        { ...business(1), is_like: false, like_count: 3 },
+        business(2),
+        business(3),
+      ]),
+      'common_activity/favorites': { is_error: false, data: true },
+    });
+    await show({ index: 1 });
+    await tap();
+    expect(count()).toHaveTextContent('4');
+    await next();
+    expect(pageName()).toBe('Business 2');
+    await previous();
+    expect(pageName()).toBe('Business 1');
+    expect(count()).toHaveTextContent('4');
+    expect(screen.getByTestId('heart-red')).toBeTruthy();
+    expect(backend.to('common_activity/favorites')[0].body).toEqual({
+      device_token_id: 'dt1',
+      content_id: 'e1',
+    });
+  });
+
+  it('flips back when the like fails', async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
+    fakeBackend({
+      'town/Establishment': establishments([{ ...business(1), is_like: true, like_count: 3 }]),
+      'common_activity/favorites': { is_error: true, message: 'down' },
+    });
+    await show({ index: 1 });
+    await tap();
+    expect(count()).toHaveTextContent('3');
+    expect(screen.getByTestId('heart-red')).toBeTruthy();
+  });
+});

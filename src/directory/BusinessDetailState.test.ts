@@ -1,0 +1,151 @@
+import {
+  clampPage,
+  nextPage,
+  pagerMemory,
+  pagerQuery,
+  positionOf,
+  previousPage,
+  resetPagerMemory,
+  sameId,
+  searchLimit,
+  setPending,
+  type PagerStored,
+} from './BusinessDetailState';
+
+const stored: PagerStored = {
+  subCategory: 'sub1',
+  townData: { _id: 'town1', name: 'Knysna' },
+  mylocation: { latitude: -34.03, longitude: 23.04 },
+  location: { latitude: -34.0, longitude: 23.0 },
+  Login: { _id: 'user1' },
+};
+
+describe('pagerQuery', () => {
+  it('sends every member in order when everything is stored', () => {
+    const body = pagerQuery(stored, 10, true, {});
+    expect(Object.entries(body ?? {})).toEqual([
+      ['mylatitude', -34.03],
+      ['mylongitude', 23.04],
+      ['townId', 'town1'],
+      ['latitude', -34.0],
+      ['longitude', 23.0],
+      ['subcategoryId', 'sub1'],
+      ['is_deleted', false],
+      ['is_approved', true],
+      ['userId', 'user1'],
+      ['limit', 10],
+      ['allow_loader', true],
+    ]);
+  });
+
+  it('leaves out what is not stored and hides the loader after the first records', () => {
+    const body = pagerQuery(
+      {
+        subCategory: null,
+        townData: null,
+        mylocation: null,
+        location: stored.location,
+        Login: null,
+      },
+      30,
+      false,
+      {},
+    );
+    expect(body).toEqual({
+      latitude: -34.0,
+      longitude: 23.0,
+      is_deleted: false,
+      is_approved: true,
+      limit: 30,
+      allow_loader: false,
+    });
+  });
+
+  it.each([null, { latitude: 'x', longitude: 1 }, { latitude: -34 }])(
+    'asks nothing without a town position (%j)',
+    (location) => {
+      expect(pagerQuery({ ...stored, location }, 10, true, {})).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['the data establishment', { data: { establishmentId: 'e7' } }, 'e7'],
+    [
+      'the data establishment before the author record',
+      { data: { establishmentId: 'e7' }, isAuthor: true, businessDetail: { id: 9 } },
+      'e7',
+    ],
+    ['the author record', { isAuthor: true, businessDetail: { id: 9 } }, 9],
+    ['no author record without isAuthor', { businessDetail: { id: 9 } }, undefined],
+    ['nothing from an empty data', { data: {} }, undefined],
+  ])('narrows to %s', (_case, props, establishmentId) => {
+    expect(pagerQuery(stored, 10, true, props)?.establishmentId).toEqual(establishmentId);
+  });
+});
+
+describe('pending record', () => {
+  beforeEach(resetPagerMemory);
+
+  it.each([
+    [12, 12],
+    ['12', '12'],
+    [0, undefined],
+    ['0', undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('the route prop index %p keeps %p', (index, kept) => {
+    setPending(index);
+    expect(pagerMemory.pendingId).toBe(kept);
+  });
+
+  it.each([
+    [3, '3', true],
+    ['3', 3, true],
+    [' 3', 3, true],
+    [3, 4, false],
+    ['', '', false],
+    [{ id: 3 }, 3, false],
+    [undefined, undefined, false],
+  ])('ids %p and %p are the same: %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+  });
+
+  it('finds the first record with the id', () => {
+    const records = [{ id: 1 }, null, { id: '2' }, { id: 2 }];
+    expect(positionOf(records, 2)).toBe(2);
+    expect(positionOf(records, 5)).toBe(-1);
+  });
+});
+
+describe('paging', () => {
+  it.each([
+    [0, 5, 4, 1],
+    [4, 5, 3, 0],
+    [2, 5, 1, 3],
+    [0, 1, 0, 0],
+    [0, 2, 1, 1],
+  ])('from page %p of %p: previous %p, next %p', (page, count, previous, next) => {
+    expect(previousPage(page, count)).toBe(previous);
+    expect(nextPage(page, count)).toBe(next);
+  });
+
+  it.each([
+    [7, 3, 2],
+    [2, 3, 2],
+    [-1, 3, 0],
+    [1.5, 3, 0],
+    [4, 0, 0],
+  ])('keeps page %p of %p records as %p', (page, count, clamped) => {
+    expect(clampPage(page, count)).toBe(clamped);
+  });
+
+  it.each([
+    [10, 10, 20],
+    [20, 20, 40],
+    [25, 20, 40],
+    [9, 10, undefined],
+    [0, 10, undefined],
+  ])('after %p records of %p asked, the search asks for %p', (received, asked, next) => {
+    expect(searchLimit(received, asked)).toBe(next);
+  });
+});

@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Share from 'react-native-share';
+import type { Navigate } from '@/navigation/Navigate';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
+import { fakeBackend } from '../../test/fakeBackend';
+import { AppConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { BusinessRow, type BusinessRowProps } from './BusinessRow';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function fakeNavigator() {
+  return {
+    forward: jest.fn(),
+    _getRouteObject: jest.fn(() => ({ title: 'Business Detail' })),
+  };
+}
+
+const harbour: BusinessRowProps = {
+  _id: 'e1',
+  id: 'e1',
+  name: 'Harbour Fish',
+  image: 'f1',
+  distance: 3.14159,
+  short_description: '<p>Fresh <b>fish</b> &amp; chips</p>',
+  is_like: true,
+  like_count: 5,
+  index: 0,
+  isFavourite: false,
+  isAuthor: undefined,
+};
+
+async function showRow(props: BusinessRowProps, navigator = fakeNavigator()) {
+  await render(
+    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
+      <BusinessRow {...props} />
+    </NavigatorContext.Provider>,
+  );
+  await settle();
+  return navigator;
+}
+
+const likes = () => screen.getByTestId('like-toggle');
+const count = () => screen.getByTestId('like-count');
+const tapLike = async () => {
+  await fireEvent.press(likes());
+  for (let i = 0; i < 4; i++) await settle();
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BusinessRow drawing', () => {
+  it('draws the name, the distance, the picture and the cleaned snippet', async () => {
+    fakeBackend();
+    await showRow(harbour);
+    expect(screen.getByText('Harbour Fish')).toBeTruthy();
+    expect(screen.getByText(' 3.14KM')).toBeTruthy();
+    expect(screen.getByText('Fresh fish & chips')).toBeTruthy();
+    expect(screen.getByTestId('business-row-picture').props.source).toEqual({
+      uri: `${AppConst.MainURL}image/get/f1/?appId=${AppConst.appId}`,
+    });
+    expect(likes()).toHaveTextContent(/^Likes/);
+    expect(count()).toHaveTextContent('5');
+    expect(screen.getByTestId('heart-red')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing', {}],
+    ['wrong types', { name: 12, image: {}, distance: 'far', short_description: null }],
+  ])('draws a record with %s without crashing', async (_case, record) => {
+    fakeBackend();
+    await showRow({ _id: 'e2', ...record } as BusinessRowProps);
+    expect(screen.getByText(' 0.00KM')).toBeTruthy();
+    expect(screen.queryByTestId('business-row-picture')).toBeNull();
+    expect(screen.getByText('More')).toBeTruthy();
+  });
+});
+
+describe('BusinessRow action bar', () => {
+  it('shares the business share text with the picture', async () => {
+    fakeBackend();
+    await showRow({ ...harbour, address: '1 Quay Road', contacts: [{ mobile: '021', email: '' }] });
+    await fireEvent.press(screen.getByLabelText('Share'));
+    for (let i = 0; i < 4; i++) await settle();
+    const content = (Share.open as jest.Mock).mock.calls[0][0];
+    expect(content).toMatchObject({
+      title: 'Harbour Fish',
+      subject: 'Harbour Fish',
+      url: expect.stringMatching(/^data:image\/png;base64,/),
+    });
+    expect(content.message.split('\n\n').slice(0, 6)).toEqual([
+      'Harbour Fish',
+      `Have a look at what I've found on the ${AppConst.appName} App`,
+      'Business: <p>Fresh <b>fish</b> &amp; chips</p>',
+      'Contact Number : 021',
+      'E-mail : No Email found',
+      'Address : 1 Quay Road',
+    ]);
+  });
+});
+
+describe('BusinessRow "More"', () => {
+  it('opens the detail pager at the record with the row state', async () => {
+    fakeBackend();
+    const navigator = await showRow({ ...harbour, isFavourite: true, isAuthor: true });
+    await fireEvent.press(screen.getByText('More'));
+    expect(GA.eventTrack).toHaveBeenCalledWith('Harbour Fish', 'Business');
+    expect(navigator.forward).toHaveBeenCalledWith(
+      'BusinessDetail58d523492f79a6514d165712',
+      'Business Detail',
+      expect.objectContaining({
+        navigator,
+        index: 'e1',
+        likeCount: 5,
+        color: 'red',
+        isFavourite: true,
+        isAuthor: true,
+        businessDetail: expect.objectContaining({ _id: 'e1', isFavourite: true, isAuthor: true }),
+      }),
+    );
+  });
+});
+
+describe('BusinessRow like', () => {
+  const device = { _id: 'dt1', token: 't', device_id: 'd1' };
+
+  it("likes the row's business and hands the new state to the detail", async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
+    const backend = fakeBackend({ 'common_activity/favorites': { is_error: false, data: true } });
+    const navigator = await showRow(harbour);
+    await tapLike();
+    expect(screen.getByTestId('heart-white')).toBeTruthy();
+    expect(count()).toHaveTextContent('4');
+    expect(backend.to('common_activity/favorites').map((request) => request.body)).toEqual([
+      { device_token_id: 'dt1', content_id: 'e1' },
+    ]);
+    expect(GA.eventClick).toHaveBeenCalledWith('businessRow');
+    await fireEvent.press(screen.getByText('More'));
+    expect(navigator.forward.mock.calls[0][2]).toMatchObject({ likeCount: 4, color: 'white' });
+  });
+
+  it('flips back when no device is registered, and "More" hands the state shown', async () => {
+    const backend = fakeBackend();
+    const navigator = await showRow({ ...harbour, is_like: false, like_count: 2 });
+    await tapLike();
+    expect(screen.getByTestId('heart-white')).toBeTruthy();
+    expect(count()).toHaveTextContent('2');
+    expect(backend.to('common_activity/favorites')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('More'));
+    expect(navigator.forward.mock.calls[0][2]).toMatchObject({ likeCount: 2, color: 'white' });
+  });
+});

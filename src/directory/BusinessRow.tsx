@@ -1,0 +1,113 @@
+import { memo, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LikeToggle } from '@/frame/LikeToggle';
+import { useNavigator } from '@/navigation/NavigatorContext';
+import { BUSINESS_DETAIL_KEY } from '@/routes/routeKeys';
+import { styleConst } from '@/services/AppConst';
+import { distanceText } from '@/services/distance';
+import { Fn } from '@/services/Fn';
+import { GA } from '@/services/GA';
+import { likeHosts, likeStateOf, type LikeState } from '@/services/likes';
+import { pictureOf } from '@/services/pictures';
+import { businessShare, shareContent } from '@/services/shareText';
+import { styles } from '@/services/styles';
+import { ActionBar } from './actionBar/ActionBar';
+import { rowActions, type EstablishmentRecord } from './BusinessRowActions';
+import { OpeningHoursTable } from './OpeningHoursTable';
+
+const W = styleConst.deviceWidth;
+
+export interface BusinessRowProps extends EstablishmentRecord {
+  /** The row's position in its list; not read by the row. */
+  index?: unknown;
+  isFavourite?: boolean;
+  isAuthor?: unknown;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One establishment of the business list or the favourites, with its like and action bar. */
+export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
+  const navigator = useNavigator();
+  // The like button keeps the row's heart and count; "More" hands them to the detail.
+  const like = useRef<LikeState>(likeStateOf(props, likeHosts.BusinessRow));
+
+  const actions = useMemo(
+    () =>
+      rowActions(
+        props,
+        props,
+        shareContent(businessShare, props),
+        <OpeningHoursTable hours={props} labels={props} format="hh:mm A" />,
+      ),
+    [props],
+  );
+
+  const renderPage = () => {
+    GA.eventTrack(text(props.name), 'Business');
+    if (!navigator) return;
+    const title = navigator._getRouteObject(BUSINESS_DETAIL_KEY)?.title;
+    navigator.forward(BUSINESS_DETAIL_KEY, title, {
+      navigator,
+      businessDetail: props,
+      index: props.id,
+      likeCount: like.current.count,
+      color: like.current.liked ? 'red' : 'white',
+      isFavourite: props.isFavourite,
+      isAuthor: props.isAuthor,
+    });
+  };
+
+  const picture = pictureOf(props.image);
+  return (
+    <View testID="business-row">
+      <View style={[styles.mainViewRow, styles.businessTitle, sheet.title]}>
+        <Text style={[styles.menuTitle, sheet.name]} testID="business-row-name">
+          {text(props.name)}
+        </Text>
+        <Text style={[styles.menuTitle, sheet.distance]}>
+          {distanceText(props.distance, 'row')}
+        </Text>
+      </View>
+      <View style={sheet.body}>
+        <View style={sheet.pictureCell}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.photo} testID="business-row-picture" />
+          ) : null}
+        </View>
+        <View style={sheet.textCell}>
+          <Text numberOfLines={5} style={sheet.snippet}>
+            {Fn.stripTag(text(props.short_description))}
+          </Text>
+          <View style={sheet.buttons}>
+            <Pressable style={[styles.sysButton, sheet.button]} onPress={renderPage}>
+              <Text style={styles.buttonTextColor}>More</Text>
+            </Pressable>
+            <LikeToggle
+              host="BusinessRow"
+              record={props}
+              onChange={(state) => {
+                like.current = state;
+              }}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={styles.mainViewRow}>
+        <ActionBar {...actions} />
+      </View>
+    </View>
+  );
+});
+
+const sheet = StyleSheet.create({
+  title: { padding: 5, alignItems: 'center' },
+  name: { flex: 8, fontWeight: 'bold', fontSize: W / 24 },
+  distance: { flex: 2, fontWeight: 'bold', padding: 5, fontSize: W / 40, textAlign: 'right' },
+  body: { flexDirection: 'row', padding: 5, backgroundColor: 'rgba(255,255,255,0.85)' },
+  pictureCell: { flex: 4 },
+  textCell: { flex: 6 },
+  snippet: { color: '#09466C' },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  button: { margin: 5 },
+});

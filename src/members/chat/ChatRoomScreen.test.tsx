@@ -1,0 +1,510 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Clipboard from '@react-native-clipboard/clipboard';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Alert } from 'react-native';
+import type { Navigate } from '@/navigation/Navigate';
+import { DeviceEvents } from '@/services/events';
+import { FakeSocket } from '@/platform/socket/fake';
+import { AppConst, pictureUrl } from '@/services/AppConst';
+import { settings } from '@/services/settings';
+import { ChatRoomScreen } from './ChatRoomScreen';
+import type { Chatroom } from './types';
+import { fakeBackend } from '../../../test/fakeBackend';
+
+const sockets: FakeSocket[] = [];
+jest.mock('@/platform/socket', () => ({
+  openSocket: (url: string) => {
+    const { FakeSocket: Fake } = jest.requireActual('@/platform/socket/fake');
+    const socket = new Fake(url);
+    sockets.push(socket);
+    return socket;
+  },
+}));
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickPdf: jest.fn() } }));
+jest.mock('@/platform/download', () => ({ saveToDevice: jest.fn() }));
+
+const { imagePicker } = jest.requireMock('@/platform/imagePicker');
+const { documentPicker } = jest.requireMock('@/platform/documentPicker');
+const { saveToDevice } = jest.requireMock('@/platform/download');
+
+const ME = { _id: 'u-me', name: 'Thandi', email: 't@example.com', is_end_user: true };
+const PEER = { _id: 'u-peer', name: 'Pieter' };
+const publicRoom: Chatroom = {
+  _id: 'room-1',
+  id: 'room-1',
+  name: 'Town Square',
+  is_private: false,
+  establishmentId: 'est-1',
+};
+const privateRoom: Chatroom = { ...publicRoom, _id: 'room-2', name: 'Cellar', is_private: true };
+const INVITE_PUT = `${AppConst.BaseURL}query/ChatInvitation`;
+const UPLOAD = `${AppConst.MainURL}image/upload/singleimg`;
+const FILE = 'f11e00000000000000000999';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const alertSpy = jest.spyOn(Alert, 'alert');
+const loaderEvents: unknown[] = [];
+DeviceEvents.addListener('changeLoadingEffect', (event) => loaderEvents.push(event));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const live = () => sockets.filter((s) => !s.closed);
+const socket = () => {
+  const open = live();
+  if (open.length !== 1) throw new Error(`${open.length} open sockets`);
+  return open[0];
+};
+const serve = (event: string, payload?: unknown) => act(() => socket().serve(event, payload));
+const shownTexts = () =>
+  screen.queryAllByTestId(/^chat-bubble-/).map((b) => b.props.testID.slice('chat-bubble-'.length));
+
+const aNavigator = () =>
+  ({ back: jest.fn(), to: jest.fn(), forward: jest.fn() }) as unknown as Navigate;
+
+const wire = (id: string, user: unknown = PEER, extra: Record<string, unknown> = {}) => ({
+  _id: id,
+  createdAt: '2026-12-26T10:00:00.000Z',
+  user,
+  text: `text ${id}`,
+  ...extra,
+});
+
+async function enter(
+  room: Chatroom = publicRoom,
+  options: { login?: object | null; invitations?: unknown } = {},
+) {
+  const { login = ME, invitations = [] } = options;
+  if (login) await AsyncStorage.setItem('Login', JSON.stringify(login));
+  const backend = fakeBackend({
+    'conditions/ChatInvitation': { is_error: false, data: invitations },
+    'query/ChatInvitation': { is_error: false, data: {} },
+  });
+  const navigator = aNavigator();
+  const view = await render(
+    <ChatRoomScreen title="Chat" path="Chat" room={room} navigator={navigator} />,
+  );
+  await settle();
+  return { view, navigator, backend };
+}
+
+async function longPress(id: string) {
+  await fireEvent(screen.getByTestId(`chat-bubble-${id}`), 'longPress');
+  return within(screen.getByTestId('message-menu'));
+}
+
+const menuTexts = () =>
+  within(screen.getByTestId('message-menu'))
+    .getAllByRole('menuitem')
+    .map((item) => within(item).getByText(/.+/).props.children);
+
+beforeEach(async () => {
+  sockets.length = 0;
+  alertSpy.mockClear();
+  jest.mocked(Clipboard.setString).mockClear();
+  imagePicker.pickImage.mockReset();
+  documentPicker.pickPdf.mockReset();
+  saveToDevice.mockReset();
+  await AsyncStorage.clear();
+});
+
+describe('the connection', () => {
+  it('joins the room once, again after every reconnect, and closes with the screen', async () => {
+    const { view } = await enter();
+    const s = socket();
+    expect(s.url).toBe(AppConst.SocketURL);
+    const joined = () => s.sentOf('userJoined').map((e) => e.payload);
+    expect(joined()).toEqual([{ userId: ME._id, room: 'room-1' }]);
+    await serve('connect');
+    expect(joined()).toHaveLength(1);
+    await serve('connect');
+    expect(joined()).toEqual([
+      { userId: ME._id, room: 'room-1' },
+      { userId: ME._id, room: 'room-1' },
+    ]);
+    await view.unmount();
+    expect(s.closed).toBe(true);
+  });
+
+  it('keeps one open socket under React strict mode', async () => {
+    await AsyncStorage.setItem('Login', JSON.stringify(ME));
+    fakeBackend({});
+    await render(
+      <StrictMode>
+        <ChatRoomScreen title="Chat" path="Chat" room={publicRoom} />
+      </StrictMode>,
+    );
+    await settle();
+    expect(live()).toHaveLength(1);
+    expect(socket().sentOf('userJoined')).toHaveLength(1);
+  });
+
+  it('announces a guest, keeps only the five user members of its record and then joins', async () => {
+    await enter(publicRoom, { login: null });
+    const s = socket();
+    expect(s.sentOf('userJoined').map((e) => e.payload)).toEqual([null]);
+    await serve('userJoined', {
+      ...PEER,
+      _id: 'guest-1',
+      password: 'x',
+      token: 't',
+      is_end_user: true,
+    });
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('Login')) ?? 'null')).toEqual({
+      _id: 'guest-1',
+      name: 'Pieter',
+      is_end_user: true,
+    });
+    expect(s.sentOf('userJoined').map((e) => e.payload)).toEqual([
+      null,
+      { userId: 'guest-1', room: 'room-1' },
+    ]);
+  });
+});
+
+describe('messages', () => {
+  it('shows the good records of what arrives, each once, newest at the bottom', async () => {
+    await enter();
+    await serve('message', [
+      wire('a'),
+      { text: 'no id', user: PEER },
+      wire('b', null),
+      wire('c', 'bare-user-id'),
+      wire('d', { name: 'no id' }),
+    ]);
+    await serve('message', [wire('a'), wire('e', PEER, { createdAt: '2026-12-26T11:00:00.000Z' })]);
+    await serve('message', 'not a list');
+    await serve('message', null);
+    // The list is inverted: its first row is drawn at the bottom.
+    expect(shownTexts()).toEqual(['e', 'c', 'a']);
+  });
+
+  it('removes a message the server deleted and ignores unknown or malformed deletions', async () => {
+    await enter();
+    await serve('message', [wire('a'), wire('b')]);
+    await serve('delete_message', { id: 'zzz' });
+    await serve('delete_message', null);
+    await serve('delete_message', { id: 'a' });
+    expect(shownTexts()).toEqual(['b']);
+  });
+
+  it('sends the trimmed text with the room and shows it only when the server echoes it', async () => {
+    await enter();
+    await fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    expect(socket().sentOf('message')).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByTestId('chat-input'), '  hello  ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    const [sent] = socket().sentOf('message');
+    expect(sent.payload).toEqual({
+      message: {
+        _id: expect.stringMatching(UUID),
+        createdAt: expect.any(Date),
+        user: { _id: ME._id },
+        text: 'hello',
+      },
+      room: 'room-1',
+      roomName: 'Town Square',
+      chatroom: publicRoom,
+    });
+    expect(typeof sent.ack).toBe('function');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(shownTexts()).toEqual([]);
+    const echoed = sent.payload as { message: { _id: string } };
+    await serve('message', [wire(echoed.message._id, { _id: ME._id, name: 'Thandi' })]);
+    expect(shownTexts()).toEqual([echoed.message._id]);
+  });
+
+  it('deletes an own message once the server confirms it', async () => {
+    await enter();
+    await serve('message', [wire('mine', { _id: ME._id })]);
+    const menu = await longPress('mine');
+    expect(menuTexts()).toEqual(['Copy Text', 'Delete Message', 'Cancel']);
+    await fireEvent.press(menu.getByText('Delete Message'));
+    const [request] = socket().sentOf('delete_message');
+    expect(request.payload).toMatchObject({
+      message: { _id: 'mine', text: 'text mine', user: { _id: ME._id } },
+      room: 'room-1',
+      roomName: 'Town Square',
+    });
+    expect(shownTexts()).toEqual(['mine']);
+    await act(() => request.ack?.({ error: 'Only its sender may delete it' }));
+    expect(shownTexts()).toEqual(['mine']);
+    await act(() => request.ack?.({ ok: true, id: 'mine' }));
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it("offers only copying on another's text, which goes to the clipboard", async () => {
+    await enter();
+    await serve('message', [wire('theirs')]);
+    const menu = await longPress('theirs');
+    expect(menuTexts()).toEqual(['Copy Text', 'Cancel']);
+    await fireEvent.press(menu.getByText('Copy Text'));
+    expect(Clipboard.setString).toHaveBeenCalledWith('text theirs');
+  });
+
+  it('shows the sender name on an avatar tap', async () => {
+    await enter();
+    await serve('message', [wire('theirs')]);
+    await fireEvent.press(screen.getByTestId('chat-avatar'));
+    expect(alertSpy).toHaveBeenCalledWith('Name', 'Pieter', [{ text: 'OK' }], expect.anything());
+  });
+});
+
+describe('the invitation gate of a private room', () => {
+  it.each([
+    ['no invitation', [], 'Send invitation to join room', false],
+    [
+      'a pending one',
+      [{ is_approved: false, is_rejected: false }],
+      'Send invitation to join room',
+      true,
+    ],
+    [
+      'a rejected one',
+      [{ is_approved: false, is_rejected: true, rejected_reason: 'Full' }],
+      'Invitation rejected: Full',
+      true,
+    ],
+  ])('with %s shows its bar and no messages', async (_name, invitations, text, disabled) => {
+    const { backend } = await enter(privateRoom, { invitations });
+    expect(backend.to('conditions/ChatInvitation')[0].body).toEqual({
+      where: { user: ME._id, chatroom: 'room-2' },
+    });
+    const bar = screen.getByTestId('invitation-bar');
+    expect(bar).toHaveTextContent(text);
+    expect(bar.props.accessibilityState).toMatchObject({ disabled });
+    await serve('message', [wire('secret')]);
+    expect(shownTexts()).toEqual([]);
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+
+  it('stays closed when the check fails, and says why', async () => {
+    await AsyncStorage.setItem('Login', JSON.stringify(ME));
+    fakeBackend({ 'conditions/ChatInvitation': { is_error: true, message: 'Down' } });
+    await render(<ChatRoomScreen title="Chat" path="Chat" room={privateRoom} />);
+    await settle();
+    expect(alertSpy).toHaveBeenCalledWith('Error!', '"Down"', undefined, expect.anything());
+    await serve('message', [wire('secret')]);
+    expect(shownTexts()).toEqual([]);
+    expect(screen.getByTestId('invitation-bar').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('opens once approved, and a public room opens whatever the check says', async () => {
+    await enter(privateRoom, { invitations: [{ is_approved: true }] });
+    await serve('message', [wire('welcome')]);
+    expect(shownTexts()).toEqual(['welcome']);
+  });
+
+  it('sends the invitation, says so and goes back', async () => {
+    const { backend, navigator } = await enter(privateRoom, { invitations: [] });
+    await fireEvent.press(screen.getByTestId('invitation-bar'));
+    await settle();
+    const [put] = backend.to('query/ChatInvitation');
+    expect(put.url).toBe(INVITE_PUT);
+    expect(put.method).toBe('PUT');
+    expect(put.body).toEqual({ user: ME._id, chatroom: 'room-2', establishment: 'est-1' });
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Success!',
+      'Invitation send sucessfully!',
+      undefined,
+      expect.anything(),
+    );
+    expect(navigator.back).toHaveBeenCalledTimes(1);
+    expect(navigator.to).not.toHaveBeenCalled();
+  });
+});
+
+describe('attachments', () => {
+  const picked = (fileName: string, type: string, size = 1000) => ({
+    kind: 'picked',
+    file: {
+      uri: `file:///tmp/${fileName}`,
+      fileName,
+      type,
+      size,
+      formPart: (name: string, t: string) => new File(['%PDF or picture'], name, { type: t }),
+    },
+  });
+
+  async function attach(option: 'Image' | 'Document', reply: unknown) {
+    const { backend } = await enter();
+    backend.replies['image/upload/singleimg'] = reply;
+    loaderEvents.length = 0;
+    await fireEvent.press(screen.getByTestId('chat-attach'));
+    expect(within(screen.getByTestId('attach-menu')).getAllByRole('menuitem')).toHaveLength(3);
+    await fireEvent.press(within(screen.getByTestId('attach-menu')).getByText(option));
+    await settle();
+    const uploads = jest.mocked(global.fetch).mock.calls.filter(([url]) => String(url) === UPLOAD);
+    return {
+      uploads,
+      sent: socket()
+        .sentOf('message')
+        .map((e) => e.payload as { message: Record<string, unknown> }),
+    };
+  }
+
+  const formOf = (init: RequestInit | undefined) => [...(init?.body as FormData).entries()];
+
+  it('uploads a picture with its real type and sends it as a picture message', async () => {
+    imagePicker.pickImage.mockResolvedValue(picked('IMG_1.PNG', 'image/png'));
+    const { uploads, sent } = await attach('Image', { is_error: false, data: FILE });
+    expect(imagePicker.pickImage).toHaveBeenCalledWith(500);
+    expect(uploads).toHaveLength(1);
+    const init = uploads[0][1];
+    expect(init?.headers).toEqual({ appId: AppConst.appId });
+    expect(formOf(init)).toEqual([
+      ['file', expect.objectContaining({ name: 'google.png', type: 'image/png' })],
+    ]);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        message: {
+          _id: expect.stringMatching(UUID),
+          createdAt: expect.any(Date),
+          image: pictureUrl(FILE),
+          user: { _id: ME._id },
+        },
+      }),
+    ]);
+  });
+
+  it('uploads a PDF with the part type 4 under the loader and sends a document message', async () => {
+    documentPicker.pickPdf.mockResolvedValue(picked('menu.pdf', 'application/pdf'));
+    const { uploads, sent } = await attach('Document', { is_error: false, data: FILE });
+    expect(formOf(uploads[0][1])).toEqual([
+      ['file', expect.objectContaining({ name: 'temppdf.pdf', type: 'application/pdf' })],
+      ['type', '4'],
+    ]);
+    expect(sent[0].message).toMatchObject({
+      type: 4,
+      pdf: pictureUrl(FILE),
+      text: 'menu.pdf',
+      image: `${AppConst.MainURL.slice(0, -4)}pdf.jpg`,
+    });
+    expect(loaderEvents).toEqual([{ title: 'Loading', isVisible: true }, { isVisible: false }]);
+  });
+
+  it.each([
+    ['an error reply', { is_error: true, message: 'nope' }],
+    ['a reply that is no JSON', '<html>oops'],
+    ['a reply without a file id', { is_error: false, data: { id: 1 } }],
+  ])('alerts on %s and sends nothing', async (_name, reply) => {
+    imagePicker.pickImage.mockResolvedValue(picked('a.jpg', 'image/jpeg'));
+    const { sent } = await attach('Image', reply);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error!',
+      'Please try again!',
+      undefined,
+      expect.anything(),
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a picture of another type',
+      'Image',
+      picked('a.gif', 'image/gif'),
+      'Please choose a JPEG or PNG picture.',
+    ],
+    [
+      'a document that is no PDF',
+      'Document',
+      picked('a.docx', 'application/msword'),
+      'Please choose a PDF file.',
+    ],
+    [
+      'a picture too large',
+      'Image',
+      picked('a.jpg', 'image/jpeg', 50 * 1024 * 1024),
+      'The file is too large to send.',
+    ],
+  ] as const)('refuses %s before sending anything', async (_name, option, file, message) => {
+    imagePicker.pickImage.mockResolvedValue(file);
+    documentPicker.pickPdf.mockResolvedValue(file);
+    const { uploads, sent } = await attach(option, { is_error: false, data: FILE });
+    expect(uploads).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(alertSpy).toHaveBeenCalledWith('Error!', message, undefined, expect.anything());
+  });
+
+  it('ends quietly when the picker is cancelled', async () => {
+    imagePicker.pickImage.mockResolvedValue({ kind: 'cancelled' });
+    const { uploads } = await attach('Image', { is_error: false, data: FILE });
+    expect(uploads).toEqual([]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening and downloading', () => {
+  const backendPicture = pictureUrl(FILE);
+
+  it("opens another's picture in the viewer, its address encoded, and downloads it", async () => {
+    await enter();
+    await serve('message', [wire('pic', PEER, { text: undefined, image: backendPicture })]);
+    let menu = await longPress('pic');
+    expect(menuTexts()).toEqual(['Open Image', 'Download Image', 'Cancel']);
+    await fireEvent.press(menu.getByText('Open Image'));
+    expect(screen.getByTestId('chat-viewer-page').props.source.uri).toBe(
+      `${settings.documentViewerUrl}?url=${encodeURIComponent(backendPicture)}`,
+    );
+    await fireEvent.press(screen.getByTestId('chat-viewer-close'));
+
+    let finish: () => void = () => undefined;
+    saveToDevice.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    menu = await longPress('pic');
+    await fireEvent.press(menu.getByText('Download Image'));
+    expect(saveToDevice).toHaveBeenCalledWith(
+      backendPicture,
+      expect.stringMatching(/^\d+\.png$/),
+      'image/png',
+    );
+    expect(alertSpy).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Image downloaded successfully.',
+      undefined,
+      [{ text: 'OK' }],
+      expect.anything(),
+    );
+  });
+
+  it("offers only opening on another's PDF, and a failed download of one's own says so", async () => {
+    await enter();
+    const doc = { type: 4, image: 'x/pdf.jpg', pdf: backendPicture, text: 'menu.pdf' };
+    await serve('message', [wire('theirs', PEER, doc), wire('mine', { _id: ME._id }, doc)]);
+    await longPress('theirs');
+    expect(menuTexts()).toEqual(['Open File', 'Cancel']);
+    await fireEvent.press(within(screen.getByTestId('message-menu')).getByText('Cancel'));
+    expect(saveToDevice).not.toHaveBeenCalled();
+
+    saveToDevice.mockRejectedValue(new Error('HTTP 404'));
+    const menu = await longPress('mine');
+    expect(menuTexts()).toEqual(['Open File', 'Download Pdf', 'Delete Message', 'Cancel']);
+    await fireEvent.press(menu.getByText('Download Pdf'));
+    await settle();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error!',
+      'Please try again later!',
+      undefined,
+      expect.anything(),
+    );
+  });
+
+  it('neither opens nor downloads an address outside the backend', async () => {
+    await enter();
+    await serve('message', [
+      wire('bad', PEER, { text: undefined, image: 'http://evil.example/x.png' }),
+    ]);
+    let menu = await longPress('bad');
+    await fireEvent.press(menu.getByText('Open Image'));
+    expect(screen.queryByTestId('chat-viewer-page')).toBeNull();
+    menu = await longPress('bad');
+    await fireEvent.press(menu.getByText('Download Image'));
+    await settle();
+    expect(saveToDevice).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { closeLoginModal, loginModalStore } from '@/account/loginGate';
+import type { Navigate } from '@/navigation/Navigate';
+import { DeviceEvents } from '@/services/events';
+import { CHAT_KEY } from '@/routes/routeKeys';
+import { AppConst } from '@/services/AppConst';
+import { RoomList } from './RoomList';
+import { fakeBackend } from '../../../test/fakeBackend';
+
+const ROOMS = [
+  {
+    _id: 'r1',
+    id: 'r1',
+    name: 'Wine Lovers',
+    image: 'f1',
+    is_private: true,
+    establishment: { name: 'Harbour Cafe' },
+  },
+  { _id: 'r2', id: 'r2', name: 'Town Square', establishment: { name: 'Cafe Nord' } },
+];
+const endUser = { _id: 'u1', is_end_user: true };
+
+const alertSpy = jest.spyOn(Alert, 'alert');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const aNavigator = () =>
+  ({
+    forward: jest.fn(),
+    _getRouteObject: (key: string) => ({ title: key === CHAT_KEY ? 'Chat' : '?' }),
+  }) as unknown as Navigate;
+
+async function show(
+  reply: unknown,
+  options: { login?: object | null; estId?: string; notif?: unknown } = {},
+) {
+  const { login = endUser, estId, notif } = options;
+  if (login) await AsyncStorage.setItem('Login', JSON.stringify(login));
+  if (estId) await AsyncStorage.setItem('estId', JSON.stringify(estId));
+  const backend = fakeBackend({ 'chat/roomlist': reply, 'conditions/Chatroom': reply });
+  const navigator = aNavigator();
+  const view = await render(
+    <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />,
+  );
+  await settle();
+  return { backend, navigator, view };
+}
+
+const rowNames = () => screen.queryAllByTestId(/^room-r/).map((row) => row.props.testID);
+
+beforeEach(async () => {
+  alertSpy.mockClear();
+  await AsyncStorage.clear();
+});
+
+it('asks for the business stored last, except on the road from a push message', async () => {
+  const { backend } = await show({ is_error: false, data: ROOMS }, { estId: 'e1' });
+  expect(backend.to('chat/roomlist')[0].body).toEqual({ user: 'u1', establishment: 'e1' });
+  const pushed = await show(
+    { is_error: false, data: ROOMS },
+    { estId: 'e1', notif: { page: 'CHAT' } },
+  );
+  expect(pushed.backend.to('chat/roomlist')[0].body).toEqual({ user: 'u1' });
+});
+
+it('lists the rooms, searches them by room or business name, and opens a tapped one', async () => {
+  const { navigator } = await show({ is_error: false, data: ROOMS });
+  expect(rowNames()).toEqual(['room-r1', 'room-r2']);
+  await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'NORD');
+  expect(rowNames()).toEqual(['room-r2']);
+  await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'zzz');
+  expect(rowNames()).toEqual([]);
+  expect(screen.queryByText('No Chatroom Found!')).toBeNull();
+  await fireEvent.changeText(screen.getByPlaceholderText('Search...'), '');
+
+  const titles: unknown[] = [];
+  const listening = DeviceEvents.addListener('changeToolBarTitle', (payload) =>
+    titles.push(payload),
+  );
+  await fireEvent.press(screen.getByTestId('room-r1'));
+  listening.remove();
+  expect(titles).toEqual([{ page: ROOMS[0] }]);
+  expect(navigator.forward).toHaveBeenCalledWith(CHAT_KEY, 'Chat', { navigator, room: ROOMS[0] });
+});
+
+it.each([
+  ['an empty reply', { is_error: false, data: [] }],
+  ['a reply that is no list', { is_error: false, data: { rooms: 1 } }],
+])('says "No Chatroom Found!" for %s', async (_name, reply) => {
+  await show(reply);
+  expect(screen.getByText('No Chatroom Found!')).toBeTruthy();
+});
+
+it('asks every other user through the conditions query', async () => {
+  const { backend } = await show({ is_error: false, data: ROOMS }, { login: { _id: 'u2' } });
+  expect(backend.to('conditions/Chatroom')[0].url).toBe(
+    `${AppConst.BaseURL}query/execute/conditions/Chatroom`,
+  );
+  expect(rowNames()).toHaveLength(2);
+});
+
+it('alerts an error reply as JSON text and stays blank', async () => {
+  await show({ is_error: true, message: 'No rooms today' });
+  expect(alertSpy).toHaveBeenCalledWith('Error!', '"No rooms today"', undefined, expect.anything());
+  expect(screen.queryByTestId('room-list')).toBeNull();
+  expect(screen.queryByText('No Chatroom Found!')).toBeNull();
+});
+
+it('meets a guest with the login gate and sends nothing', async () => {
+  const { backend } = await show({ is_error: false, data: ROOMS }, { login: null });
+  expect(backend.sent).toEqual([]);
+  const [title, message, buttons] = alertSpy.mock.calls[0];
+  expect([title, message]).toEqual([
+    'Login',
+    'Please Login to proceed further and you will redirect to Home',
+  ]);
+  expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+  await act(() => buttons?.[1].onPress?.());
+  expect(loginModalStore.getSnapshot().visible).toBe(true);
+  await act(() => closeLoginModal('dismissed'));
+});

@@ -1,0 +1,10 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import type { ClipboardService } from './types';
+
+export type { ClipboardService } from './types';
+
+export const clipboard: ClipboardService = {
+  setText(text) {
+    Clipboard.setString(text);
+  },
+};
