@@ -107,9 +107,9 @@ function articleShareOf(variant: 'row' | 'detail'): ShareKind {
         'Search Under main category : No category Found',
       ),
       {
-        text: (record) => `Location : ${webMapLink(est(record).location)}`,
-        when: (record) =>
-          detail ? Array.isArray(est(record).location) : listed(est(record), 'location'),
+        text: (record) => `Location : ${webMapLink(est(record).location) ?? ''}`,
+        // A place that is no [longitude, latitude] pair has no link to print.
+        when: (record) => webMapLink(est(record).location) !== undefined,
         otherwise: 'Location : No location found',
       },
     ],

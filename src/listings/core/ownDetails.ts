@@ -66,8 +66,8 @@ export function addressLine(own: Own): ShareLine {
 export function locationLine(own: Own, otherwise?: string): ShareLine {
   const place = (r: ShareRecord) => (own(r) ? r.location : memberOf(est(r), 'location'));
   return {
-    text: (r) => `Location : ${webMapLink(place(r))}`,
-    when: (r) => Array.isArray(place(r)) && (place(r) as unknown[]).length > 0,
+    text: (r) => `Location : ${webMapLink(place(r)) ?? ''}`,
+    when: (r) => webMapLink(place(r)) !== undefined,
     otherwise,
   };
 }

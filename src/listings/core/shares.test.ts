@@ -274,11 +274,13 @@ describe('the article text', () => {
     expect(linesOf(kind, bare, 'Bare')).toEqual(lines);
   });
 
-  it('in the detail prints a location that is an empty list', () => {
-    const empty = { ...article, establishment: { ...business, location: [] } };
-    expect(linesOf(articleDetailShare, empty, 'Winter menu')).toContain(
-      `Location : ${WEB_MAP_ROOT}maps?q=,`,
-    );
-    expect(linesOf(articleShare, empty, 'Winter menu')).toContain('Location : No location found');
-  });
+  it.each([[[]], [['x', 'y']], [{ lat: 1 }]])(
+    'prints no broken link for a location %j, in the row or the detail',
+    (location) => {
+      const odd = { ...article, establishment: { ...business, location } };
+      for (const kind of [articleShare, articleDetailShare]) {
+        expect(linesOf(kind, odd, 'Winter menu')).toContain('Location : No location found');
+      }
+    },
+  );
 });

@@ -123,8 +123,8 @@ function specialShareOf(variant: 'row' | 'detail'): ShareKind {
         otherwise: 'Address : No address found',
       },
       {
-        text: (record) => `Location : ${webMapLink(est(record).location)}`,
-        when: (record) => listed(est(record), 'location'),
+        text: (record) => `Location : ${webMapLink(est(record).location) ?? ''}`,
+        when: (record) => webMapLink(est(record).location) !== undefined,
         otherwise: 'Location : No location found',
       },
       ...categoryLines(
