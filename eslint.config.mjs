@@ -45,7 +45,8 @@ export default tseslint.config(
       eqeqeq: ['error', 'always'],
       'import-x/no-cycle': 'error',
       // The layers: device adapters know nothing of the app; services know only the adapters;
-      // the screens of the directory, listings and member services never reach into the shell.
+      // the screens of the directory, listings and member services never reach into the shell,
+      // and the directory never imports the listings or members, nor the listings the members.
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -68,6 +69,18 @@ export default tseslint.config(
               from: './src/shell',
               message: 'Screens reach the shell through the registry and the navigator only.',
             })),
+            // The directory opens listing and member screens, and listings open member screens,
+            // by route key through the registry, so the screen folders stay free of cycles.
+            {
+              target: './src/directory',
+              from: ['./src/listings', './src/members'],
+              message: 'The directory opens listing and member screens through the registry.',
+            },
+            {
+              target: './src/listings',
+              from: './src/members',
+              message: 'Listings open member screens through the registry.',
+            },
           ],
         },
       ],

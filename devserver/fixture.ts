@@ -3,6 +3,7 @@
  * brings it back. Seeding copies `_id` into `id`, so records are found by either.
  */
 import settings from '../app.settings.json';
+import { memberFiles, memberRecords } from './membersFixture';
 import type { Fixture, SeedFile, SeedRecord } from './types';
 
 const appId: string = settings.appId;
@@ -140,6 +141,7 @@ export const fixture: Fixture = {
     },
     png(f.roomWine, 'room-wine.png', 96, 96, ['#800020'], 'solid'),
     png(f.roomSquare, 'room-square.png', 96, 96, ['#4361ee'], 'solid'),
+    ...memberFiles,
   ],
   staticFiles: [
     {
@@ -434,5 +436,6 @@ export const fixture: Fixture = {
     Note: [],
     Loyalty: [],
     LoyaltyStamps: [],
+    ...memberRecords,
   },
 };

@@ -71,7 +71,8 @@ const INSERTS: Record<string, Rule> = {
     references: { user: 'User' },
   },
   DeleteFeedback: { required: ['user', 'feedback'], references: { user: 'User' } },
-  Contact: { required: ['name', 'email', 'message'] },
+  // The form asks only for a name and an address; phone, inquiry type and message may be empty.
+  Contact: { required: ['name', 'email'] },
 };
 
 /** Collections that `query/execute/putpost/:collection` inserts into or updates. */

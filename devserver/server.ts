@@ -10,6 +10,7 @@ import { fixture } from './fixture';
 import { registerListingRoutes, withListings } from './listings';
 import { generateLargeTownBusinesses, generateLargeTownSubCategories } from './largeTown';
 import { registerMainRoutes } from './mainService';
+import { registerMemberRoutes } from './members';
 import { registerPageRoutes } from './pages';
 import { registerRecordRoutes } from './records';
 import { Store } from './store';
@@ -61,6 +62,7 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
     registerListingRoutes(app, ctx);
     registerControlRoutes(app, ctx);
     registerChatRoutes(app, ctx);
+    registerMemberRoutes(app, ctx);
   }
   return app;
 }

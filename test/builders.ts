@@ -2,15 +2,9 @@
  * Small records for tests, with the members every screen reads filled in. Each call gets a new
  * `_id` (also as `id`); anything given replaces the default.
  */
-import type { DeviceToken, GeoPoint, Town, User } from '@/services/types';
+import type { Banner, DeviceToken, GeoPoint, Town, User } from '@/services/types';
 
 type Record_ = Record<string, unknown>;
-
-/** A home banner as `banner/town` answers it. */
-export interface Banner {
-  image: string;
-  url: string;
-}
 
 let next = 0;
 /** A fresh 24-digit hex id; the prefix names the kind, which helps when a test fails. */

@@ -20,7 +20,7 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isNonEmptyText, isObject, isText } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
-import type { User } from '@/services/types';
+import type { AppMaster, User } from '@/services/types';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { SignUp } from './SignUp';
 import { storedUser } from './signUpLogic';
@@ -29,14 +29,6 @@ import { FormButton } from './FormButton';
 import { loginBody, lookQuery, resetBody, type LoginFormState } from './accountRequests';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import { useMounted } from '@/frame/useMounted';
-
-/** The app's own backend record, which sets the look of the login form. */
-export interface AppMaster {
-  background_image?: string;
-  login_page_image?: string;
-  font_color?: string;
-  is_reference?: boolean;
-}
 
 /** The form's whole state; the login request sends all of it. */
 type LoginForm = LoginFormState;

@@ -194,9 +194,7 @@ export function BusinessDetail(props: BusinessDetailProps) {
       <View style={sheet.pager}>
         <BusinessPage record={record} onPrevious={previous} onNext={next} onLike={likeChanged} />
       </View>
-      <View style={sheet.footer}>
-        <Footer />
-      </View>
+      <Footer />
     </View>
   );
 }
@@ -277,8 +275,8 @@ function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps)
 
 const sheet = StyleSheet.create({
   screen: { flex: 1 },
-  pager: { flex: 10 },
-  footer: { flex: 1 },
+  // The advert bar is half a part of the column (its own flex): the pager 10/11, the bar 1/11.
+  pager: { flex: 5 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wait: { color: 'white', fontSize: 18 },
   titleBar: { height: H / 15, flexDirection: 'row', alignItems: 'center', padding: 0 },

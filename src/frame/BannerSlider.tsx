@@ -11,12 +11,6 @@ import {
 import { isNonEmptyText, isObject } from '@/services/guards';
 import { openUrl } from '@/services/links';
 
-/** A town's advert banner; `image` is a full picture address. */
-export interface Banner {
-  image?: unknown;
-  url?: unknown;
-}
-
 export const SLIDE_INTERVAL_MS = 3000;
 
 export interface BannerSliderProps {

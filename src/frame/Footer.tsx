@@ -8,6 +8,7 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
+import type { FooterAd } from '@/services/types';
 import { footerAdQuery } from './frameRequests';
 import { ModalTitleRow } from './ModalTitleRow';
 import { useMounted } from './useMounted';
@@ -19,7 +20,6 @@ import {
   firstAdvert,
   footerAction,
   menuProportions,
-  type FooterAd,
   type FooterAction,
   type FooterKind,
   type FooterMenu,

@@ -5,8 +5,8 @@ import {
   firstAdvert,
   footerAction,
   menuProportions,
-  type FooterAd,
 } from './footerButtons';
+import type { FooterAd } from '@/services/types';
 
 const button = (kind: unknown, seq: unknown, extra: object = {}) => ({
   seq_num: seq,

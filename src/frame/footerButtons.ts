@@ -1,34 +1,12 @@
 import { isObject, isText } from '@/services/guards';
 import { Fn } from '@/services/Fn';
+import type { FooterAd, FooterButton } from '@/services/types';
 
 /** The kinds of action a footer button can have. */
 export type FooterKind = 'SMS' | 'Contact' | 'File' | 'URL';
 
 /** The members of a `FooterAd`, one per kind of action. */
 export type FooterMember = 'sms' | 'contact' | 'files' | 'url';
-
-/** One button of a footer advert, as the backend keeps it; anything may be missing. */
-export interface FooterButton {
-  seq_num?: unknown;
-  status?: unknown;
-  button?: unknown;
-  button_name?: unknown;
-  settings?: unknown;
-  sms_num?: unknown;
-  sms_message?: unknown;
-  contact_num?: unknown;
-  pdf_file?: unknown;
-  url_link?: unknown;
-}
-
-/** A footer advert record. */
-export interface FooterAd {
-  image?: unknown;
-  sms?: unknown;
-  contact?: unknown;
-  files?: unknown;
-  url?: unknown;
-}
 
 /** The members in the order the menu is built from. */
 const MEMBERS: readonly FooterMember[] = ['sms', 'contact', 'files', 'url'];

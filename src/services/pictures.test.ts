@@ -19,6 +19,11 @@ it.each([
   [[{ url: 'x' }, { image: 'p2' }], undefined],
   [[null], undefined],
   [[], undefined],
+  // A picture list that is no list.
+  [{ image: 'p1' }, undefined],
+  ['p1', undefined],
+  [null, undefined],
+  [undefined, undefined],
 ])('the first picture of %j', (images, address) => {
   expect(firstPictureOf(images)).toBe(address);
 });

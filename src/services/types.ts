@@ -237,3 +237,51 @@ export interface Note {
   user?: string;
   is_deleted?: boolean;
 }
+
+/*
+ * Records that their readers take member by member: each member is checked where it is read,
+ * so none is trusted to have its type here.
+ */
+
+/** A town's home banner as `banner/town` answers it; `image` is a full picture address. */
+export interface Banner {
+  image?: unknown;
+  url?: unknown;
+}
+
+/** A sub-category's advert banner over a list; `advert_image` is a file id. */
+export interface ListBannerRecord {
+  advert_image?: unknown;
+  url?: unknown;
+}
+
+/** One button of a footer advert, as the backend keeps it; anything may be missing. */
+export interface FooterButton {
+  seq_num?: unknown;
+  status?: unknown;
+  button?: unknown;
+  button_name?: unknown;
+  settings?: unknown;
+  sms_num?: unknown;
+  sms_message?: unknown;
+  contact_num?: unknown;
+  pdf_file?: unknown;
+  url_link?: unknown;
+}
+
+/** A footer advert record. */
+export interface FooterAd {
+  image?: unknown;
+  sms?: unknown;
+  contact?: unknown;
+  files?: unknown;
+  url?: unknown;
+}
+
+/** The app's own backend record, which sets the look of the login form. */
+export interface AppMaster {
+  background_image?: string;
+  login_page_image?: string;
+  font_color?: string;
+  is_reference?: boolean;
+}

@@ -94,9 +94,6 @@ export function AppRoot() {
     });
   }, [applyLogin]);
 
-  // Construction: the login state is read.
-  useState(() => reloadLoginData());
-
   const openNotification = useCallback((payload: PushPayload) => {
     const current = navRef.current;
     // Tapped before the scenes exist: opened with them, as a launch notification is.
@@ -104,11 +101,13 @@ export function AppRoot() {
     else heldNotification.current = payload;
   }, []);
 
-  // Before the first draw: push registration, then the first position request.
+  // Before the first draw: the login state is read, then push registration and the first
+  // position request.
   useLayoutEffect(() => {
+    reloadLoginData();
     void registration.generateToken();
     startUp._getLocationAsync();
-  }, [startUp, registration]);
+  }, [startUp, registration, reloadLoginData]);
 
   // After mounting.
   useEffect(() => {

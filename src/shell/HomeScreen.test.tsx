@@ -209,6 +209,16 @@ describe('HomeScreen tiles', () => {
     expect(screen.queryByText('login form')).toBeNull();
   });
 
+  it('a guest who logs in through the form is let through on the next tap', async () => {
+    const { navigation } = await showHome();
+    await fireEvent.press(screen.getByText('SPECIALS'));
+    await AsyncStorage.setItem('Login', JSON.stringify(USER));
+    await fireEvent.press(screen.getByText('login form'));
+    await fireEvent.press(screen.getByText('SPECIALS'));
+    await waitFor(() => expect(navigation.calls).toHaveLength(1));
+    expect(screen.queryByText('login form')).toBeNull();
+  });
+
   it('a guest needs no account for the other tiles', async () => {
     const { navigation } = await showHome();
     await fireEvent.press(screen.getByText('ASK ORVO'));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLoginModal } from '@/account/loginGate';
+import { useLogin } from '@/account/useLogin';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { BannerSlider } from '@/frame/BannerSlider';
 import { Footer } from '@/frame/Footer';
@@ -32,7 +33,7 @@ interface BannerList {
 export function HomeScreen() {
   const navigator = useNavigator();
   const [list, setList] = useState<BannerList>({ banners: [], load: 0 });
-  const [loggedIn, setLoggedIn] = useState(false);
+  const { isLoggedIn } = useLogin();
   const mounted = useMounted();
   const lastLoad = useRef(0);
 
@@ -55,9 +56,6 @@ export function HomeScreen() {
 
   useEffect(() => {
     removeRecord('index').catch(reportFailure('Cannot forget the category tab'));
-    void readRecord('Login').then((user) => {
-      if (mounted()) setLoggedIn(user !== null);
-    });
     loadBanners();
     // The event's town is the one just found or chosen; its storing may not have ended yet.
     const subscription = DeviceEvents.addListener('changeToolBarTitle', (payload) =>
@@ -71,7 +69,7 @@ export function HomeScreen() {
     if (action.kind === 'web') return openUrl(action.address);
     const title = tile.titleKey ? navigator?._getRouteObject(tile.titleKey)?.title : undefined;
     if (title !== undefined) GA.eventClick(title);
-    if (tile.gated && !loggedIn) return void openLoginModal();
+    if (tile.gated && !isLoggedIn) return void openLoginModal();
     if (action.category) {
       await writeRecord('category', action.category).catch(reportFailure('Cannot store category'));
       // The sub-category list leads to the map only on the toolbar's map search.

@@ -13,7 +13,7 @@ import { styleConst } from '@/services/AppConst';
 import { isFilledText } from '@/services/recordValues';
 import { openUrl } from '@/services/links';
 import { plainPictureOf } from '@/services/pictures';
-import type { ListBannerRecord } from './listBanner';
+import type { ListBannerRecord } from '@/services/types';
 
 export interface ListBannerProps {
   banner: ListBannerRecord | null | undefined;

@@ -10,7 +10,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { ListBanner } from './ListBanner';
-import type { ListBannerRecord } from './listBanner';
+import type { ListBannerRecord } from '@/services/types';
 import { SearchBox } from './SearchBox';
 
 export interface ListHeaderProps {

@@ -7,7 +7,6 @@ export {
   bannerSubCategory,
   useListBanner,
   type BannerKindName,
-  type ListBannerRecord,
 } from './listBanner';
 export { ListFrame } from './ListFrame';
 export { ListHeader } from './ListHeader';

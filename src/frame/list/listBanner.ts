@@ -13,11 +13,7 @@ import { GA } from '@/services/GA';
 import { isObject } from '@/services/guards';
 import { idOf } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
-
-export interface ListBannerRecord {
-  advert_image?: unknown;
-  url?: unknown;
-}
+import type { ListBannerRecord } from '@/services/types';
 
 export interface BannerKind {
   /** "stored": the stored `subCategory` replaces the prop; "prop": the prop wins when given. */

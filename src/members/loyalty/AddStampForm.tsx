@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Footer } from '@/frame/Footer';
+import { LoadingOverlay } from '@/frame/LoadingOverlay';
+import { useMounted } from '@/frame/useMounted';
+import { uploadFile } from '@/members/upload';
+import { Icon } from '@/platform/icons';
+import { imagePicker, type PickedFile } from '@/platform/imagePicker';
+import { KeyboardScrollView } from '@/platform/keyboardScroll';
+import { alert } from '@/services/alerts';
+import { Api } from '@/services/Api';
+import { AppConst, styleConst } from '@/services/AppConst';
+import { Loader } from '@/services/Loader';
+import { readRecord } from '@/services/store';
+import type { Loyalty } from '@/services/types';
+import { SendButton } from '../contact/SendButton';
+import { parseStampAmount, stampRecord, stampRefusal } from './loyaltyCard';
+
+const W = styleConst.deviceWidth;
+const TRY_AGAIN = 'Please try again!';
+
+export interface AddStampFormProps {
+  loyalty: Pick<Loyalty, '_id'>;
+  closeStampPage: () => void;
+}
+
+/** A photo of a certified stamp and its amount, filed as a pending stamp for the backend to verify. */
+export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
+  const mounted = useMounted();
+  const [amount, setAmount] = useState('');
+  const [photo, setPhoto] = useState<PickedFile | null>(null);
+  const [sending, setSending] = useState(false);
+
+  async function pick() {
+    const outcome = await imagePicker.pickImage(500);
+    if (outcome.kind === 'picked' && mounted()) setPhoto(outcome.file);
+  }
+
+  async function addStamp() {
+    const refusal = stampRefusal(amount, photo !== null);
+    const value = parseStampAmount(amount);
+    if (refusal !== null) return alert(refusal.title, refusal.message);
+    if (photo === null || value === null) return;
+    // Nothing leaves the device before the member is known.
+    const user = await readRecord('Login');
+    if (user === null) return alert('Error!', 'Please Login first!');
+    setSending(true);
+    Loader.showLoader('Loading');
+    const upload = await uploadFile(photo, 'stampPhoto');
+    Loader.hideLoader();
+    if (upload.kind === 'refused') {
+      alert('Error!', upload.message);
+    } else if (upload.kind !== 'uploaded') {
+      alert('Error!', TRY_AGAIN);
+    } else {
+      const record = stampRecord(upload.fileId, loyalty._id, user._id, value);
+      await Api.put(JSON.stringify(record), `${AppConst.BaseURL}query/LoyaltyStamps`, (error) => {
+        if (error !== null) return alert('Error!', TRY_AGAIN);
+        alert(
+          'Success',
+          'Your stamp is sent for verification! After verification it will display in your list.',
+          [{ text: 'OK', onPress: closeStampPage }],
+        );
+      });
+    }
+    if (mounted()) setSending(false);
+  }
+
+  return (
+    <View style={sheet.frame} testID="add-stamp-form">
+      <KeyboardScrollView style={sheet.form} contentContainerStyle={sheet.content}>
+        <Text style={sheet.label}>Please add certified stamp.</Text>
+        <Pressable
+          onPress={() => void pick()}
+          style={sheet.box}
+          accessibilityRole="button"
+          accessibilityLabel="Stamp photo"
+          testID="stamp-photo"
+        >
+          {photo ? (
+            <Image
+              source={{ uri: photo.uri }}
+              style={sheet.photo}
+              resizeMode="stretch"
+              testID="stamp-photo-picture"
+            />
+          ) : (
+            <Icon set="fontawesome" name="plus" size={50} color="#09466C" />
+          )}
+        </Pressable>
+        <TextInput
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="Amount"
+          placeholderTextColor="white"
+          keyboardType="decimal-pad"
+          style={sheet.amount}
+          testID="stamp-amount"
+        />
+        <View style={sheet.buttons}>
+          <SendButton
+            label="Add Stamp"
+            onPress={() => void addStamp()}
+            disabled={sending}
+            style={sheet.button}
+            textStyle={sheet.buttonText}
+          />
+          <SendButton
+            label="Close"
+            onPress={closeStampPage}
+            style={sheet.button}
+            textStyle={sheet.buttonText}
+          />
+        </View>
+      </KeyboardScrollView>
+      <Footer />
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'rgba(255,255,255,0.95)' },
+  form: { flex: 9 },
+  content: { alignItems: 'center', padding: 15 },
+  label: { color: '#09466C', fontSize: W / 24, marginBottom: 10 },
+  box: {
+    width: 300,
+    height: 300,
+    maxWidth: W - 30,
+    borderWidth: 1,
+    borderColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 300, height: 300, maxWidth: W - 32 },
+  amount: {
+    alignSelf: 'stretch',
+    marginVertical: 15,
+    padding: 10,
+    color: 'white',
+    backgroundColor: '#09466C',
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+  button: { flex: 1, margin: 5 },
+  buttonText: { fontSize: W / 30 },
+});

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackgroundLayout } from '@/frame/BackgroundLayout';
+import { Footer } from '@/frame/Footer';
+import { useLatestRequest } from '@/frame/list';
+import { useMounted } from '@/frame/useMounted';
+import type { ScreenProps } from '@/routes/types';
+import { alert, alertError } from '@/services/alerts';
+import { Api } from '@/services/Api';
+import { AppConst, styleConst, tileLayout } from '@/services/AppConst';
+import { valueText } from '@/services/recordValues';
+import { readRecord } from '@/services/store';
+import type { Loyalty } from '@/services/types';
+import { SendButton } from '../contact/SendButton';
+import { AddStampForm } from './AddStampForm';
+import { FullScreenImagePager } from './FullScreenImagePager';
+import {
+  cardTotals,
+  isRedeemEnable,
+  redeemBody,
+  redeemStampIds,
+  stampPictures,
+  stampRecords,
+  stampsQuery,
+  type LoyaltyStamp,
+} from './loyaltyCard';
+import { decodeSymbol } from './loyaltyList';
+
+const W = styleConst.deviceWidth;
+const H = styleConst.deviceHeight;
+const TILE = tileLayout(AppConst.LayoutOption, W, H);
+
+export type LoyaltyDetailScreenProps = ScreenProps<{ loyalty: Loyalty }>;
+
+/** One programme's card for the member: the approved stamps, the totals, redeem and new stamps. */
+export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
+  const mounted = useMounted();
+  const latest = useLatestRequest();
+  const [stamps, setStamps] = useState<LoyaltyStamp[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [stampEntry, setStampEntry] = useState(false);
+  const [pagerAt, setPagerAt] = useState<number | null>(null);
+  const [redeeming, setRedeeming] = useState(false);
+  const programme = loyalty ?? ({ _id: '' } as Loyalty);
+
+  const load = useCallback(async () => {
+    // Without a programme there is no card to show.
+    if (programme._id === '') return;
+    const user = await readRecord('Login');
+    if (!mounted()) return;
+    if (user === null) return alert('Permission denied.', 'Please login first to get detail.');
+    const ticket = latest.start();
+    await Api.post(
+      JSON.stringify(stampsQuery(programme._id, user._id)),
+      `${AppConst.BaseURL}query/execute/conditions/LoyaltyStamps`,
+      (error, data) => {
+        if (!latest.isLatest(ticket)) return;
+        if (error !== null) alertError(error, 'plain');
+        else setStamps(stampRecords(data));
+        setLoaded(true);
+      },
+    );
+  }, [latest, mounted, programme._id]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const totals = useMemo(() => cardTotals(stamps), [stamps]);
+  const images = useMemo(() => stampPictures(stamps), [stamps]);
+  const reached = isRedeemEnable(programme, totals);
+  const isStampCard = programme.benchmark === 'Stamp';
+  const symbol = decodeSymbol(programme.currency_symbol);
+
+  async function redeem() {
+    const user = await readRecord('Login');
+    if (user === null) return alert('Permission denied.', 'Please login first to get detail.');
+    setRedeeming(true);
+    const body = redeemBody(programme, user._id, redeemStampIds(programme, stamps));
+    await Api.post(JSON.stringify(body), `${AppConst.BaseURL}loyalty/redeem`, (error) => {
+      if (error !== null) return alertError(error, 'plain');
+      alert('Success!', 'Your redeem request is sent successfully!');
+      if (mounted()) void load();
+    });
+    if (mounted()) setRedeeming(false);
+  }
+
+  const closeStampPage = useCallback(() => setStampEntry(false), []);
+  const closePager = useCallback(() => setPagerAt(null), []);
+
+  if (!loaded) return <BackgroundLayout />;
+  return (
+    <BackgroundLayout>
+      <ScrollView style={sheet.card} contentContainerStyle={sheet.content}>
+        <View style={sheet.header}>
+          <Text style={sheet.name} numberOfLines={2} ellipsizeMode="tail">
+            {valueText(programme.name)}
+          </Text>
+          <Text style={sheet.text}>{`Benchmark : ${valueText(programme.benchmark)}`}</Text>
+        </View>
+        <View style={sheet.grid}>
+          {images.map((uri, at) => (
+            <Pressable
+              key={stamps[at]._id}
+              onPress={() => setPagerAt(at)}
+              style={[sheet.tile, { width: TILE.width, height: TILE.height }]}
+              accessibilityRole="button"
+              accessibilityLabel={`Stamp ${at + 1}`}
+              testID={`stamp-${at}`}
+            >
+              {uri ? (
+                <Image
+                  source={{ uri }}
+                  style={sheet.tilePicture}
+                  resizeMode="cover"
+                  testID={`stamp-picture-${at}`}
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+        {isStampCard ? (
+          <Text style={sheet.text}>
+            {`For Redeem you need : ${valueText(programme.count)} Stamps `}
+          </Text>
+        ) : (
+          <Text style={[sheet.text, sheet.need]}>
+            {`   For Redeem you need :  ${symbol} ${valueText(programme.amount)}`}
+          </Text>
+        )}
+        {isStampCard ? (
+          <Text style={[sheet.text, sheet.bold]}>{`Your stamps : ${totals.stamp_count}`}</Text>
+        ) : (
+          <Text style={sheet.text}>
+            <Text style={sheet.bold}>Total Amount : </Text>
+            {`${symbol} ${totals.stamp_amount}`}
+          </Text>
+        )}
+        <SendButton
+          label="Redeem"
+          onPress={() => void redeem()}
+          disabled={!reached || redeeming}
+          style={[sheet.button, reached ? null : sheet.grey]}
+          testID="redeem"
+        />
+        <SendButton
+          label="Add Your Stamp"
+          onPress={() => setStampEntry(true)}
+          style={sheet.button}
+          testID="add-your-stamp"
+        />
+      </ScrollView>
+      <Footer />
+
+      <Modal visible={stampEntry} onRequestClose={closeStampPage}>
+        {stampEntry ? <AddStampForm loyalty={programme} closeStampPage={closeStampPage} /> : null}
+      </Modal>
+      <Modal visible={pagerAt !== null} onRequestClose={closePager}>
+        {pagerAt !== null ? (
+          <FullScreenImagePager images={images} index={pagerAt} closeFullScreenPage={closePager} />
+        ) : null}
+      </Modal>
+    </BackgroundLayout>
+  );
+}
+
+const sheet = StyleSheet.create({
+  card: { flex: 9 },
+  content: { padding: 10, backgroundColor: 'rgba(255,255,255,0.85)' },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  name: { flex: 1, fontWeight: 'bold', fontSize: W / 30, color: '#09466C' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -10 },
+  tile: { padding: 3 },
+  tilePicture: { flex: 1 },
+  text: { color: '#09466C', fontSize: 15, marginVertical: 4 },
+  need: { fontWeight: 'bold', fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  button: { marginTop: 10 },
+  grey: { backgroundColor: 'gray' },
+});

@@ -1,0 +1,155 @@
+import { BUSINESS_KEY } from '@/routes/routeKeys';
+import { AppConst } from '@/services/AppConst';
+import { isObject } from '@/services/guards';
+import { pictureOf } from '@/services/pictures';
+import { idOf, memberOf, valueText } from '@/services/recordValues';
+import {
+  listed,
+  member,
+  memberOfFirst,
+  webMapLink,
+  type ShareKind,
+  type ShareRecord,
+} from '@/services/shareText';
+import type { Loyalty } from '@/services/types';
+
+/** Members of the programme's business that the list and its share text read. */
+const BUSINESS_FIELDS = [
+  'name',
+  'image',
+  'contacts',
+  'websites',
+  'subcategories',
+  'category',
+  'address',
+  'location',
+];
+
+/**
+ * The programmes query: the app's approved programmes, of one business when the list was opened
+ * from that business (a stored `estId`), of every business when opened as the LOYALTY tab.
+ */
+export function loyaltyListQuery(estId: unknown, fromLoyalty: boolean | undefined) {
+  const business = fromLoyalty === true ? undefined : idOf(estId);
+  return {
+    where: {
+      is_approved: true,
+      is_deleted: false,
+      app: AppConst.appId,
+      ...(business === undefined ? {} : { establishment: business }),
+    },
+    populate: 'establishment',
+    populateFields: BUSINESS_FIELDS,
+    fields: ['id', 'name', 'establishment', 'benchmark', 'amount', 'count', 'currency_symbol'],
+  };
+}
+
+/** The programmes of a reply; anything that is not a record with an id is left out. */
+export const loyaltyRecords = (data: unknown): Loyalty[] =>
+  Array.isArray(data)
+    ? (data.filter((item) => isObject(item) && idOf(item._id) !== undefined) as Loyalty[])
+    : [];
+
+const NAMED: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  cent: '¢',
+  pound: '£',
+  yen: '¥',
+  euro: '€',
+  dollar: '$',
+  curren: '¤',
+  inr: '₹',
+};
+
+/**
+ * A currency symbol as text: the backend may store it as an HTML entity ("&#8364;", "&euro;").
+ * Numeric entities and the common named ones are decoded; any other text stays as it is.
+ */
+export function decodeSymbol(value: unknown): string {
+  return valueText(value).replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    const lower = name.toLowerCase();
+    if (lower.startsWith('#')) {
+      const code = lower.startsWith('#x')
+        ? parseInt(lower.slice(2), 16)
+        : parseInt(lower.slice(1), 10);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return NAMED[lower] ?? whole;
+  });
+}
+
+/** What fills a programme's card: a blank and the count of stamps, or the symbol and the amount. */
+export function loyaltyFill(loyalty: Loyalty): string {
+  if (loyalty.benchmark === 'Stamp') return ` ${valueText(loyalty.count)}`;
+  return `${decodeSymbol(loyalty.currency_symbol)} ${valueText(loyalty.amount)}`;
+}
+
+const business = (record: ShareRecord): unknown => memberOf(record, 'establishment');
+
+/** The loyalty share text's lines, after the programme's name. */
+export const loyaltyShare: ShareKind = {
+  title: (record) => member(record, 'name'),
+  first: (record) => member(record, 'name'),
+  picture: (record) => pictureOf(memberOf(business(record), 'image')),
+  lines: [
+    { text: () => 'Have a look at this great loyalty program' },
+    {
+      text: (record) => `Contact Number : ${memberOfFirst(business(record), 'contacts', 'mobile')}`,
+      when: (record) => listed(business(record), 'contacts'),
+      otherwise: 'Contact Number : No contacts found',
+    },
+    {
+      text: (record) => `E-mail : ${memberOfFirst(business(record), 'contacts', 'email')}`,
+      when: (record) => listed(business(record), 'contacts'),
+      otherwise: 'E-mail : No Email found',
+      skip: (record) =>
+        listed(business(record), 'contacts') &&
+        memberOfFirst(business(record), 'contacts', 'email') === '',
+    },
+    {
+      text: (record) => `Website : ${memberOfFirst(business(record), 'websites', 'url')}`,
+      when: (record) => listed(business(record), 'websites'),
+      otherwise: 'Website : No website Found',
+    },
+    {
+      text: (record) => `Address : ${member(business(record), 'address')}`,
+      when: (record) => member(business(record), 'address') !== '',
+      otherwise: 'Address : No address found',
+    },
+    {
+      text: (record) => `Location : ${webMapLink(memberOf(business(record), 'location'))}`,
+      when: (record) => listed(business(record), 'location'),
+      otherwise: 'Location : No location found',
+    },
+    {
+      text: (record) =>
+        `Search Under main category : ${memberOfFirst(business(record), 'category', 'name')}`,
+      when: (record) => listed(business(record), 'category'),
+      otherwise: 'Search Under main category : No category found',
+    },
+    {
+      text: (record) =>
+        `Choose sub category : ${memberOfFirst(business(record), 'subcategories', 'name')}`,
+      when: (record) => listed(business(record), 'subcategories'),
+      otherwise: 'Choose sub category category : No subcategory found',
+    },
+  ],
+};
+
+/** The action bar's jump from a programme to its business's list. */
+export function loyaltyBusinessJump(loyalty: Loyalty) {
+  return {
+    route: BUSINESS_KEY,
+    data: loyalty._id,
+    routeData: {
+      id: loyalty._id,
+      from_detail: true,
+      establishmentId: idOf(loyalty.establishment),
+    },
+  };
+}
