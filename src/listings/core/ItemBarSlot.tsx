@@ -1,15 +1,26 @@
 /**
- * Where the item action bar stands under a listing row or detail. The bar is the directory's;
- * until it is part of the app this slot takes the props the listing hands it, so that the rows
- * and details already build them in their one place and only this file changes when it comes.
+ * The item action bar under a listing row or detail. The listing kinds build the bar's props as
+ * plain data; the opening hours come as the table's inputs and are drawn here as the table.
  */
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ActionBar, type ActionBarProps } from '@/directory/actionBar/ActionBar';
+import { OpeningHoursTable } from '@/directory/OpeningHoursTable';
+import type { OpeningHoursSpec } from './barProps';
 
 export interface ItemBarSlotProps {
   bar: Record<string, unknown>;
 }
 
-export const ItemBarSlot = memo(function ItemBarSlot(_props: ItemBarSlotProps) {
-  return <View testID="item-action-bar" />;
+const isHoursSpec = (value: unknown): value is OpeningHoursSpec =>
+  typeof value === 'object' && value !== null && 'hours' in value && 'format' in value;
+
+export const ItemBarSlot = memo(function ItemBarSlot({ bar }: ItemBarSlotProps) {
+  const props = useMemo(() => {
+    const { info_est: hours, ...rest } = bar;
+    return {
+      ...rest,
+      ...(isHoursSpec(hours) ? { info_est: <OpeningHoursTable {...hours} /> } : {}),
+    } as ActionBarProps;
+  }, [bar]);
+  return <ActionBar {...props} />;
 });

@@ -12,11 +12,11 @@ import {
   matchesSearch,
   postForPage,
   useFoundFlag,
-  type ListBannerRecord,
   type PageReply,
   type Row,
 } from '@/frame/list';
 import { GA } from '@/services/GA';
+import type { ListBannerRecord } from '@/services/types';
 import { ListingRow } from './ListingRow';
 import { readListingStore, type ListingKind, type OpenProps } from './listingKind';
 
