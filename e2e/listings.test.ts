@@ -3,6 +3,7 @@ import { artifact, standIn, storedRecord } from './support';
 
 /** Seeded ids of the stand-in (devserver/directoryFixture.ts and devserver/listings.ts). */
 const ids = {
+  food: 'ca7e00000000000000000001',
   weekendDeals: 'ca7e00000000000000000011',
   crafts: 'ca7e00000000000000000021',
   twoForOne: '5cb000000000000000000021',
@@ -171,4 +172,24 @@ test('the products tab leads to a product’s pager with its pictures sliding', 
 
   await back(page).click();
   await expect(page.getByTestId('product-row')).toHaveCount(4);
+});
+
+test('from a business’s action bar: its products, a product’s pager, and back to them', async ({
+  page,
+}) => {
+  await memberHome(page);
+  await page.getByTestId('home-tile-0').click();
+  await page.getByTestId(`category-tile-${ids.food}`).click();
+  await page.getByText('Bakeries', { exact: true }).click();
+  const deli = page.getByTestId('business-row').filter({ hasText: 'Lighthouse Deli' });
+  await deli.getByTestId('action-product').click();
+  await expect(page.getByTestId('product-row')).toHaveCount(3);
+  expect(await storedRecord(page, 'estId')).toBe(ids.deli);
+  await page.screenshot({ path: artifact('listings-business-products') });
+
+  await page.getByTestId('product-row').nth(1).getByRole('button', { name: 'More' }).click();
+  await expect(page.getByTestId('pager-title')).toHaveText('Espresso cups');
+  await expect(page.getByTestId('product-price')).toHaveText('$ 25');
+  await back(page).click();
+  await expect(page.getByTestId('product-row')).toHaveCount(3);
 });
