@@ -12,6 +12,7 @@ import { generateLargeTownBusinesses, generateLargeTownSubCategories } from './l
 import { registerMainRoutes } from './mainService';
 import { registerMemberRoutes } from './members';
 import { registerPageRoutes } from './pages';
+import { registerDepthRoutes } from './depth';
 import { registerRecordRoutes } from './records';
 import { Store } from './store';
 import type { SeedRecord } from './types';
@@ -56,6 +57,7 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
     registerMainRoutes(app, ctx);
     registerUploadRoutes(app, ctx);
     registerPageRoutes(app, ctx);
+    registerDepthRoutes(app);
   } else {
     registerBaseRoutes(app, ctx);
     registerRecordRoutes(app, ctx);

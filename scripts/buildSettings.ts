@@ -58,6 +58,11 @@ export function settingsForPorts(
     freeListingUrl: move(base.freeListingUrl),
     homePageUrl: move(base.homePageUrl),
     documentViewerUrl: move(base.documentViewerUrl),
+    // A tile address is a template whose braces `URL` would encode, so it is moved as text.
+    mapTileUrl: base.mapTileUrl.replace(
+      `//${new URL(base.backendHost).hostname}:${base.mainPort}/`,
+      `//${new URL(base.backendHost).hostname}:${ports.main}/`,
+    ),
   };
 }
 

@@ -68,3 +68,19 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(() => Promise.resolve({ didCancel: true })),
   launchCamera: jest.fn(() => Promise.resolve({ didCancel: true })),
 }));
+
+/* The map's native module; the map view itself renders as a host component. */
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: {},
+}));
+
+/* The device calendar's native module (the package ships no jest mock). */
+jest.mock('react-native-calendar-events', () => ({
+  __esModule: true,
+  default: {
+    requestPermissions: jest.fn(() => Promise.resolve('authorized')),
+    fetchAllEvents: jest.fn(() => Promise.resolve([])),
+    saveEvent: jest.fn(() => Promise.resolve('event-id')),
+  },
+}));

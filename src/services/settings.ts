@@ -15,6 +15,8 @@ export interface BuildSettings {
   freeListingUrl: string;
   homePageUrl: string;
   documentViewerUrl: string;
+  /** The map tiles' address, with {z}, {x} and {y} for the zoom level and the tile. */
+  mapTileUrl: string;
   /** Root address of the web map service that map links and share texts point at. */
   webMapUrl: string;
 }

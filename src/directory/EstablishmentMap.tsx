@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { BackgroundLayout } from '@/frame/BackgroundLayout';
+import { useNavigator } from '@/navigation/NavigatorContext';
+import { MapView, type MapMarker } from '@/platform/map';
+import { BUSINESS_DETAIL_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
+import type { ScreenProps } from '@/routes/types';
+import { alert, errorText } from '@/services/alerts';
+import { Api } from '@/services/Api';
+import { AppConst, styleConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { isObject } from '@/services/guards';
+import { listOf } from '@/services/recordValues';
+import { settings } from '@/services/settings';
+import { readRecord } from '@/services/store';
+import { actionIconSize } from '@/services/styles';
+import type { Establishment } from '@/services/types';
+import {
+  centreOf,
+  FIRST_CENTRE,
+  mapQuery,
+  markersOf,
+  SPANS,
+  YOUR_LOCATION_ID,
+  yourLocation,
+} from './mapLogic';
+
+export type EstablishmentMapProps = ScreenProps<{ subCategory: string }>;
+
+/** How long the markers wait after a reply with businesses, and the pictures before the map. */
+const MARKER_DELAY_MS = 2000;
+const PICTURE_DELAY_MS = 1000;
+
+/** A sub-category's businesses in the town as markers on a map. */
+export function EstablishmentMap({ subCategory }: EstablishmentMapProps) {
+  const navigator = useNavigator();
+  const [centre, setCentre] = useState(FIRST_CENTRE);
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [mapShown, setMapShown] = useState(false);
+  const records = useRef<Establishment[]>([]);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const shown = useRef(true);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(setTimeout(() => shown.current && run(), ms));
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    const pending = timers.current;
+    GA.page('Map');
+    void (async () => {
+      const stored = await readRecord('subCategory');
+      const townData = await readRecord('townData');
+      const mylocation = await readRecord('mylocation');
+      const location = await readRecord('location');
+      const Login = await readRecord('Login');
+      const query = mapQuery({ townData, mylocation, location, Login }, stored ?? subCategory);
+      if (query === null || location === null || !shown.current) return;
+      await Api.post(
+        JSON.stringify(query),
+        `${AppConst.BaseURL}town/Establishment`,
+        (error, data) => {
+          if (!shown.current) return;
+          if (error) {
+            alert('Messasge', errorText(error, 'json'));
+            const title = navigator?._getRouteObject(TOWN_SUB_CATEGORY_SEARCH_KEY)?.title;
+            navigator?.to(TOWN_SUB_CATEGORY_SEARCH_KEY, title, { navigator });
+            return;
+          }
+          const list = listOf(data).filter(isObject) as unknown as Establishment[];
+          records.current = list;
+          if (list.length === 0) {
+            setCentre({ latitude: location.latitude, longitude: location.longitude });
+            setMarkers([yourLocation(location)]);
+            later(PICTURE_DELAY_MS, () => setMapShown(true));
+            alert('Alert', 'No main listing/profile found!');
+            return;
+          }
+          const made = markersOf(list);
+          later(MARKER_DELAY_MS, () => {
+            setCentre(centreOf(made, location));
+            setMarkers(made);
+            later(PICTURE_DELAY_MS, () => setMapShown(true));
+          });
+        },
+      );
+    })();
+    return () => {
+      shown.current = false;
+      pending.forEach(clearTimeout);
+    };
+    // The map asks once, for the sub-category it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openBusiness = (id: MapMarker['id']) => {
+    GA.eventClick('Favorite');
+    if (id === YOUR_LOCATION_ID) return;
+    const record = records.current.find((entry) => entry._id === id);
+    if (record === undefined) return;
+    const title = navigator?._getRouteObject(BUSINESS_DETAIL_KEY)?.title;
+    // The map is a leaf of the route tree, so `forward` from it would show nothing: the
+    // detail opens as the top-level route that it also is.
+    navigator?.to(BUSINESS_DETAIL_KEY, title, {
+      navigator,
+      businessDetail: record,
+      map_search: true,
+      index: record.id,
+    });
+  };
+
+  if (!mapShown) {
+    // The pictures load at no size while the map waits, so it is not redrawn for each one.
+    return (
+      <View testID="map-waiting">
+        {markers.map((marker) =>
+          marker.image === undefined ? null : (
+            <Image key={marker.id} source={{ uri: marker.image }} style={sheet.hidden} />
+          ),
+        )}
+      </View>
+    );
+  }
+  return (
+    <BackgroundLayout>
+      <MapView
+        region={{ ...centre, ...SPANS }}
+        markers={markers}
+        markerSize={actionIconSize(styleConst.deviceWidth)}
+        onCalloutPress={openBusiness}
+        tileUrl={settings.mapTileUrl}
+        style={sheet.map}
+        testID="establishment-map"
+      />
+    </BackgroundLayout>
+  );
+}
+
+const sheet = StyleSheet.create({
+  hidden: { width: 0, height: 0 },
+  map: { width: styleConst.deviceWidth, height: styleConst.deviceHeight },
+});

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { LoadingOverlay } from '@/frame/LoadingOverlay';
+import { ListFrame, SearchBox } from '@/frame/list';
+import { alertError } from '@/services/alerts';
+import { Api } from '@/services/Api';
+import { AppConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { readRecord } from '@/services/store';
+import { styles } from '@/services/styles';
+import type { Establishment } from '@/services/types';
+import { BusinessRow } from './BusinessRow';
+import { favoriteRecords, favoritesQuery, searchFavorites } from './favoritesLogic';
+
+interface Fetched {
+  all: Establishment[];
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The businesses this device has liked, with a search over their names. */
+export function Favorites() {
+  const [fetched, setFetched] = useState<Fetched | null>(null);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    GA.eventClick('Favorite');
+    void (async () => {
+      const location = await readRecord('location');
+      if (!shown) return;
+      await Api.post(
+        JSON.stringify(favoritesQuery(location)),
+        `${AppConst.BaseURL}common_activity/liked_collection`,
+        (error, data) => {
+          if (!shown) return;
+          if (error) return alertError(error, 'json');
+          setFetched({ all: favoriteRecords(data) });
+        },
+      );
+    })();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const onSearch = useCallback((text: string) => {
+    GA.eventClick('Favorite');
+    setSearch(text);
+  }, []);
+
+  const rows = useMemo(
+    () => (fetched === null ? [] : searchFavorites(fetched.all, search)),
+    [fetched, search],
+  );
+  const header = useMemo(() => <SearchBox onSearch={onSearch} />, [onSearch]);
+
+  // Only the fetched list decides between the list and the not-found text, never a search.
+  const found = fetched === null ? undefined : fetched.all.length > 0;
+  return (
+    <ListFrame found={found} notFoundText="No Favorites Found!">
+      {fetched === null ? (
+        <LoadingOverlay />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(record, index) => record._id ?? String(index)}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) => <BusinessRow {...item} index={index} isFavourite />}
+        />
+      )}
+    </ListFrame>
+  );
+}

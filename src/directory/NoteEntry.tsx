@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Footer } from '@/frame/Footer';
+import { KeyboardScrollView } from '@/platform/keyboardScroll';
+import { alert } from '@/services/alerts';
+import { Api } from '@/services/Api';
+import { AppConst, styleConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { readRecord } from '@/services/store';
+import { styles } from '@/services/styles';
+import { alertSendFailure, isBlank, noteBody, preRegisterBody } from './noteLogic';
+
+export type NoteEntryProps =
+  | { establishment?: unknown; closeNotePage(): void; sendInfo?: undefined }
+  | { sendInfo: { establishment?: unknown }; hideNoteModal(): void };
+
+/** The note form, or with `sendInfo` the request to a business to get in touch. */
+export function NoteEntry(props: NoteEntryProps) {
+  const infoMode = props.sendInfo !== undefined;
+  const [note, setNote] = useState('');
+  const [sending, setSending] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    GA.page('Note');
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const close = () => ('hideNoteModal' in props ? props.hideNoteModal() : props.closeNotePage());
+
+  const put = (collection: string, body: object, success: string, onOk: () => void) => {
+    setSending(true);
+    void Api.put(JSON.stringify(body), `${AppConst.BaseURL}query/${collection}`, (error) => {
+      if (shown.current) setSending(false);
+      if (error) return alertSendFailure(error);
+      if (shown.current && !infoMode) setNote('');
+      alert('Success', success, [{ text: 'OK', onPress: onOk }], { cancelable: false });
+    });
+  };
+
+  const addNote = async () => {
+    GA.eventClick('Note');
+    if (isBlank(note)) return alert('Validation Error', 'Please add note');
+    const user = await readRecord('Login');
+    // A note belongs to its writer; without one there is nobody to keep it for.
+    if (user === null || 'hideNoteModal' in props) return alert('Error!', 'Something went wrong!');
+    put(
+      'Note',
+      noteBody(props.establishment, note, user._id),
+      'Your note is successfully added!',
+      close,
+    );
+  };
+
+  const sendInfo = async () => {
+    if (!('hideNoteModal' in props)) return;
+    const user = await readRecord('Login');
+    if (isBlank(note)) return alert('Validation Error', 'Please add comment');
+    if (user === null) return;
+    const body = preRegisterBody(user, note, props.sendInfo.establishment);
+    put('PreRegister', body, 'Business owner will contact you soon!', close);
+  };
+
+  return (
+    <View style={sheet.screen}>
+      <KeyboardScrollView style={styles.menuBg}>
+        <View style={sheet.body}>
+          <Text style={sheet.label}>{infoMode ? 'Please Add Comment' : 'Note'}</Text>
+          <TextInput
+            accessibilityLabel={infoMode ? 'Comment' : 'Note'}
+            value={note}
+            onChangeText={setNote}
+            multiline
+            numberOfLines={4}
+            placeholderTextColor="white"
+            underlineColorAndroid="transparent"
+            style={sheet.input}
+          />
+          <View style={styles.line} />
+          <View style={sheet.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: sending }}
+              disabled={sending}
+              onPress={() => void (infoMode ? sendInfo() : addNote())}
+              style={[styles.button, sheet.button]}
+            >
+              <Text style={styles.buttonTextColor}>
+                {infoMode ? 'Add Your Comment' : 'Add Your Note'}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={close}
+              style={[styles.button, sheet.button]}
+            >
+              <Text style={styles.buttonTextColor}>Close</Text>
+            </Pressable>
+          </View>
+          <View style={sheet.space} />
+        </View>
+      </KeyboardScrollView>
+      <Footer />
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 12 },
+  label: { color: 'white', fontSize: styleConst.deviceWidth / 30, marginTop: 8 },
+  input: { color: 'white', minHeight: 80, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: { flex: 1, marginHorizontal: 4 },
+  space: { height: 50 },
+});

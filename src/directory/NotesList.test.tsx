@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppConst } from '@/services/AppConst';
+import { fakeBackend } from '../../test/fakeBackend';
+import { NoteEntry } from './NoteEntry';
+import { NotesList } from './NotesList';
+
+type Buttons = { text: string; onPress?: () => void }[];
+let alertSpy: jest.SpyInstance;
+const app = AppConst.appId;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const USER = { _id: 'u1', name: 'Thandi', email: 't@example.co.za', phone_number: '082' };
+const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
+const pressAlertButton = async (text: string) => {
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] as Buttons;
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+};
+
+async function showNotes(notes: unknown[], extra: Record<string, unknown> = {}) {
+  let stored = notes;
+  const backend = fakeBackend({
+    'conditions/Note': () => ({ is_error: false, data: stored }),
+    'query/Note': (body: { note: string }) => {
+      stored = [...stored, { id: 'n9', note: body.note }];
+      return { is_error: false, data: {} };
+    },
+    ...extra,
+  });
+  await render(<NotesList notesData={{ establishment: 'est1' }} hideNoteListModal={jest.fn()} />);
+  return {
+    backend,
+    remove: (id: string) => (stored = stored.filter((n) => (n as { id?: string }).id !== id)),
+  };
+}
+
+describe('a logged-in user', () => {
+  beforeEach(() => AsyncStorage.setItem('Login', JSON.stringify(USER)));
+
+  it('sees only the own notes asked for, and a reply row without id cannot be deleted', async () => {
+    const { backend } = await showNotes([
+      { id: 'n1', note: 'Closed on Mondays' },
+      { note: 'reply' },
+    ]);
+    expect(await screen.findByText('Closed on Mondays')).toBeTruthy();
+    expect(backend.to('conditions/Note')[0].body).toEqual({
+      where: { app, is_deleted: false, establishment: 'est1', user: 'u1' },
+    });
+    expect(screen.getByText('reply')).toBeTruthy();
+    expect(screen.getAllByLabelText('Delete note')).toHaveLength(1);
+  });
+
+  it('deletes a note only after "Yes", then shows the list without it', async () => {
+    const notes = await showNotes([{ id: 'n1', note: 'Closed on Mondays' }]);
+    await fireEvent.press(await screen.findByLabelText('Delete note'));
+    expect(lastAlert()).toEqual(['Delete', 'Are you sure want to delete this note?']);
+    await pressAlertButton('Cancel');
+    expect(notes.backend.sent.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByLabelText('Delete note'));
+    notes.remove('n1');
+    await pressAlertButton('Yes');
+    await waitFor(() => expect(lastAlert()).toEqual(['Sucess!', 'Note deleted sucessfully']));
+    expect(notes.backend.to('query/soft/Note/n1')[0].method).toBe('DELETE');
+    await waitFor(() => expect(screen.queryByText('Closed on Mondays')).toBeNull());
+  });
+
+  it('keeps the row when the deletion fails', async () => {
+    await showNotes([{ id: 'n1', note: 'Keep me' }], {
+      'soft/Note/n1': { is_error: true, message: 'not yours' },
+    });
+    await fireEvent.press(await screen.findByLabelText('Delete note'));
+    await pressAlertButton('Yes');
+    await waitFor(() => expect(lastAlert()).toEqual(['Error!', '"not yours"']));
+    expect(screen.getByText('Keep me')).toBeTruthy();
+  });
+
+  it('adds a note: blanks refused, then saved, and the list shows it after "OK"', async () => {
+    const { backend } = await showNotes([]);
+    await fireEvent.press(await screen.findByText('Add Your Note'));
+    await fireEvent.changeText(screen.getByLabelText('Note'), '   ');
+    await fireEvent.press(screen.getAllByText('Add Your Note').at(-1)!);
+    expect(lastAlert()).toEqual(['Validation Error', 'Please add note']);
+    expect(backend.sent.filter((r) => r.method === 'PUT')).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByLabelText('Note'), 'Ask for Sam');
+    await fireEvent.press(screen.getAllByText('Add Your Note').at(-1)!);
+    await waitFor(() =>
+      expect(lastAlert()).toEqual(['Success', 'Your note is successfully added!']),
+    );
+    expect(backend.to('query/Note')[0]).toMatchObject({
+      method: 'PUT',
+      body: { establishment: 'est1', note: 'Ask for Sam', app, user: 'u1' },
+    });
+    await pressAlertButton('OK');
+    expect(await screen.findByText('Ask for Sam')).toBeTruthy();
+    expect(screen.queryByLabelText('Note')).toBeNull();
+  });
+
+  it('keeps the typed note when saving fails', async () => {
+    await showNotes([], { 'query/Note': { is_error: true, message: '' } });
+    await fireEvent.press(await screen.findByText('Add Your Note'));
+    await fireEvent.changeText(screen.getByLabelText('Note'), 'Try again');
+    await fireEvent.press(screen.getAllByText('Add Your Note').at(-1)!);
+    await waitFor(() => expect(lastAlert()).toEqual(['Error!', 'Something went wrong!']));
+    expect(screen.getByDisplayValue('Try again')).toBeTruthy();
+  });
+});
+
+it('a guest is neither queried for notes nor let into the form', async () => {
+  const { backend } = await showNotes([{ id: 'n1', note: 'someone else' }]);
+  await fireEvent.press(screen.getByText('Add Your Note'));
+  expect(lastAlert()?.[0]).toBe('Login');
+  expect(backend.to('conditions/Note')).toHaveLength(0);
+  expect(screen.queryByText('someone else')).toBeNull();
+});
+
+describe('send-info', () => {
+  const showForm = async (user: object | null) => {
+    if (user) await AsyncStorage.setItem('Login', JSON.stringify(user));
+    const backend = fakeBackend({ 'query/PreRegister': { is_error: false, data: {} } });
+    const hide = jest.fn();
+    await render(<NoteEntry sendInfo={{ establishment: 'est1' }} hideNoteModal={hide} />);
+    return { backend, hide };
+  };
+
+  it('asks for a comment, then sends it with the user’s details and closes on "OK"', async () => {
+    const { backend, hide } = await showForm({ _id: 'u1', name: 'Thandi', email: 't@e.co' });
+    expect(screen.getByText('Please Add Comment')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Add Your Comment'));
+    await waitFor(() => expect(lastAlert()).toEqual(['Validation Error', 'Please add comment']));
+    await fireEvent.changeText(screen.getByLabelText('Comment'), 'Do you deliver?');
+    await fireEvent.press(screen.getByText('Add Your Comment'));
+    await waitFor(() =>
+      expect(lastAlert()).toEqual(['Success', 'Business owner will contact you soon!']),
+    );
+    expect(backend.to('query/PreRegister')[0].body).toEqual({
+      name: 'Thandi',
+      email: 't@e.co',
+      app,
+      comment: 'Do you deliver?',
+      establishment: 'est1',
+    });
+    await pressAlertButton('OK');
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('sends nothing without a stored user', async () => {
+    const { backend } = await showForm(null);
+    await fireEvent.changeText(screen.getByLabelText('Comment'), 'Hello');
+    await fireEvent.press(screen.getByText('Add Your Comment'));
+    await act(async () => undefined);
+    expect(backend.to('query/PreRegister')).toHaveLength(0);
+  });
+});

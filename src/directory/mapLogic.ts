@@ -1,0 +1,87 @@
+/** The map of a sub-category's businesses: its query, its markers and where it centres. */
+import type { MapMarker } from '@/platform/map';
+import { Fn } from '@/services/Fn';
+import { isObject } from '@/services/guards';
+import { plainPictureOf } from '@/services/pictures';
+import { isFilledText, listOf, valueText } from '@/services/recordValues';
+import type { GeoPoint, Town, User } from '@/services/types';
+
+/** Where the map stands before anything is known. */
+export const FIRST_CENTRE = { latitude: -29.121807, longitude: 26.221506 };
+export const SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+/** The one marker's id when the town has no business of the sub-category. */
+export const YOUR_LOCATION_ID = 1;
+
+export interface MapStored {
+  townData: Town | null;
+  mylocation: GeoPoint | null;
+  location: GeoPoint | null;
+  Login: User | null;
+}
+
+/** The businesses of the sub-category in the town; none to ask for without the town's place. */
+export function mapQuery(stored: MapStored, subCategory: string | undefined) {
+  const { townData, mylocation, location, Login } = stored;
+  if (location === null) return null;
+  return {
+    limit: 5000,
+    allow_loader: false,
+    ...(mylocation ? { mylatitude: mylocation.latitude, mylongitude: mylocation.longitude } : {}),
+    ...(townData ? { townId: townData._id } : {}),
+    latitude: location.latitude,
+    longitude: location.longitude,
+    ...(subCategory ? { subcategoryId: subCategory } : {}),
+    is_deleted: false,
+    is_approved: true,
+    ...(Login ? { userId: Login._id } : {}),
+  };
+}
+
+/** A coordinate as a number: numbers and numeric texts; anything else is no coordinate. */
+function coordinate(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number' ? value : isFilledText(value) ? Number(value.trim()) : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * One marker per business with a place, in the reply's order; a business whose coordinates are
+ * no finite numbers, or that has no text `_id` to open it by, is left off the map.
+ */
+export function markersOf(records: unknown): MapMarker[] {
+  const markers: MapMarker[] = [];
+  const seen = new Set<string>();
+  for (const record of listOf(records)) {
+    if (!isObject(record) || !isFilledText(record._id) || seen.has(record._id)) continue;
+    const latitude = coordinate(record.latitude);
+    const longitude = coordinate(record.longitude);
+    if (latitude === undefined || longitude === undefined) continue;
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) continue;
+    seen.add(record._id);
+    const image = plainPictureOf(record.categoryMapPointImage);
+    markers.push({
+      id: record._id,
+      latitude,
+      longitude,
+      title: valueText(record.name),
+      description: Fn.stripTag(valueText(record.short_description)),
+      ...(image ? { image } : {}),
+    });
+  }
+  return markers;
+}
+
+/** The stand-alone marker at the town's place. */
+export const yourLocation = (location: GeoPoint): MapMarker => ({
+  id: YOUR_LOCATION_ID,
+  latitude: location.latitude,
+  longitude: location.longitude,
+  title: 'Your Location.',
+  description: '',
+});
+
+/** The first marker's place, else the town's. */
+export const centreOf = (markers: readonly MapMarker[], town: GeoPoint) =>
+  markers.length > 0
+    ? { latitude: markers[0].latitude, longitude: markers[0].longitude }
+    : { latitude: town.latitude, longitude: town.longitude };

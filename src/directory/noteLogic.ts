@@ -1,0 +1,52 @@
+/** The bodies of the notes requests and of the send-info request. */
+import { alertError } from '@/services/alerts';
+import { AppConst } from '@/services/AppConst';
+import { isObject } from '@/services/guards';
+import { idOf, isFilledText, listOf } from '@/services/recordValues';
+import type { Note, User } from '@/services/types';
+
+/** A note of nothing but white space is no note. */
+export const isBlank = (text: string): boolean => text.trim() === '';
+
+/** The user's notes on a business; private, so there is no query without a user. */
+export const noteListQuery = (establishment: unknown, userId: string) => ({
+  where: {
+    app: AppConst.appId,
+    is_deleted: false,
+    establishment: idOf(establishment),
+    user: userId,
+  },
+});
+
+export const noteBody = (establishment: unknown, note: string, userId: string) => ({
+  establishment: idOf(establishment),
+  note,
+  app: AppConst.appId,
+  user: userId,
+});
+
+/** The request to a business to get in touch, with the user's own details. */
+export const preRegisterBody = (user: User, comment: string, establishment: unknown) => ({
+  name: user.name,
+  email: user.email,
+  contact_number: user.phone_number,
+  app: AppConst.appId,
+  comment,
+  establishment: idOf(establishment),
+});
+
+/** The rows of a notes reply; a row without a text `id` is shown but cannot be deleted. */
+export const noteRows = (data: unknown): Partial<Note>[] =>
+  listOf(data).filter(isObject) as Partial<Note>[];
+
+export const deletableId = (row: Partial<Note>): string | undefined =>
+  isFilledText(row.id) ? row.id : typeof row.id === 'number' ? String(row.id) : undefined;
+
+const FALLBACK = 'Something went wrong!';
+
+/**
+ * The "Error!" alert of a failed send: the error's JSON text, but the request layer's own
+ * fallback for an empty failure as the plain words it is.
+ */
+export const alertSendFailure = (error: unknown): void =>
+  alertError(error, error === FALLBACK ? 'plain' : 'json');

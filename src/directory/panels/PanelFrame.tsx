@@ -1,0 +1,69 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { CloseButton } from '@/frame/CloseButton';
+import { listOf } from '@/services/recordValues';
+import { isObject } from '@/services/guards';
+import { styles } from '@/services/styles';
+
+/** The header row of every panel: its title and, at the right, the close glyph. */
+export function PanelHeader({ title, close }: { title: string; close(): void }) {
+  return (
+    <View style={styles.modalTitleDiv}>
+      <Text style={styles.modalTitle}>{title}</Text>
+      <CloseButton onPress={close} testID="close-panel" />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separatorBlueLine} />;
+}
+
+export interface PanelListProps {
+  title: string;
+  close(): void;
+  /** The panel's records; what is no record is left out. */
+  data: unknown;
+  renderRow(row: Record<string, unknown>): ReactElement;
+  /** "own": an opaque layer of the panel's own; "clear": what lies under the list shows. */
+  surface?: 'own' | 'clear';
+}
+
+/** A list panel: its rows under the header row, with the blue line between them. */
+export function PanelList({ title, close, data, renderRow, surface = 'own' }: PanelListProps) {
+  const rows = listOf(data).filter(isObject);
+  return (
+    <FlatList
+      style={surface === 'own' ? sheet.surface : sheet.clear}
+      data={rows}
+      keyExtractor={(_row, index) => String(index)}
+      ListHeaderComponent={<PanelHeader title={title} close={close} />}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) => renderRow(item)}
+    />
+  );
+}
+
+/** A panel that shows one view under its header row. */
+export function PanelPage({
+  title,
+  close,
+  children,
+}: {
+  title: string;
+  close(): void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={sheet.surface}>
+      <PanelHeader title={title} close={close} />
+      {children}
+    </View>
+  );
+}
+
+// The screen under the modal would show through its light veil and mix with the rows.
+const sheet = StyleSheet.create({
+  surface: { flex: 1, backgroundColor: 'white' },
+  clear: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { MapView } from './Map';
+export type { MapMarker, MapRegion, MapViewProps } from './types';
