@@ -235,7 +235,8 @@ describe('listing query', () => {
   it.each<[string, JsonObject, string[]]>([
     [
       'approval and the app header scope',
-      { where: { is_deleted: false, is_approved: true } },
+      // The seed's own listings belong to other businesses.
+      { where: { is_deleted: false, is_approved: true, establishment: cafe } },
       ['e0e000000000000000000001', 'e0e000000000000000000002'],
     ],
     [

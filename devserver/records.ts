@@ -7,6 +7,7 @@ import { QueryError, runConditions } from './conditions';
 import { bodyOf, fail, headerAppIs, INVALID_APP, ok, text, type Context } from './context';
 import { haversineKm, pointOf, type Point } from './geo';
 import { contentIdOf, likeCounts, likedBy, toggleLike } from './likes';
+import { namedSubCategories } from './listings';
 import { isObject, own, type Store } from './store';
 import type { Envelope, Json, JsonObject, StoredRecord } from './types';
 
@@ -241,7 +242,15 @@ export function registerRecordRoutes(app: FastifyInstance, ctx: Context) {
             typeof record.establishment === 'string'
               ? store.byId('Establishment', record.establishment)
               : undefined;
-          if (establishment) out.establishment = structuredClone(establishment);
+          if (establishment) {
+            const populated = structuredClone(establishment);
+            populated.subcategories = namedSubCategories(store, populated.subcategories) ?? [];
+            out.establishment = populated;
+          }
+          // Listings name their sub-categories by id; rows and share texts read their names.
+          if (record.subcategories !== undefined) {
+            out.subcategories = namedSubCategories(store, record.subcategories) ?? null;
+          }
           // A row likes the business it belongs to; a record without one is liked itself.
           const likedId = establishment ? establishment._id : String(record._id);
           out.is_liked = liked.has(likedId);

@@ -7,6 +7,7 @@ import { withChatSeed } from './chatFixture';
 import { fail, type Context, type ServiceName } from './context';
 import { Recorder, recordAndInjectFaults, registerControlRoutes } from './control';
 import { fixture } from './fixture';
+import { registerListingRoutes, withListings } from './listings';
 import { generateLargeTownBusinesses, generateLargeTownSubCategories } from './largeTown';
 import { registerMainRoutes } from './mainService';
 import { registerMemberRoutes } from './members';
@@ -60,6 +61,7 @@ async function createService(name: ServiceName, ctx: Context): Promise<FastifyIn
   } else {
     registerBaseRoutes(app, ctx);
     registerRecordRoutes(app, ctx);
+    registerListingRoutes(app, ctx);
     registerControlRoutes(app, ctx);
     registerChatRoutes(app, ctx);
     registerMemberRoutes(app, ctx);
@@ -93,7 +95,7 @@ export async function startDevServer(
 ): Promise<DevServer> {
   // "localhost" binds every loopback address it resolves to, so the browser's localhost works.
   const host = opts.host ?? 'localhost';
-  const store = new Store(withChatSeed(withExtraRecords(opts.extraRecords)));
+  const store = new Store(withListings(withChatSeed(withExtraRecords(opts.extraRecords))));
   store.generateOnFirstUse('SubCategory', () => generateLargeTownSubCategories(store.appId));
   store.generateOnFirstUse('Establishment', () => generateLargeTownBusinesses(store.appId));
   const ctx: Context = {

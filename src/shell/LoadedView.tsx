@@ -13,6 +13,7 @@ import { DrawerMenu, type DrawerAction } from './DrawerMenu';
 import { SceneView } from './SceneView';
 import { SideDrawer, type SideDrawerHandle } from './SideDrawer';
 import './screens';
+import '@/listings/screens';
 
 /** The drawer's sizes, from the window as it was when this unit loaded. */
 const geometry = drawerGeometry(Platform.OS, styleConst.deviceWidth, styleConst.deviceHeight);

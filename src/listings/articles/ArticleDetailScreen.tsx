@@ -1,0 +1,25 @@
+import type { ScreenProps } from '@/routes/types';
+import { SingleDetail } from '../core/SingleDetail';
+import { useRestoredRecord } from '../core/useRestoredRecord';
+import { articleBarProps } from './articleKind';
+
+export type ArticleDetailProps = ScreenProps<{
+  articleDetail: Record<string, unknown>;
+  likeCount: number;
+  color: string;
+}>;
+
+/** One article (route `ArticleDetail`). */
+export function ArticleDetailScreen({ articleDetail, likeCount, color }: ArticleDetailProps) {
+  const shown = useRestoredRecord('articleDetail', articleDetail, color, likeCount);
+  return (
+    <SingleDetail
+      shown={shown}
+      testID="article-detail"
+      notFoundText="No Articles Found!"
+      like="ArticleDetailScreen"
+      html={(record) => record.description}
+      barProps={(record) => articleBarProps(record, record)}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+/**
+ * Articles with their HTML descriptions (route `Article`, and the article panel of the item
+ * action bar): the rows it is given, or with `from_tab` the town's articles near the town shown.
+ * Inside the bar's panel it has a title bar with a close icon.
+ */
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ListFrame, postForPage, rowKeys, rowsOf, type FoundFlag, type Row } from '@/frame/list';
+import { Icon } from '@/platform/icons';
+import type { ScreenProps } from '@/routes/types';
+import { AppConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { pictureOf } from '@/services/pictures';
+import { memberOf, valueText } from '@/services/recordValues';
+import { readRecord } from '@/services/store';
+import { styles } from '@/services/styles';
+import { DetailHtml } from '../core/DetailHtml';
+import { TOWN_URL } from './articleKind';
+
+export type ArticleListModalProps = ScreenProps<{
+  data: unknown;
+  from_tab: boolean;
+  hideArticleModal: () => void;
+}>;
+
+async function townArticles() {
+  const location = await readRecord('location');
+  if (!location) return null;
+  const body = {
+    latitude: location.latitude,
+    longitude: location.longitude,
+    app: AppConst.appId,
+    collection: 'Artical',
+  };
+  return postForPage(body, TOWN_URL());
+}
+
+function ArticleCard({ record }: { record: Row }) {
+  const picture = pictureOf(record.image);
+  return (
+    <View style={sheet.card} testID="article-card">
+      <Text style={sheet.title}>{valueText(record.name)}</Text>
+      {picture ? <Image source={{ uri: picture }} style={sheet.picture} /> : null}
+      <Text style={sheet.business}>
+        {`Business : ${valueText(memberOf(record.establishment, 'name'))}`}
+      </Text>
+      <DetailHtml html={record.description} />
+    </View>
+  );
+}
+
+export function ArticleListModal({ data, from_tab, hideArticleModal }: ArticleListModalProps) {
+  const [rows, setRows] = useState<Row[]>(() => rowsOf(data));
+  const [found, setFound] = useState<FoundFlag>(data === undefined ? undefined : true);
+
+  useEffect(() => {
+    GA.page('Article');
+    if (from_tab !== true) return;
+    let shown = true;
+    void townArticles().then((reply) => {
+      if (!shown || reply?.kind !== 'rows') return;
+      setRows([...reply.rows]);
+      setFound(reply.rows.length > 0);
+    });
+    return () => {
+      shown = false;
+    };
+    // Shown once; the town's articles are asked for once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const keys = rowKeys(rows);
+  const header =
+    from_tab === true ? null : (
+      <View style={styles.modalTitleDiv}>
+        <Text style={styles.modalTitle}>Article List</Text>
+        <Pressable
+          onPress={() => hideArticleModal?.()}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={styles.modalClose}
+        >
+          <Icon set="fontawesome" name="times" style={styles.modalCloseIcon} />
+        </Pressable>
+      </View>
+    );
+  return (
+    <ListFrame found={found} notFoundText="No Articles Found!" notFoundBackground="none">
+      <FlatList
+        testID="article-modal-list"
+        data={rows}
+        keyExtractor={(_row, index) => keys[index] ?? String(index)}
+        renderItem={({ item }) => <ArticleCard record={item} />}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={() => <View style={styles.modalSeparator} />}
+      />
+    </ListFrame>
+  );
+}
+
+const sheet = StyleSheet.create({
+  card: { padding: 8 },
+  title: { fontWeight: 'bold', fontSize: 18, color: '#09466C', paddingVertical: 5 },
+  picture: { height: 150, width: '100%', resizeMode: 'cover' },
+  business: { color: 'black', fontSize: 16, paddingVertical: 5 },
+});

@@ -1,0 +1,12 @@
+import type { ScreenProps } from '@/routes/types';
+import { ListingList } from '../core/ListingList';
+import { useOpenProps } from '../core/useOpenProps';
+import { articleKind } from './articleKind';
+
+export type ArticlesProps = ScreenProps<{ from_tab: boolean; data: unknown; load: unknown }>;
+
+/** The town's articles (the ARTICLE tab) or one establishment's (route `Articles`). */
+export function Articles(props: ArticlesProps) {
+  const openProps = useOpenProps(props, 'Articles');
+  return <ListingList kind={articleKind} openProps={openProps} />;
+}

@@ -1,0 +1,155 @@
+/**
+ * Articles: the town's articles on the ARTICLE tab, or one establishment's from its action bar.
+ * An article's bar holds only its share text and the jump to its business.
+ */
+import { ARTICLE_DETAIL_KEY, BUSINESS_KEY } from '@/routes/routeKeys';
+import { AppConst } from '@/services/AppConst';
+import { Fn } from '@/services/Fn';
+import { GA } from '@/services/GA';
+import { pictureOf } from '@/services/pictures';
+import { memberOf, valueText } from '@/services/recordValues';
+import {
+  filled,
+  listed,
+  member,
+  memberOfFirst,
+  shareContent,
+  webMapLink,
+  type ShareKind,
+  type ShareRecord,
+} from '@/services/shareText';
+import { establishmentOf } from '../core/barProps';
+import {
+  COLLECTION_URL,
+  openDetail,
+  type Listing,
+  type ListingKind,
+  type ListingQuery,
+  type ListingStore,
+  type OpenProps,
+} from '../core/listingKind';
+import { categoryLines } from '../core/ownDetails';
+
+export const TOWN_URL = () => `${AppConst.BaseURL}common_activity/collection_by_est/`;
+
+/**
+ * The town form asks for the articles of the town shown, once its position and the town are
+ * stored; the establishment form for the stored establishment's, and without one there are none.
+ */
+export function articleQuery(props: OpenProps, store: ListingStore): ListingQuery {
+  if (props.from_tab === true) {
+    if (!store.location || !store.townData) return { none: 'wait' };
+    return {
+      url: TOWN_URL(),
+      body: {
+        latitude: store.location.latitude,
+        longitude: store.location.longitude,
+        app: AppConst.appId,
+        collection: 'Artical',
+        ...(store.townData._id ? { townId: store.townData._id } : {}),
+      },
+    };
+  }
+  if (!store.estId) return { none: 'empty' };
+  return {
+    url: COLLECTION_URL(),
+    body: {
+      where: {
+        establishment: store.estId,
+        is_deleted: false,
+        is_approved: true,
+        app: AppConst.appId,
+      },
+      collection: 'Artical',
+      fields: '-subcategories -category',
+    },
+    errorAlert: 'json',
+  };
+}
+
+const est = (record: ShareRecord) => establishmentOf(record);
+
+function articleShareOf(variant: 'row' | 'detail'): ShareKind {
+  const detail = variant === 'detail';
+  return {
+    title: (record) => member(record, 'name'),
+    first: (record) => member(record, 'name'),
+    picture: (record) => pictureOf(record.image),
+    lines: [
+      { text: () => 'Have a look at this interesting article' },
+      {
+        text: (record) => `Article :${Fn.stripTag(valueText(record.description))}`,
+        when: (record) => filled(record, 'description'),
+        otherwise: 'Article : No article found',
+      },
+      {
+        text: (record) => `Contact Number : ${memberOfFirst(est(record), 'contacts', 'mobile')}`,
+        when: (record) => listed(est(record), 'contacts'),
+        otherwise: detail
+          ? 'Contact Number : No contact found'
+          : 'Contact Number : No contacts found',
+      },
+      {
+        text: (record) => `E-mail : ${memberOfFirst(est(record), 'contacts', 'email')}`,
+        when: (record) => memberOfFirst(est(record), 'contacts', 'email') !== '',
+        otherwise: 'E-mail : No Email found',
+      },
+      {
+        text: (record) => `Website : ${memberOfFirst(est(record), 'websites', 'url')}`,
+        when: (record) => listed(est(record), 'websites'),
+        otherwise: 'Website : No website Found',
+      },
+      ...categoryLines(
+        (record) => record.subcategories,
+        detail
+          ? 'Choose sub category : No subcategory found'
+          : 'Choose sub category category : No subcategory found',
+        'Search Under main category : No category Found',
+      ),
+      {
+        text: (record) => `Location : ${webMapLink(est(record).location) ?? ''}`,
+        // A place that is no [longitude, latitude] pair has no link to print.
+        when: (record) => webMapLink(est(record).location) !== undefined,
+        otherwise: 'Location : No location found',
+      },
+    ],
+  };
+}
+
+export const articleShare = articleShareOf('row');
+export const articleDetailShare = articleShareOf('detail');
+
+/** The two members of an article's bar; the detail also hands the shown record on. */
+export function articleBarProps(record: Listing, articleDetail?: Listing) {
+  return {
+    share: shareContent(articleDetail ? articleDetailShare : articleShare, record),
+    business: {
+      routeData: {
+        id: record._id,
+        from_detail: true,
+        establishmentId: memberOf(record.establishment, 'id'),
+      },
+      data: record._id,
+      route: BUSINESS_KEY,
+      ...(articleDetail ? { articleDetail } : {}),
+    },
+  };
+}
+
+export const articleKind: ListingKind = {
+  name: 'article',
+  notFoundText: 'No Articles Found!',
+  search: [(record) => record.name, (record) => memberOf(record.establishment, 'name')],
+  query: articleQuery,
+  row: {
+    title: (record) => valueText(record.name),
+    picture: (record) => pictureOf(record.image),
+    text: (record) => valueText(record.long_description),
+  },
+  like: 'ArticleRow',
+  barProps: (record) => articleBarProps(record),
+  more(context) {
+    GA.eventTrack(valueText(context.record.name), 'Article');
+    openDetail(context, ARTICLE_DETAIL_KEY, { articleDetail: context.record });
+  },
+};

@@ -1,0 +1,82 @@
+/**
+ * The list screen of a listing kind: the records its query finds, fetched once per showing,
+ * under a search box (and the sub-category's banner for the kinds that have one), each drawn as
+ * a `ListingRow`; the kind's not-found text after an empty reply. The search filters the rows
+ * held on the device.
+ */
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ListFrame,
+  ListHeader,
+  PagedList,
+  matchesSearch,
+  postForPage,
+  useFoundFlag,
+  type PageReply,
+  type Row,
+} from '@/frame/list';
+import { GA } from '@/services/GA';
+import type { ListBannerRecord } from '@/services/types';
+import { ListingRow } from './ListingRow';
+import { readListingStore, type ListingKind, type OpenProps } from './listingKind';
+
+export interface ListingListProps {
+  kind: ListingKind;
+  /** The props the list was opened with (or, after a `back`, those of its last opening). */
+  openProps: OpenProps;
+  /** The banner record, or null while none came; left out for a kind without a banner. */
+  banner?: ListBannerRecord | null;
+}
+
+export async function fetchListing(
+  kind: ListingKind,
+  openProps: OpenProps,
+): Promise<PageReply<Row>> {
+  if (kind.fetchClick) GA.eventClick(kind.fetchClick);
+  const query = kind.query(openProps, await readListingStore());
+  if ('none' in query) {
+    return query.none === 'empty' ? { kind: 'rows', rows: [], last: true } : { kind: 'failed' };
+  }
+  return postForPage(query.body, query.url, { errorAlert: query.errorAlert });
+}
+
+export function ListingList({ kind, openProps, banner }: ListingListProps) {
+  const [found, noteReply] = useFoundFlag();
+  const [search, setSearch] = useState('');
+  useEffect(() => {
+    if (kind.page) GA.page(kind.page);
+  }, [kind]);
+  const onSearch = useCallback(
+    (text: string) => {
+      if (kind.searchClick) GA.eventClick(kind.searchClick);
+      setSearch(text);
+    },
+    [kind],
+  );
+  const fetchPage = useCallback(() => fetchListing(kind, openProps), [kind, openProps]);
+  const filter = useMemo(() => {
+    const fields = kind.search;
+    return fields && search !== '' ? (row: Row) => matchesSearch(row, search, fields) : undefined;
+  }, [kind, search]);
+  const renderRow = useCallback(
+    (row: Row) => <ListingRow kind={kind} record={row} listProps={openProps} />,
+    [kind, openProps],
+  );
+  const header = useMemo(
+    () => <ListHeader onSearch={onSearch} banner={banner} />,
+    [onSearch, banner],
+  );
+
+  return (
+    <ListFrame found={found} notFoundText={kind.notFoundText}>
+      <PagedList
+        testID={`${kind.name}-list`}
+        fetchPage={fetchPage}
+        onReply={noteReply}
+        renderRow={renderRow}
+        header={header}
+        filter={filter}
+      />
+    </ListFrame>
+  );
+}

@@ -1,0 +1,160 @@
+/**
+ * The detail pager of products and specials: it fetches the kind's set again and shows one
+ * record at a time, opened at the tapped record (or, shown again without one, at the page it
+ * showed last), moved by the arrows of each page's title bar with wrap-around. Paging is by the
+ * arrows only. A failed or empty fetch, or a set without the tapped record, ends in the kind's
+ * not-found text.
+ */
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ListFrame, postForPage, type Row } from '@/frame/list';
+import { openAt, stepPage, type PagerPosition } from '@/frame/pagerStore';
+import { Icon } from '@/platform/icons';
+import { styleConst } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import {
+  readListingStore,
+  type ListingQuery,
+  type ListingStore,
+  type OpenProps,
+} from './listingKind';
+
+const W = styleConst.deviceWidth;
+const H = styleConst.deviceHeight;
+
+export interface PagerKind {
+  name: string;
+  notFoundText: string;
+  page: string;
+  fetchClick?: string;
+  /** The member the tapped id is matched against. */
+  idKey: '_id' | 'id';
+  query(props: OpenProps, store: ListingStore): ListingQuery;
+}
+
+export interface PageControls {
+  /** The title bar with its two arrows around `title`. */
+  titleBar(title: string): ReactElement;
+  /** Replaces the shown record (a like written into it). */
+  replace(record: Row): void;
+}
+
+export interface ListingPagerProps {
+  kind: PagerKind;
+  position: PagerPosition;
+  openProps: OpenProps;
+  /** The tapped record's id; absent when the pager is shown again after a `back`. */
+  tappedId: unknown;
+  renderPage(record: Row, controls: PageControls): ReactElement;
+}
+
+type Pages = { state: 'waiting' } | { state: 'none' } | { state: 'shown'; records: Row[] };
+
+export function ListingPager({
+  kind,
+  position,
+  openProps,
+  tappedId,
+  renderPage,
+}: ListingPagerProps) {
+  const [pages, setPages] = useState<Pages>({ state: 'waiting' });
+  const [page, setPage] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    position.pendingId = tappedId ?? 0;
+    GA.page(kind.page);
+    if (kind.fetchClick) GA.eventClick(kind.fetchClick);
+    void readListingStore()
+      .then((store) => {
+        const query = kind.query(openProps, store);
+        return 'none' in query ? null : postForPage(query.body, query.url);
+      })
+      .then((reply) => {
+        if (!shown) return;
+        const records = reply?.kind === 'rows' ? [...reply.rows] : [];
+        if (openAt(position, records, kind.idKey) === 'missing') {
+          setPages({ state: 'none' });
+          return;
+        }
+        setPage(position.keptPage);
+        setPages({ state: 'shown', records });
+      });
+    return () => {
+      shown = false;
+    };
+    // Asked for once per showing, with what the pager was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const records = pages.state === 'shown' ? pages.records : [];
+  const step = useCallback(
+    (direction: -1 | 1) => {
+      const next = stepPage(position.keptPage, records.length, direction);
+      position.keptPage = next;
+      setPage(next);
+    },
+    [position, records.length],
+  );
+  const replace = useCallback(
+    (record: Row) =>
+      setPages((was) =>
+        was.state === 'shown'
+          ? { state: 'shown', records: was.records.map((r, i) => (i === page ? record : r)) }
+          : was,
+      ),
+    [page],
+  );
+
+  if (pages.state === 'waiting') return <Text testID="pager-waiting">Please wait...</Text>;
+  if (pages.state === 'none') {
+    return (
+      <ListFrame found={false} notFoundText={kind.notFoundText}>
+        {null}
+      </ListFrame>
+    );
+  }
+  const record = records[page];
+  const titleBar = (title: string) => (
+    <View style={sheet.titleBar}>
+      <Pressable
+        onPress={() => step(-1)}
+        accessibilityRole="button"
+        accessibilityLabel="previous"
+        testID="pager-left"
+      >
+        <Icon set="fontawesome" name="chevron-left" size={W / 15} color="white" />
+      </Pressable>
+      <Text style={sheet.title} testID="pager-title">
+        {title}
+      </Text>
+      <Pressable
+        onPress={() => step(1)}
+        accessibilityRole="button"
+        accessibilityLabel="next"
+        testID="pager-right"
+      >
+        <Icon set="fontawesome" name="chevron-right" size={W / 15} color="white" />
+      </Pressable>
+    </View>
+  );
+  return (
+    <ListFrame found={true} notFoundText={kind.notFoundText}>
+      <View style={sheet.page} testID={`${kind.name}-page`} key={page}>
+        {record ? renderPage(record, { titleBar, replace }) : null}
+      </View>
+    </ListFrame>
+  );
+}
+
+const sheet = StyleSheet.create({
+  page: { flex: 1 },
+  titleBar: {
+    height: H / 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: '#09466C',
+  },
+  title: { flex: 1, fontWeight: 'bold', textAlign: 'center', fontSize: W / 25, color: 'white' },
+});

@@ -1,0 +1,71 @@
+/**
+ * The frame of a one-record detail (events, articles): the title bar, the picture, the like bar
+ * (with whatever the kind puts on its right), the item action bar and the HTML description.
+ * "Please wait..." while the record is being read; the kind's not-found text when there is none.
+ */
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ListFrame } from '@/frame/list';
+import { LikeToggle } from '@/frame/LikeToggle';
+import { styleConst } from '@/services/AppConst';
+import type { LikeHostName } from '@/services/likes';
+import { DetailHtml } from './DetailHtml';
+import { DetailPicture, detailSheet } from './detailParts';
+import { ItemBarSlot } from './ItemBarSlot';
+import type { Listing } from './listingKind';
+import { plainText } from './plainText';
+import type { Restored } from './useRestoredRecord';
+
+const W = styleConst.deviceWidth;
+const H = styleConst.deviceHeight;
+
+export interface SingleDetailProps {
+  shown: Restored;
+  notFoundText: string;
+  like: LikeHostName;
+  html(record: Listing): unknown;
+  barProps(record: Listing): Record<string, unknown>;
+  likeBarEnd?(record: Listing): ReactNode;
+  testID: string;
+}
+
+export function SingleDetail({
+  shown,
+  notFoundText,
+  like,
+  html,
+  barProps,
+  likeBarEnd,
+  testID,
+}: SingleDetailProps) {
+  if (shown.state === 'waiting') return <Text>Please wait...</Text>;
+  if (shown.state === 'none') {
+    return (
+      <ListFrame found={false} notFoundText={notFoundText}>
+        {null}
+      </ListFrame>
+    );
+  }
+  const { record, start } = shown;
+  return (
+    <ListFrame found={true} notFoundText={notFoundText}>
+      <ScrollView testID={testID}>
+        <View style={sheet.titleBar}>
+          <Text style={sheet.title}>{plainText(record.name)}</Text>
+        </View>
+        <DetailPicture fileId={record.image} />
+        <View style={detailSheet.likeBar}>
+          <LikeToggle host={like} record={record} start={start} variant="detail" />
+          {likeBarEnd?.(record)}
+        </View>
+        <ItemBarSlot bar={barProps(record)} />
+        <DetailHtml html={html(record)} />
+      </ScrollView>
+    </ListFrame>
+  );
+}
+
+const sheet = StyleSheet.create({
+  titleBar: { height: H / 15, justifyContent: 'center', backgroundColor: '#09466C' },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: W / 25, color: 'white' },
+});

@@ -1,0 +1,111 @@
+/**
+ * Pieces of the item action bar's props that the listing kinds share: the members built from a
+ * listing's establishment (its lists, ratings, notes, chat rooms, specials and send-info), the
+ * choice between a listing's own contacts and its establishment's, and the opening hours.
+ */
+import { EVENT_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
+import { isObject } from '@/services/guards';
+import { memberOf } from '@/services/recordValues';
+import type { Listing } from './listingKind';
+
+export type BarProps = Record<string, unknown>;
+
+/** A listing's establishment; an empty record when it is missing or not populated. */
+export const establishmentOf = (record: Listing): Record<string, unknown> =>
+  isObject(record.establishment) ? record.establishment : {};
+
+/** A modal member of the bar (contacts, documents, pictures, websites). */
+export const modal = (data: unknown) => ({ action: 'modal', data });
+
+/**
+ * A modal member that shows the listing's own single record when it uses its own details and has
+ * one, else the establishment's list.
+ */
+export const ownOrEst = (own: boolean, record: Listing, key: string) =>
+  modal(own && isPresent(record[key]) ? [record[key]] : memberOf(establishmentOf(record), key));
+
+export const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** The bar's map place of a [longitude, latitude] list; none for an empty or missing list. */
+export function placeOf(location: unknown): { latitude: unknown; longitude: unknown } | undefined {
+  return Array.isArray(location) && location.length > 0
+    ? { latitude: location[1], longitude: location[0] }
+    : undefined;
+}
+
+/** The jump to one of the establishment's lists. */
+export function estList(
+  est: Record<string, unknown>,
+  count: string,
+  route: string,
+  withEstablishment = true,
+): BarProps {
+  return {
+    data: est[count],
+    ...(withEstablishment ? { establishment: est } : {}),
+    establishmentId: est._id,
+    route,
+  };
+}
+
+export const ratingMember = (est: Record<string, unknown>) => ({
+  data: {
+    show_count: est.show_rating_count ?? 0,
+    show_rating: est.show_rating,
+    ratings: est.ratings ?? [],
+    avrage_rating: est.avrage_rating,
+    self_rating: est.self_rating ?? [],
+    establishment: est._id,
+  },
+});
+
+export const notesMember = (est: Record<string, unknown>) => ({
+  data: { notes: est.notes ?? [], establishment: est._id },
+});
+
+export const chatMember = (est: Record<string, unknown>, withSubCategory: boolean) => ({
+  data: est.chatRooms,
+  establishmentId: est._id,
+  ...(withSubCategory ? { establishment: est._id, subCategory: est.subCategory } : {}),
+  route: 'RoomList',
+  routeData: { establishment: est._id },
+});
+
+export const specialMember = (est: Record<string, unknown>) => ({
+  routeData: { id: est._id, businessDetail: est, from_detail: true },
+  establishment: est,
+  data: est.specials,
+  establishmentId: est._id,
+  route: SPECIAL_MODULE_KEY,
+});
+
+export const eventMember = (est: Record<string, unknown>) => ({
+  routeData: { id: est._id, establishment: est, from_detail: true },
+  data: est.events,
+  establishmentId: est._id,
+  route: EVENT_KEY,
+});
+
+export const sendInfoMember = (est: Record<string, unknown>) => ({
+  data: { establishment: est._id },
+});
+
+export const productList = (est: Record<string, unknown>, withEst = true) =>
+  estList(est, 'products', PRODUCT_KEY, withEst);
+
+/**
+ * What the bar's opening-hours table is drawn from: the record with `working_hours` and the eight
+ * times (the establishment), the record whose `selected_time` chooses the column headings ("ot":
+ * opening and closing, else arrival and departure) and the form the times are written in.
+ */
+export interface OpeningHoursSpec {
+  hours: Record<string, unknown>;
+  labels: Record<string, unknown>;
+  format: 'hh:mm A' | 'hh:mm a';
+}
+
+export const openingHours = (
+  hours: Record<string, unknown>,
+  labels: Record<string, unknown>,
+  format: OpeningHoursSpec['format'],
+): OpeningHoursSpec => ({ hours, labels, format });

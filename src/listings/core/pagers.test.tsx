@@ -1,0 +1,141 @@
+/** The product and special pagers: where they open, their arrows, likes and empty sets. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../../test/fakeBackend';
+import { GA } from '@/services/GA';
+import { ProductDetailScreen, productPager } from '../products/ProductDetailScreen';
+import { SpecialDetailScreen, specialPager } from '../specials/SpecialDetailScreen';
+import { aBusiness, DEVICE, ok, renderScreen, settle, store } from '../testKit';
+import { forgetOpenProps } from './openProps';
+
+const COLLECTION = 'common_activity/get_collection/';
+const FAVORITES = 'common_activity/favorites';
+
+const products = ['Kettle', 'Toaster', 'Mixer', 'Grill'].map((name, i) => ({
+  _id: `p${i}`,
+  name,
+  likes: i,
+  establishment: aBusiness({ name: `Shop ${i}` }),
+}));
+const offers = products.map((product, i) => ({ ...product, id: 100 + i }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  forgetOpenProps();
+  Object.assign(productPager, { keptPage: 0, pendingId: 0 });
+  Object.assign(specialPager, { keptPage: 0, pendingId: 0 });
+  await store({ deviceInfo: DEVICE });
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const title = () => screen.getByTestId('pager-title').props.children;
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+const pagers = [
+  {
+    kind: 'product',
+    records: products,
+    tap: (i: number) => ({ index: `p${i}`, fromTab: true }),
+    titleOf: (i: number) => products[i].name,
+    show: (p: object) => (
+      <ProductDetailScreen title="Product Detail" path="Product.ProductDetail" {...p} />
+    ),
+    position: productPager,
+  },
+  {
+    kind: 'special',
+    records: offers,
+    tap: (i: number) => ({ index: String(100 + i) }),
+    titleOf: (i: number) => `Shop ${i}`,
+    show: (p: object) => (
+      <SpecialDetailScreen title="Special Detail" path="s.SpecialDetail" {...p} />
+    ),
+    position: specialPager,
+  },
+];
+
+describe.each(pagers)('the $kind pager', ({ records, tap, titleOf, show, position }) => {
+  it('opens at the tapped record and wraps round with its arrows', async () => {
+    fakeBackend({ [COLLECTION]: ok(records) });
+    await renderScreen(show(tap(3)));
+    expect(title()).toBe(titleOf(3));
+    expect(position).toEqual({ keptPage: 3, pendingId: 0 });
+    await press('pager-right');
+    expect(title()).toBe(titleOf(0));
+    await press('pager-left');
+    await press('pager-left');
+    expect(title()).toBe(titleOf(2));
+    expect(position.keptPage).toBe(2);
+  });
+
+  it('shown again without a tapped record opens where it was, inside a shorter set', async () => {
+    position.keptPage = 3;
+    fakeBackend({ [COLLECTION]: ok(records.slice(0, 2)) });
+    await renderScreen(show({}));
+    expect(title()).toBe(titleOf(1));
+  });
+
+  it.each([
+    ['a set without the tapped record', ok([records[0]])],
+    ['an empty set', ok([])],
+    ['a failed fetch', { is_error: true, message: 'down' }],
+  ])('shows its not-found text for %s, not "Please wait..."', async (_what, reply) => {
+    fakeBackend({ [COLLECTION]: reply });
+    await renderScreen(show(tap(2)));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.getByTestId('list-not-found')).toBeTruthy();
+  });
+
+  it('with one record keeps it under both arrows', async () => {
+    fakeBackend({ [COLLECTION]: ok([records[1]]) });
+    await renderScreen(show(tap(1)));
+    await press('pager-right');
+    await press('pager-left');
+    expect(title()).toBe(titleOf(1));
+  });
+
+  it('keeps a like on its page after paging away and back', async () => {
+    fakeBackend({ [COLLECTION]: ok(records), [FAVORITES]: ok({}) });
+    await renderScreen(show(tap(1)));
+    await press('like-toggle');
+    await settle();
+    await press('pager-right');
+    await press('pager-left');
+    expect(screen.getByTestId('heart-red')).toBeTruthy();
+    expect(screen.getByTestId('like-count').props.children).toBe(' 2');
+  });
+});
+
+it('the product pager likes the establishment, the special pager the offer itself', async () => {
+  const backend = fakeBackend({ [COLLECTION]: ok(offers), [FAVORITES]: ok({}) });
+  await renderScreen(pagers[0].show(pagers[0].tap(0)));
+  await press('like-toggle');
+  await settle();
+  await renderScreen(pagers[1].show(pagers[1].tap(1)));
+  await press('like-toggle');
+  await settle();
+  expect(backend.to(FAVORITES).map((request) => request.body)).toEqual([
+    { device_token_id: 'dev1', content_id: 'est1' },
+    { device_token_id: 'dev1', content_id: 'p1' },
+  ]);
+});
+
+it('the special pager asks for the stored sub-category’s offers, never the establishment’s', async () => {
+  await store({ subCategory: 'sub9', estId: 'est7' });
+  const backend = fakeBackend({ [COLLECTION]: ok(offers) });
+  await renderScreen(pagers[1].show({}));
+  expect(backend.to(COLLECTION)[0].body).toMatchObject({
+    where: { subcategories: 'sub9' },
+    collection: 'SpecialModule',
+  });
+  expect(JSON.stringify(backend.to(COLLECTION)[0].body)).not.toContain('est7');
+});
+
+it('the product pager shows the decoded symbol before the price', async () => {
+  const priced = [{ ...products[0], price: 25, currency_symbol: '&#36;', currency: 'USD' }];
+  fakeBackend({ [COLLECTION]: ok(priced) });
+  await renderScreen(pagers[0].show(pagers[0].tap(0)));
+  expect(screen.getByTestId('product-price').props.children).toBe('$ 25');
+});

@@ -1,0 +1,93 @@
+/** The one-record details of events and articles: which record they show, and their like. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../../test/fakeBackend';
+import { GA } from '@/services/GA';
+import { ArticleDetailScreen } from '../articles/ArticleDetailScreen';
+import { EventDetail } from '../events/EventDetail';
+import { aBusiness, DEVICE, ok, renderScreen, settle, store } from '../testKit';
+
+const FAVORITES = 'common_activity/favorites';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await store({ deviceInfo: DEVICE });
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tapped = {
+  _id: 'r1',
+  name: 'Tapped',
+  is_liked: false,
+  likes: 9,
+  establishment: aBusiness(),
+  long_description: '<p>Own text</p><script>alert(1)</script>',
+  description: '<p>Own text</p><script>alert(1)</script>',
+};
+const left = {
+  _id: 'r2',
+  name: 'Left over',
+  is_liked: true,
+  likes: 4,
+  establishment: aBusiness({ _id: 'est2' }),
+};
+
+const heart = () => ({
+  colour: screen.queryByTestId('heart-red') ? 'red' : 'white',
+  count: screen.getByTestId('like-count').props.children,
+});
+
+describe.each([
+  [
+    'event',
+    'eventDetail',
+    'No Event Found!',
+    (p: object) => <EventDetail title="t" path="p" {...p} />,
+  ],
+  [
+    'article',
+    'articleDetail',
+    'No Articles Found!',
+    (p: object) => <ArticleDetailScreen title="t" path="p" {...p} />,
+  ],
+] as const)('the %s detail', (_kind, key, notFound, detail) => {
+  it('opened from a row shows the row’s record and heart, and removes a left-over copy', async () => {
+    await store({ [key]: left });
+    await renderScreen(detail({ [key]: tapped, color: 'red', likeCount: 3 }));
+    expect(screen.getByText('Tapped')).toBeTruthy();
+    expect(heart()).toEqual({ colour: 'red', count: ' 3' });
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  it('shown again without props shows the stored copy with its own like state, once', async () => {
+    await store({ [key]: left });
+    const first = await renderScreen(detail({}));
+    expect(screen.getByText('Left over')).toBeTruthy();
+    expect(heart()).toEqual({ colour: 'red', count: ' 4' });
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    await first.unmount();
+    await renderScreen(detail({}));
+    expect(screen.getByText(notFound)).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+  });
+
+  it('likes a restored record’s establishment by its id', async () => {
+    const backend = fakeBackend({ [FAVORITES]: ok({}) });
+    await store({ [key]: left });
+    await renderScreen(detail({}));
+    await fireEvent.press(screen.getByTestId('like-toggle'));
+    await settle();
+    expect(backend.to(FAVORITES).map((r) => r.body)).toEqual([
+      { device_token_id: 'dev1', content_id: 'est2' },
+    ]);
+    expect(heart()).toEqual({ colour: 'white', count: ' 3' });
+  });
+
+  it('draws the description without its script', async () => {
+    await renderScreen(detail({ [key]: tapped }));
+    expect(screen.getByText('Own text')).toBeTruthy();
+    expect(screen.queryByText('alert(1)')).toBeNull();
+    expect(heart()).toEqual({ colour: 'white', count: ' 9' });
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * The record of a one-record detail (events, articles). Opened from a row it is the row's record
+ * with the row's heart; shown again without props (the navigator's `back` from a list that the
+ * detail's action bar opened) it is the copy the bar stored, with that copy's own like state.
+ * The stored copy is removed either way, so it never stands in for a later opening's record.
+ * Without either the detail has nothing to show ("none"), rather than waiting for ever.
+ */
+import { useEffect, useState } from 'react';
+import { isObject } from '@/services/guards';
+import type { LikeState } from '@/services/likes';
+import { readRecord, removeRecord } from '@/services/store';
+import type { Listing } from './listingKind';
+
+export type Restored =
+  { state: 'waiting' } | { state: 'none' } | { state: 'shown'; record: Listing; start?: LikeState };
+
+/** The like state the row handed over: its colour and count, else the record's own. */
+export function handedLike(record: Listing, color: unknown, likeCount: unknown): LikeState {
+  const liked = color === 'red' || color === 'white' ? color === 'red' : record.is_liked === true;
+  const count =
+    typeof likeCount === 'number' && Number.isFinite(likeCount)
+      ? likeCount
+      : typeof record.likes === 'number'
+        ? record.likes
+        : undefined;
+  return { liked, count };
+}
+
+export function useRestoredRecord(
+  key: 'eventDetail' | 'articleDetail',
+  given: unknown,
+  color: unknown,
+  likeCount: unknown,
+): Restored {
+  const [shown, setShown] = useState<Restored>(() =>
+    isObject(given)
+      ? { state: 'shown', record: given, start: handedLike(given, color, likeCount) }
+      : { state: 'waiting' },
+  );
+
+  useEffect(() => {
+    let live = true;
+    const fromProps = isObject(given);
+    void readRecord(key)
+      .catch(() => null)
+      .then((stored) => {
+        if (!live || fromProps) return;
+        setShown(
+          stored ? { state: 'shown', record: stored as unknown as Listing } : { state: 'none' },
+        );
+      })
+      .finally(() => removeRecord(key).catch(() => undefined));
+    return () => {
+      live = false;
+    };
+    // Read once, when the detail is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return shown;
+}

@@ -1,0 +1,31 @@
+import { Text } from 'react-native';
+import type { ScreenProps } from '@/routes/types';
+import { distanceText } from '@/services/distance';
+import { detailSheet } from '../core/detailParts';
+import { SingleDetail } from '../core/SingleDetail';
+import { useRestoredRecord } from '../core/useRestoredRecord';
+import { eventBarProps } from './eventKind';
+
+export type EventDetailProps = ScreenProps<{
+  eventDetail: Record<string, unknown>;
+  likeCount: number;
+  color: string;
+}>;
+
+/** One event (route `EventDetail58a2c82f7a382a7bc199ce99`). */
+export function EventDetail({ eventDetail, likeCount, color }: EventDetailProps) {
+  const shown = useRestoredRecord('eventDetail', eventDetail, color, likeCount);
+  return (
+    <SingleDetail
+      shown={shown}
+      testID="event-detail"
+      notFoundText="No Event Found!"
+      like="EventDetail"
+      html={(record) => record.long_description}
+      barProps={(record) => eventBarProps(record, record)}
+      likeBarEnd={(record) => (
+        <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
+      )}
+    />
+  );
+}

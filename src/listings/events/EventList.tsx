@@ -1,0 +1,14 @@
+import { useListBanner } from '@/frame/list';
+import type { ScreenProps } from '@/routes/types';
+import { ListingList } from '../core/ListingList';
+import { useOpenProps } from '../core/useOpenProps';
+import { eventKind } from './eventKind';
+
+export type EventListProps = ScreenProps<{ event_date: string; isNotNeedEst: boolean }>;
+
+/** The events of a calendar day, or of one establishment (route `Event58a2c82f7a382a7bc199ce99`). */
+export function EventList(props: EventListProps) {
+  const openProps = useOpenProps(props, 'EventList');
+  const banner = useListBanner('event');
+  return <ListingList kind={eventKind} openProps={openProps} banner={banner} />;
+}

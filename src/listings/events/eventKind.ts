@@ -1,0 +1,161 @@
+/**
+ * Events: the day's events from the calendar, or one establishment's from its action bar. An
+ * event prints its own contact, website, address and place unless `eventAddress` is "Exist",
+ * when its establishment's stand for them.
+ */
+import { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
+import { distanceText } from '@/services/distance';
+import { Fn } from '@/services/Fn';
+import { GA } from '@/services/GA';
+import { pictureOf } from '@/services/pictures';
+import { memberOf, valueText } from '@/services/recordValues';
+import { filled, member, shareContent, type ShareKind } from '@/services/shareText';
+import {
+  chatMember,
+  establishmentOf,
+  estList,
+  notesMember,
+  ownOrEst,
+  productList,
+  ratingMember,
+  sendInfoMember,
+  specialMember,
+} from '../core/barProps';
+import { dayFromStored, dayRange, eventDateText } from '../core/dates';
+import { plainText } from '../core/plainText';
+import {
+  approved,
+  COLLECTION_URL,
+  devicePosition,
+  openDetail,
+  type Listing,
+  type ListingKind,
+  type ListingQuery,
+  type ListingStore,
+  type OpenProps,
+} from '../core/listingKind';
+import {
+  addressLine,
+  categoryLines,
+  contactLine,
+  locationLine,
+  mailLine,
+  websiteLine,
+} from '../core/ownDetails';
+
+/** Whether an event prints its own details rather than its establishment's. */
+const ownDetails = (record: Listing) => record.eventAddress !== 'Exist';
+
+const stripped = (value: unknown) => Fn.stripTag(valueText(value));
+
+/**
+ * The event query. A calendar day asks for that local day's events (of every establishment when
+ * opened from the calendar); without one, the stored day, unless an establishment is stored,
+ * whose events then come whatever their day.
+ */
+export function eventQuery(props: OpenProps, store: ListingStore): ListingQuery {
+  const where: Record<string, unknown> = approved();
+  const body: Record<string, unknown> = { where, collection: 'Event', ...devicePosition(store) };
+  const calendarDay = dayRange(props.event_date);
+  if (calendarDay) {
+    where.event_date = calendarDay;
+    body.fields = ' -country -category -town';
+    if (props.isNotNeedEst !== true && store.estId) where.establishment = store.estId;
+  } else {
+    const storedDay = dayFromStored(store.event);
+    if (storedDay) where.event_date = storedDay;
+    body.fields = '-country -category -town';
+    if (store.estId) {
+      where.establishment = store.estId;
+      delete where.event_date;
+    }
+  }
+  return { url: COLLECTION_URL(), body };
+}
+
+export const eventShare: ShareKind = {
+  title: (record) => stripped(record.name),
+  first: (record) => member(record, 'name'),
+  picture: (record) => pictureOf(record.image),
+  lines: [
+    {
+      text: (record) => `Event : ${eventDateText(record.event_date) ?? ''}`,
+      when: (record) => eventDateText(record.event_date) !== undefined,
+      otherwise: 'Event : No date found',
+    },
+    { text: () => 'Message: Join us for this great event' },
+    {
+      text: (record) => `Event : ${stripped(record.long_description)}`,
+      when: (record) => filled(record, 'long_description'),
+      otherwise: 'Event : No description found',
+    },
+    contactLine(ownDetails),
+    mailLine(ownDetails),
+    websiteLine(ownDetails),
+    addressLine(ownDetails),
+    locationLine(ownDetails, 'Location : No location found'),
+    ...categoryLines(
+      (record) =>
+        ownDetails(record) ? record.subcategories : memberOf(record.establishment, 'subcategories'),
+      'Choose sub category : No subcategory found',
+    ),
+  ],
+};
+
+/** The item action bar of an event row (and, with `eventDetail`, of the event detail). */
+export function eventBarProps(record: Listing, eventDetail?: Listing): Record<string, unknown> {
+  const est = establishmentOf(record);
+  const own = ownDetails(record);
+  const fromDetail = eventDetail === undefined ? {} : { eventDetail };
+  const place = own ? record : est;
+  return {
+    share: shareContent(eventShare, record),
+    call: ownOrEst(own, record, 'contacts'),
+    doc: ownOrEst(own, record, 'forms'),
+    cam: { action: 'modal', data: est.images },
+    map: { latitude: place.latitude, longitude: place.longitude },
+    url: ownOrEst(own, record, 'websites'),
+    event_time: {
+      data: {
+        eventName: record.name,
+        calanderInfo: {
+          location: record.address,
+          notes: record.long_description,
+          startDate: record.event_date,
+          endDate: record.event_date,
+        },
+      },
+    },
+    loyalty: { ...estList(est, 'loyalties', 'LoyaltyList'), ...fromDetail },
+    product: { ...productList(est), ...fromDetail },
+    article: { ...estList(est, 'articles', 'Article'), ...fromDetail },
+    rating: ratingMember(est),
+    notes: notesMember(est),
+    chat: { ...chatMember(est, true), ...fromDetail },
+    special: { ...specialMember(est), ...fromDetail },
+    sendInfo: sendInfoMember(est),
+  };
+}
+
+export const eventKind: ListingKind = {
+  name: 'event',
+  notFoundText: 'No Event Found!',
+  banner: 'event',
+  page: 'Event',
+  searchClick: 'SearchText',
+  search: [(record) => plainText(record.name)],
+  query: eventQuery,
+  row: {
+    // Names may hold markup, which a person should not see as tags.
+    title: (record) => plainText(record.name),
+    distance: (record) => distanceText(record.distance, 'event'),
+    picture: (record) => pictureOf(record.image),
+    text: (record) => plainText(record.long_description),
+  },
+  like: 'EventRow',
+  barProps: (record) => eventBarProps(record),
+  more(context) {
+    openDetail(context, EVENT_DETAIL_KEY, { eventDetail: context.record });
+    GA.eventTrack(EVENT_DETAIL_KEY, 'EventRow');
+  },
+};

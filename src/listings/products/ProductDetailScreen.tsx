@@ -1,0 +1,78 @@
+/**
+ * The product pager (route `ProductDetail`): the product list's set fetched again, one product a
+ * page with its pictures, like, price, item action bar and description, opened at the tapped
+ * product.
+ */
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LikeToggle } from '@/frame/LikeToggle';
+import { createPagerPosition } from '@/frame/pagerStore';
+import type { ScreenProps } from '@/routes/types';
+import { styleConst } from '@/services/AppConst';
+import { likeHosts, withLikeState } from '@/services/likes';
+import { valueText } from '@/services/recordValues';
+import { DetailHtml } from '../core/DetailHtml';
+import { detailSheet } from '../core/detailParts';
+import { ItemBarSlot } from '../core/ItemBarSlot';
+import { ListingPager, type PagerKind } from '../core/ListingPager';
+import { useOpenProps } from '../core/useOpenProps';
+import { currencySymbol, productBarProps, productQuery } from './productKind';
+import { ProductImageSlider } from './ProductImageSlider';
+
+const W = styleConst.deviceWidth;
+
+/** Where the product pager stands, kept for the app's life. */
+export const productPager = createPagerPosition();
+
+const pagerKind: PagerKind = {
+  name: 'product',
+  notFoundText: 'No Product Found!',
+  page: 'productDetail',
+  idKey: '_id',
+  query: productQuery,
+};
+
+/** The price view: the decoded currency symbol and the price, each left out when absent. */
+export function priceText(record: Record<string, unknown>): string {
+  return [currencySymbol(record.currency_symbol), valueText(record.price)]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
+}
+
+export type ProductDetailProps = ScreenProps<{ index: string; fromTab: boolean }>;
+
+export function ProductDetailScreen(props: ProductDetailProps) {
+  const openProps = useOpenProps({ path: props.path, fromTab: props.fromTab }, 'productPager');
+  return (
+    <ListingPager
+      kind={pagerKind}
+      position={productPager}
+      openProps={openProps}
+      tappedId={props.index}
+      renderPage={(record, { titleBar, replace }) => (
+        <ScrollView>
+          {titleBar(valueText(record.name))}
+          <ProductImageSlider images={record.images} width={W} />
+          <View style={detailSheet.likeBar}>
+            <LikeToggle
+              host="ProductDetailScreen"
+              record={record}
+              variant="detail"
+              onChange={(state) =>
+                replace(withLikeState(record, likeHosts.ProductDetailScreen, state))
+              }
+            />
+            <Text style={sheet.price} testID="product-price">
+              {priceText(record)}
+            </Text>
+          </View>
+          <ItemBarSlot bar={productBarProps(record, 'detail')} />
+          <DetailHtml html={record.long_description} />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const sheet = StyleSheet.create({
+  price: { fontSize: W / 25, fontWeight: 'bold', color: 'black', textAlign: 'right' },
+});

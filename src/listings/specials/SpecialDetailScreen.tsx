@@ -1,0 +1,65 @@
+/**
+ * The special pager (route `SpecialDetail58d523492f79a6514d165712`): the offers of the stored
+ * sub-category fetched again, one a page under its business's name, with the offer's picture,
+ * like (the offer's own), distance, item action bar and description, opened at the tapped offer.
+ */
+import { ScrollView, Text, View } from 'react-native';
+import { LikeToggle } from '@/frame/LikeToggle';
+import { createPagerPosition } from '@/frame/pagerStore';
+import type { ScreenProps } from '@/routes/types';
+import { distanceText } from '@/services/distance';
+import { likeHosts, withLikeState } from '@/services/likes';
+import { memberOf, valueText } from '@/services/recordValues';
+import { DetailHtml } from '../core/DetailHtml';
+import { DetailPicture, detailSheet } from '../core/detailParts';
+import { ItemBarSlot } from '../core/ItemBarSlot';
+import { ListingPager, type PagerKind } from '../core/ListingPager';
+import { specialBarProps, specialPagerQuery } from './specialKind';
+
+/** Where the special pager stands, kept for the app's life. */
+export const specialPager = createPagerPosition();
+
+const pagerKind: PagerKind = {
+  name: 'special',
+  notFoundText: 'No Special Found!',
+  page: 'specialDetail',
+  fetchClick: 'Special Module',
+  idKey: 'id',
+  query: specialPagerQuery,
+};
+
+const NO_PROPS = {};
+
+export type SpecialDetailProps = ScreenProps<{ index: unknown }>;
+
+export function SpecialDetailScreen({ index }: SpecialDetailProps) {
+  return (
+    <ListingPager
+      kind={pagerKind}
+      position={specialPager}
+      openProps={NO_PROPS}
+      tappedId={index}
+      renderPage={(record, { titleBar, replace }) => {
+        return (
+          <ScrollView>
+            {titleBar(valueText(memberOf(record.establishment, 'name')))}
+            <DetailPicture fileId={record.image} />
+            <View style={detailSheet.likeBar}>
+              <LikeToggle
+                host="SpecialDetailScreen"
+                record={record}
+                variant="detail"
+                onChange={(state) =>
+                  replace(withLikeState(record, likeHosts.SpecialDetailScreen, state))
+                }
+              />
+              <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
+            </View>
+            <ItemBarSlot bar={specialBarProps(record, 'detail')} />
+            <DetailHtml html={record.long_description} />
+          </ScrollView>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../../test/fakeBackend';
+import { SPECIAL_DETAIL_KEY } from '@/routes/routeKeys';
+import { GA } from '@/services/GA';
+import { forgetOpenProps } from '../core/openProps';
+import { aBusiness, ok, renderScreen, store } from '../testKit';
+import { SpecialModuleList } from './SpecialModuleList';
+
+const COLLECTION = 'common_activity/get_collection/';
+const BANNER = 'query/execute/conditions/SubCategory';
+
+const offers = [
+  {
+    _id: 'o1',
+    id: 7,
+    name: 'Two for one',
+    short_description: 'Coffee deal',
+    subcategories: [{ _id: 'subA', name: 'Deals' }, 'subB'],
+    establishment: aBusiness(),
+  },
+  {
+    _id: 'o2',
+    id: 8,
+    name: 'Half price',
+    distance: 2.5,
+    establishment: aBusiness({ name: 'Bakery Sud' }),
+  },
+];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  forgetOpenProps();
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const show = (props: Record<string, unknown>) =>
+  renderScreen(
+    <SpecialModuleList title="specialModule" path="c.SubCategory.specialModule" {...props} />,
+  );
+
+it('on the sub-category road lists its offers under their businesses, whatever establishment is stored', async () => {
+  await store({ estId: 'estOld', subCategory: 'subStored' });
+  const backend = fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
+  await show({ subCategory: 'subProp', fromTab: true });
+  expect(backend.to(COLLECTION)[0].body).toMatchObject({ where: { subcategories: 'subStored' } });
+  expect(JSON.stringify(backend.to(COLLECTION)[0].body)).not.toContain('estOld');
+  // The banner takes the prop before the stored id.
+  expect(backend.to(BANNER)[0].body).toMatchObject({ where: { _id: 'subProp' } });
+  expect(screen.getByText('Cafe Nord')).toBeTruthy();
+  expect(screen.getByText(' 0.00KM')).toBeTruthy();
+  expect(screen.getByText(' 2.50KM')).toBeTruthy();
+});
+
+it('searches the businesses’ names only', async () => {
+  fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
+  await show({ subCategory: 's', fromTab: true });
+  await fireEvent.changeText(screen.getByTestId('list-search'), 'bakery');
+  expect(screen.getAllByTestId('special-row')).toHaveLength(1);
+  await fireEvent.changeText(screen.getByTestId('list-search'), 'two for one');
+  expect(screen.queryAllByTestId('special-row')).toHaveLength(0);
+  expect(GA.eventClick).toHaveBeenCalledWith('Special Module');
+});
+
+it.each([
+  ['an offer’s first sub-category id', 0, '"subA"'],
+  ['nothing for an offer without sub-categories', 1, null],
+])('"More" stores %s and opens the pager at the offer', async (_what, index, stored) => {
+  await store({ subCategory: 'subStored' });
+  fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
+  const { navigation } = await show({ subCategory: 's', fromTab: true });
+  await fireEvent.press(screen.getAllByText('More')[index]);
+  expect(await AsyncStorage.getItem('subCategory')).toBe(stored);
+  expect(navigation.last()).toMatchObject({
+    kind: 'forward',
+    key: SPECIAL_DETAIL_KEY,
+    props: { index: offers[index].id, specialDetail: offers[index] },
+  });
+});
+
+it('shows "No Special Found!" for an empty reply', async () => {
+  fakeBackend({ [COLLECTION]: ok([]), [BANNER]: ok([]) });
+  await show({ data: 1 });
+  expect(screen.getByText('No Special Found!')).toBeTruthy();
+  expect(screen.queryByTestId('list-search')).toBeNull();
+});
