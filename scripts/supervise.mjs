@@ -10,13 +10,13 @@ const WATCH_MS = 500;
  * when it closes) and stops them all on SIGINT, SIGTERM, SIGHUP, when the parent of this process
  * goes, or when one child fails. Resolves with the exit code once every child has stopped.
  */
-export function supervise(specs, { log = console.error } = {}) {
+export function supervise(servers, { log = console.error } = {}) {
   const parent = process.ppid;
-  const children = specs.map((spec) => ({
-    spec,
-    process: spawn(spec.command, spec.args ?? [], {
+  const children = servers.map((server) => ({
+    server,
+    process: spawn(server.command, server.args ?? [], {
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-      env: { ...process.env, ...spec.env },
+      env: { ...process.env, ...server.env },
     }),
     exited: false,
   }));
@@ -50,11 +50,11 @@ export function supervise(specs, { log = console.error } = {}) {
   for (const child of children) {
     child.process.on('exit', (code, signal) => {
       child.exited = true;
-      if (!stopping) stop(`${child.spec.name} stopped (${signal ?? code})`, code || 1);
+      if (!stopping) stop(`${child.server.name} stopped (${signal ?? code})`, code || 1);
     });
     child.process.on('error', (err) => {
       child.exited = true;
-      if (!stopping) stop(`${child.spec.name} could not start (${err.message})`, 1);
+      if (!stopping) stop(`${child.server.name} could not start (${err.message})`, 1);
     });
   }
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
