@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, standIn, storedRecord } from './support';
+import { artifact, memberHome, pageMonth, standIn, storedRecord } from './support';
 
 /** Seeded ids of the stand-in (devserver/directoryFixture.ts and devserver/listings.ts). */
 const ids = {
@@ -8,7 +8,6 @@ const ids = {
   crafts: 'ca7e00000000000000000021',
   twoForOne: '5cb000000000000000000021',
   deli: 'e57a00000000000000000101',
-  thandi: { _id: 'a11ce0000000000000000001', name: 'Thandi Mokoena' },
 };
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 
@@ -22,20 +21,6 @@ test.beforeEach(() => standIn.reset());
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const search = (page: Page) => page.getByTestId('list-search');
 const back = (page: Page) => page.getByTestId('toolbar-back');
-
-/** The home screen of a logged-in member, once the town and the device registration are known. */
-async function memberHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
-  await expect
-    .poll(async () => ((await storedRecord(page, 'deviceInfo')) as { _id?: string } | null)?._id)
-    .toBeTruthy();
-  await page.evaluate(
-    (user) => window.localStorage.setItem('Login', JSON.stringify(user)),
-    ids.thandi,
-  );
-}
 
 async function openTab(page: Page, name: string, settled: string) {
   await page.getByTestId('home-tile-0').click();
@@ -55,10 +40,7 @@ const rowTitles = (page: Page, kind: string) =>
 test('a member opens a day of the calendar, an event of it and comes back', async ({ page }) => {
   await memberHome(page);
   await openTab(page, 'EVENTS', 'event-calendar');
-  const month = await page.evaluate(() => {
-    const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-  });
+  const month = await pageMonth(page);
   // Late on the 20th in UTC is still the 20th in Los Angeles.
   await page.getByTestId(`event-calendar.day_${month}-20`).click();
   const late = page.getByTestId('event-row').filter({ hasText: 'Late night market' });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { effectiveSettings, settingsForPorts, testPorts } from '../scripts/buildSettings';
 
 /** The ports this run's servers listen on (chosen by the test configuration). */
@@ -61,3 +61,36 @@ export const artifact = (name: string): string => `e2e-artifacts/${name}.png`;
 
 /** The build settings the app under test was built with. */
 export const appSettings = settingsForPorts(effectiveSettings(), ports);
+
+/**
+ * The home screen of a member the app has stored as logged in (devserver/listings.ts seeds
+ * Thandi), once the town and the device registration are known.
+ */
+export async function memberHome(
+  page: Page,
+  user = { _id: 'a11ce0000000000000000001', name: 'Thandi Mokoena' },
+): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
+  await expect
+    .poll(async () => ((await storedRecord(page, 'deviceInfo')) as { _id?: string } | null)?._id)
+    .toBeTruthy();
+  await page.evaluate(
+    (member) => window.localStorage.setItem('Login', JSON.stringify(member)),
+    user,
+  );
+}
+
+/** This month on the page's own clock, "YYYY-MM", as the events calendar names its days. */
+export const pageMonth = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  });
+
+/** A device in Cape Town that lets the app read its position, which registering it needs. */
+export const inCapeTown = {
+  geolocation: { latitude: -33.9249, longitude: 18.4241 },
+  permissions: ['geolocation'],
+};
