@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { launcher } from '@/platform/launcher';
 import { plainPictureUrl } from '@/services/AppConst';
+import { DeviceEvents } from '@/services/events';
 import { GA } from '@/services/GA';
 import { BusinessList } from './BusinessList';
 import {
@@ -193,6 +194,59 @@ describe('the business list', () => {
     const body = backend.to(ESTABLISHMENT)[0].body;
     expect(body).toMatchObject({ establishmentId: 'e42', userId: 'user1' });
     expect(body).not.toHaveProperty('subcategoryId');
+  });
+});
+
+describe('the action bars of the business list', () => {
+  beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: '"sub-stored"' }));
+
+  const barOf = (name: string) => {
+    const row = rows().find((each) => within(each).queryByText(name));
+    return row ? within(row).queryAllByTestId('action-bar').length : undefined;
+  };
+  // The list reports the rows on screen as it does after a layout or a scroll.
+  const showOnScreen = async (...keys: string[]) => {
+    const list = screen.getByTestId('business-list');
+    await act(async () => {
+      list.props.onViewableItemsChanged({
+        viewableItems: keys.map((key) => ({ key, isViewable: true, index: null, item: null })),
+        changed: [],
+      });
+    });
+  };
+
+  it('draws a bar only in the rows on screen, and a blank of its size in the others', async () => {
+    await openList({
+      [ESTABLISHMENT]: businesses('Harbour Cafe', 'Bo-Kaap Kitchen', 'Cafe Caprice'),
+    });
+    expect(rows()).toHaveLength(3);
+    // Nothing is on screen before the list has been laid out.
+    expect(screen.queryAllByTestId('action-bar')).toHaveLength(0);
+    expect(screen.queryAllByTestId('action-bar-placeholder')).toHaveLength(3);
+
+    await showOnScreen('id:e0', 'id:e1');
+    expect(['Harbour Cafe', 'Bo-Kaap Kitchen', 'Cafe Caprice'].map(barOf)).toEqual([1, 1, 0]);
+    expect(screen.queryAllByTestId('action-bar-placeholder')).toHaveLength(1);
+
+    // Scrolled on: the first row gives its bar up, the last one draws its own.
+    await showOnScreen('id:e1', 'id:e2');
+    expect(['Harbour Cafe', 'Bo-Kaap Kitchen', 'Cafe Caprice'].map(barOf)).toEqual([0, 1, 1]);
+    expect(screen.queryAllByTestId('action-bar-placeholder')).toHaveLength(1);
+  });
+
+  it('sends no request and no overlay event when a bar is drawn', async () => {
+    const { backend } = await openList({
+      [ESTABLISHMENT]: businesses('Harbour Cafe', 'Bo-Kaap Kitchen'),
+    });
+    const emit = jest.spyOn(DeviceEvents, 'emit');
+    const asked = backend.sent.length;
+    await showOnScreen('id:e0', 'id:e1');
+    await settle();
+    expect(screen.queryAllByTestId('action-bar')).toHaveLength(2);
+    expect(backend.sent).toHaveLength(asked);
+    expect(emit).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    emit.mockRestore();
   });
 });
 

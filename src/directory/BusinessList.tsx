@@ -69,8 +69,14 @@ export function BusinessList(props: BusinessListProps) {
   );
 
   const renderRow = useCallback(
-    (row: Row, index: number) => (
-      <BusinessRow {...row} index={index} isFavourite={false} isAuthor={isAuthor} />
+    (row: Row, index: number, onScreen: boolean) => (
+      <BusinessRow
+        {...row}
+        index={index}
+        isFavourite={false}
+        isAuthor={isAuthor}
+        barShown={onScreen}
+      />
     ),
     [isAuthor],
   );
@@ -90,9 +96,10 @@ export function BusinessList(props: BusinessListProps) {
         emptyText="No main listing found for this search...!"
         testID="business-list"
         // Each row carries an action bar: only the rows shown and a screenful on either side
-        // stay mounted.
+        // stay mounted, and only the rows on screen draw their bar.
         windowSize={3}
         initialNumToRender={5}
+        trackOnScreen
       />
     </ListFrame>
   );

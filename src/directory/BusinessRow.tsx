@@ -10,7 +10,7 @@ import { GA } from '@/services/GA';
 import { likeHosts, likeStateOf, type LikeState } from '@/services/likes';
 import { pictureOf } from '@/services/pictures';
 import { businessShare, shareContent } from '@/services/shareText';
-import { styles } from '@/services/styles';
+import { actionIconSize, styles } from '@/services/styles';
 import { ActionBar } from './actionBar/ActionBar';
 import { rowActions, type EstablishmentRecord } from './BusinessRowActions';
 import { OpeningHoursTable } from './OpeningHoursTable';
@@ -22,6 +22,11 @@ export interface BusinessRowProps extends EstablishmentRecord {
   index?: unknown;
   isFavourite?: boolean;
   isAuthor?: unknown;
+  /**
+   * Whether the action bar is drawn; a row kept drawn off screen holds a blank of the bar's
+   * size instead, so the list does not jump when it comes in.
+   */
+  barShown?: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -94,7 +99,11 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
         </View>
       </View>
       <View style={styles.mainViewRow}>
-        <ActionBar {...actions} />
+        {props.barShown === false ? (
+          <View style={sheet.barPlaceholder} testID="action-bar-placeholder" />
+        ) : (
+          <ActionBar {...actions} />
+        )}
       </View>
     </View>
   );
@@ -110,4 +119,6 @@ const sheet = StyleSheet.create({
   snippet: { color: '#09466C' },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: { margin: 5 },
+  // The bar's icons and their margins above and below.
+  barPlaceholder: { height: actionIconSize(W) + 8 },
 });

@@ -24,6 +24,8 @@
  *   drawn again only when their record or position changes.
  * - Rows are keyed by `_id` (their position when it is missing or no text).
  * - `filter` narrows the rows shown without a request (lists that search on the device).
+ * - `trackOnScreen` hands `renderRow` a third argument, whether the row is on screen, so that a
+ *   heavy row can leave its costly parts out while it is only kept drawn around the screen.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
@@ -36,7 +38,9 @@ import {
   View,
   type ListRenderItemInfo,
   type StyleProp,
+  type ViewabilityConfig,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
 import { styles } from '@/services/styles';
 import type { PageReply } from './pageReply';
@@ -54,7 +58,8 @@ export interface PagedListProps<T> {
   refetchKey?: unknown;
   /** Hears every reply that was applied, with its request (e.g. the found flag's `noteReply`). */
   onReply?(reply: PageReply<T>, request: PageRequest): void;
-  renderRow(row: T, index: number): ReactElement | null;
+  /** `onScreen` is always true unless the list tracks which rows are on screen. */
+  renderRow(row: T, index: number, onScreen: boolean): ReactElement | null;
   header?: ReactElement | null;
   /** The empty view's text; without one an empty list shows nothing below its header. */
   emptyText?: string;
@@ -68,6 +73,11 @@ export interface PagedListProps<T> {
    */
   windowSize?: number;
   initialNumToRender?: number;
+  /**
+   * Whether rows hear if they are on screen (any part of them showing). Read once, when the list
+   * is created.
+   */
+  trackOnScreen?: boolean;
 }
 
 /** The request a reply answered: its page and the `refetchKey` it was sent with. */
@@ -85,12 +95,18 @@ interface ListState<T> {
 interface RowProps<T> {
   row: T;
   index: number;
-  render(row: T, index: number): ReactElement | null;
+  onScreen: boolean;
+  render(row: T, index: number, onScreen: boolean): ReactElement | null;
 }
 
-const MemoRow = memo(function MemoRow({ row, index, render }: RowProps<unknown>) {
-  return render(row, index);
+const MemoRow = memo(function MemoRow({ row, index, onScreen, render }: RowProps<unknown>) {
+  return render(row, index, onScreen);
 }) as <T>(props: RowProps<T>) => ReactElement | null;
+
+// A row counts as on screen as soon as a sliver of it shows, so that its parts are there before
+// the user sees the place they take.
+const ON_SCREEN: ViewabilityConfig = { itemVisiblePercentThreshold: 1 };
+const NONE_ON_SCREEN: ReadonlySet<string> = new Set();
 
 const separators: Record<Separator, (() => ReactElement) | undefined> = {
   line: () => <View style={styles.separator} />,
@@ -111,6 +127,7 @@ export function PagedList<T>({
   testID = 'paged-list',
   windowSize,
   initialNumToRender,
+  trackOnScreen,
 }: PagedListProps<T>) {
   const [list, setList] = useState<ListState<T>>({ rows: [], page: 0, last: false });
   const [loading, setLoading] = useState<Loading>('first');
@@ -176,11 +193,24 @@ export function PagedList<T>({
   const shown = useMemo(() => (filter ? list.rows.filter(filter) : list.rows), [list.rows, filter]);
   const keys = useMemo(() => rowKeys(shown), [shown]);
   const keyOf = useCallback((_row: T, index: number) => keys[index] ?? `at:${index}`, [keys]);
+
+  // The list may not be handed a new viewability listener once it is drawn: both are fixed.
+  const tracking = useRef(trackOnScreen === true).current;
+  const [onScreenKeys, setOnScreenKeys] = useState(NONE_ON_SCREEN);
+  const viewableChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    setOnScreenKeys(new Set(viewableItems.map((token) => token.key)));
+  }).current;
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <MemoRow row={item} index={index} render={renderRow} />
+      <MemoRow
+        row={item}
+        index={index}
+        onScreen={!tracking || onScreenKeys.has(keyOf(item, index))}
+        render={renderRow}
+      />
     ),
-    [renderRow],
+    [renderRow, tracking, onScreenKeys, keyOf],
   );
 
   const empty =
@@ -221,6 +251,8 @@ export function PagedList<T>({
       onEndReachedThreshold={0.5}
       windowSize={windowSize}
       initialNumToRender={initialNumToRender}
+      viewabilityConfig={tracking ? ON_SCREEN : undefined}
+      onViewableItemsChanged={tracking ? viewableChanged : undefined}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
