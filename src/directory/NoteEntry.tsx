@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Footer } from '@/frame/Footer';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert } from '@/services/alerts';
@@ -9,6 +9,7 @@ import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { alertSendFailure, isBlank, noteBody, preRegisterBody } from './noteLogic';
+import { SendButton } from '@/frame/SendButton';
 
 export type NoteEntryProps =
   | { establishment?: unknown; closeNotePage(): void; sendInfo?: undefined }
@@ -81,24 +82,13 @@ export function NoteEntry(props: NoteEntryProps) {
           />
           <View style={styles.line} />
           <View style={sheet.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: sending }}
+            <SendButton
+              label={infoMode ? 'Add Your Comment' : 'Add Your Note'}
               disabled={sending}
               onPress={() => void (infoMode ? sendInfo() : addNote())}
-              style={[styles.button, sheet.button]}
-            >
-              <Text style={styles.buttonTextColor}>
-                {infoMode ? 'Add Your Comment' : 'Add Your Note'}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={close}
-              style={[styles.button, sheet.button]}
-            >
-              <Text style={styles.buttonTextColor}>Close</Text>
-            </Pressable>
+              style={sheet.button}
+            />
+            <SendButton label="Close" onPress={close} style={sheet.button} />
           </View>
           <View style={sheet.space} />
         </View>

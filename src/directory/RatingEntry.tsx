@@ -13,6 +13,7 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { alertSendFailure } from './noteLogic';
+import { SendButton } from '@/frame/SendButton';
 import {
   ratingBody,
   ratingChoice,
@@ -129,24 +130,13 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
           <View style={styles.line} />
           <Field label="Comment" value={form.comment} onChange={set('comment')} multiline />
           <View style={sheet.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: sending }}
+            <SendButton
+              label={form.is_active === true ? 'Update your rating' : 'Add your rating'}
               disabled={sending}
               onPress={() => void addRating()}
-              style={[styles.button, sheet.button]}
-            >
-              <Text style={styles.buttonTextColor}>
-                {form.is_active === true ? 'Update your rating' : 'Add your rating'}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={closeRatingPage}
-              style={[styles.button, sheet.button]}
-            >
-              <Text style={styles.buttonTextColor}>Close</Text>
-            </Pressable>
+              style={sheet.button}
+            />
+            <SendButton label="Close" onPress={closeRatingPage} style={sheet.button} />
           </View>
           <View style={sheet.space} />
         </View>

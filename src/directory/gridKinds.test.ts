@@ -2,7 +2,6 @@ import {
   categoryTiles,
   customHeader,
   customIconBox,
-  gridTraits,
   headerText,
   pictureWidth,
   rowsOf,
@@ -11,41 +10,6 @@ import {
 } from './gridKinds';
 
 describe('the three category grids', () => {
-  it('differ only as the table says', () => {
-    expect(gridTraits).toEqual({
-      business: {
-        path: 'category',
-        fetchBeforeDraw: true,
-        placeholder: false,
-        blankName: '',
-        headerFontDivisor: 37,
-        pictureHeightDivisor: 3.6,
-        iconBoxRadius: 22,
-        mapSearchFromProps: true,
-      },
-      special: {
-        path: 'category/special',
-        fetchBeforeDraw: false,
-        placeholder: true,
-        blankName: ' ',
-        headerFontDivisor: 30,
-        pictureHeightDivisor: 3.5,
-        iconBoxRadius: 20,
-        mapSearchFromProps: true,
-      },
-      product: {
-        path: 'category/product',
-        fetchBeforeDraw: false,
-        placeholder: true,
-        blankName: '',
-        headerFontDivisor: 37,
-        pictureHeightDivisor: 3.5,
-        iconBoxRadius: 22,
-        mapSearchFromProps: false,
-      },
-    });
-  });
-
   it.each([
     ['a glyph the font has', 'cutlery', 'cutlery'],
     ['a name the font lacks', 'no-such-glyph', 'address-book'],

@@ -11,7 +11,7 @@ import { GA } from '@/services/GA';
 import { styles } from '@/services/styles';
 import { contactRecord, contactRefusal, emptyContactForm, type ContactForm } from './contactForm';
 import { jsonErrorText } from './jsonError';
-import { SendButton } from './SendButton';
+import { SendButton } from '@/frame/SendButton';
 
 const FIELDS: readonly {
   field: keyof ContactForm;

@@ -14,7 +14,7 @@ import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
 import { jsonErrorText } from '../contact/jsonError';
-import { SendButton } from '../contact/SendButton';
+import { SendButton } from '@/frame/SendButton';
 import {
   answerBody,
   answerCaptions,

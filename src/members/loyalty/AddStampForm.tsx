@@ -13,7 +13,7 @@ import { AppConst, styleConst } from '@/services/AppConst';
 import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
 import type { Loyalty } from '@/services/types';
-import { SendButton } from '../contact/SendButton';
+import { SendButton } from '@/frame/SendButton';
 import { parseStampAmount, stampRecord, stampRefusal } from './loyaltyCard';
 
 const W = styleConst.deviceWidth;

@@ -11,7 +11,7 @@ import { AppConst, styleConst, tileLayout } from '@/services/AppConst';
 import { valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
 import type { Loyalty } from '@/services/types';
-import { SendButton } from '../contact/SendButton';
+import { SendButton } from '@/frame/SendButton';
 import { AddStampForm } from './AddStampForm';
 import { FullScreenImagePager } from './FullScreenImagePager';
 import {
