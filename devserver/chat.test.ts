@@ -173,6 +173,24 @@ describe('chat socket', () => {
     expect(b.got.messages).toHaveLength(1);
   });
 
+  it('names the users in a room, and a reset leaves every room empty for good', async () => {
+    const usersIn = async (room: string) => {
+      const reply = await fetch(backend.url('base', `/__control/chat/members?room=${room}`));
+      return ((await reply.json()) as { users: string[] }).users;
+    };
+    const a = await member(thandi, PUBLIC);
+    await member(pieter, PUBLIC);
+    await member(naledi, chatIds.rooms.deck);
+    expect((await usersIn(PUBLIC)).sort()).toEqual([thandi, pieter].sort());
+
+    const gone = new Promise<string>((resolve) => a.socket.once('disconnect', resolve));
+    await fetch(backend.url('base', '/__control/reset'), { method: 'POST' });
+    // Dropped before the reset answers, and by the server: the client does not come back.
+    expect(await usersIn(PUBLIC)).toEqual([]);
+    expect(await usersIn(chatIds.rooms.deck)).toEqual([]);
+    expect(await gone).toBe('io server disconnect');
+  });
+
   it('also talks over long polling, the transport a client starts with', async () => {
     const socket = connect(backend.url('base', ''), { transports: ['polling'] });
     sockets.push(socket);

@@ -24,7 +24,10 @@ export type ChatSocketServer = {
   deliver(room: string, event: string, payload: Json): void;
   /** Drops every connection and refuses new ones for `downMs`, as a restarted server would. */
   restart(downMs: number): void;
+  /** Forgets the messages and ends every connection for good, so no member is left in a room. */
   reset(): void;
+  /** The users whose connections are in a room now. */
+  usersIn(room: string): string[];
   close(): Promise<void>;
 };
 
@@ -192,6 +195,17 @@ export function createChatSocket(app: FastifyInstance, ctx: Context): ChatSocket
     reset() {
       downUntil = 0;
       sent = new Map();
+      // A server-side disconnect: the clients of an earlier test do not reconnect by themselves.
+      for (const socket of io.sockets.sockets.values()) socket.disconnect(true);
+      members.clear();
+    },
+    usersIn(roomId) {
+      const users = new Set<string>();
+      for (const id of io.sockets.adapter.rooms.get(roomId) ?? []) {
+        const user = members.get(id)?.user;
+        if (user) users.add(user);
+      }
+      return [...users];
     },
     async close() {
       downUntil = Number.POSITIVE_INFINITY;
@@ -209,8 +223,9 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context): ChatSock
   const { store } = ctx;
   const chat = createChatSocket(app, ctx);
   app.addHook('preClose', async () => chat.close());
-  // The stand-in's reset also forgets the messages sent so far.
-  app.addHook('onResponse', async (req) => {
+  // The stand-in's reset also forgets the messages sent so far and drops every connection, before
+  // it answers, so the next test starts with empty rooms.
+  app.addHook('preHandler', async (req) => {
     if (req.url === `${CONTROL_PREFIX}reset`) chat.reset();
   });
 
@@ -279,7 +294,10 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context): ChatSock
 
   app.get(`${CONTROL_PREFIX}chat/members`, async (req) => {
     const { room } = req.query as { room?: string };
-    return { members: room ? (chat.io.sockets.adapter.rooms.get(room)?.size ?? 0) : 0 };
+    return {
+      members: room ? (chat.io.sockets.adapter.rooms.get(room)?.size ?? 0) : 0,
+      users: room ? chat.usersIn(room) : [],
+    };
   });
 
   return chat;

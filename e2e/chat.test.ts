@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { makePdf } from '../devserver/media';
-import { appSettings, artifact, backend, standIn } from './support';
+import { appSettings, artifact, backend, standIn, test } from './support';
 
 /** Seeded records of the stand-in (devserver/fixture.ts and devserver/chatFixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -30,20 +30,25 @@ const control = async (path: string, body: object) => {
 
 const emit = (room: string, event: string, payload: unknown) =>
   control('chat/emit', { room, event, payload });
-const members = async (room: string) => {
+/** The users the chat server has in a room now. */
+const usersIn = async (room: string) => {
   const reply = await fetch(`${CONTROL}/chat/members?room=${room}`);
-  return ((await reply.json()) as { members: number }).members;
+  return ((await reply.json()) as { users: string[] }).users;
 };
+/** Waits until this member's own connection has joined the room on the chat server. */
+const joined = (member: Member, room: string) =>
+  expect
+    .poll(async () => (await usersIn(room)).includes(member._id), { timeout: 15_000 })
+    .toBe(true);
 
 test.beforeEach(() => standIn.reset());
 
-async function newMember(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
+async function newMember(openPage: (options: object) => Promise<Page>): Promise<Page> {
+  return openPage({
     viewport: { width: 390, height: 844 },
     geolocation: CAPE_TOWN,
     permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
   });
-  return context.newPage();
 }
 
 /**
@@ -93,6 +98,7 @@ async function enterRoom(page: Page, member: Member, room: string) {
   await openRooms(page, member);
   await page.getByTestId(`room-${room}`).click();
   await expect(page.getByTestId('chat-room')).toBeVisible();
+  await joined(member, room);
 }
 
 const bubbles = (page: Page) => page.getByTestId(/^chat-bubble-/);
@@ -177,9 +183,9 @@ async function attach(
   await (await chooser).setFiles(file);
 }
 
-test('two members talk in a room; a deleted message leaves both screens', async ({ browser }) => {
-  const thandi = await newMember(browser);
-  const naledi = await newMember(browser);
+test('two members talk in a room; a deleted message leaves both screens', async ({ openPage }) => {
+  const thandi = await newMember(openPage);
+  const naledi = await newMember(openPage);
   const errors: string[] = [];
   thandi.on('pageerror', (error) => errors.push(error.message));
   await openRooms(thandi, MEMBERS.thandi);
@@ -216,9 +222,9 @@ test('two members talk in a room; a deleted message leaves both screens', async 
   expect(errors).toEqual([]);
 });
 
-test('a picture and a PDF are sent, and the other member opens both', async ({ browser }) => {
-  const thandi = await newMember(browser);
-  const naledi = await newMember(browser);
+test('a picture and a PDF are sent, and the other member opens both', async ({ openPage }) => {
+  const thandi = await newMember(openPage);
+  const naledi = await newMember(openPage);
   await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
   await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
 
@@ -297,8 +303,8 @@ test('a picture and a PDF are sent, and the other member opens both', async ({ b
   await expect(dialog(naledi)).toContainText('Image downloaded successfully.');
 });
 
-test('a private room opens only to an approved invitation', async ({ browser }) => {
-  const naledi = await newMember(browser);
+test('a private room opens only to an approved invitation', async ({ openPage }) => {
+  const naledi = await newMember(openPage);
   await enterRoom(naledi, MEMBERS.naledi, ROOMS.cellar);
   const bar = naledi.getByTestId('invitation-bar');
   await expect(bar).toHaveText('Send invitation to join room');
@@ -327,7 +333,7 @@ test('a private room opens only to an approved invitation', async ({ browser }) 
   await expect(bubbleWith(naledi, 'Finally in the cellar')).toHaveCount(1);
   await naledi.screenshot({ path: artifact('chat-private-open') });
 
-  const pieter = await newMember(browser);
+  const pieter = await newMember(openPage);
   await enterRoom(pieter, MEMBERS.pieter, ROOMS.cellar);
   await pieter.getByTestId('invitation-bar').click();
   await dialog(pieter).getByRole('button', { name: 'OK' }).click();
@@ -341,46 +347,41 @@ test('a private room opens only to an approved invitation', async ({ browser }) 
   await expect(pieter.getByTestId('invitation-bar')).toHaveText(
     'Invitation rejected: Members only',
   );
+  await joined(MEMBERS.pieter, ROOMS.cellar);
+  // The server hands a message to every connection of the room in one go: once the sender has
+  // it back, a rejected member would have it too.
   await say(naledi, 'Nobody else hears this');
-  await pieter.waitForTimeout(500);
+  await expect(bubbleWith(naledi, 'Nobody else hears this')).toHaveCount(1);
   await expect(bubbles(pieter)).toHaveCount(0);
   await pieter.screenshot({ path: artifact('chat-private-rejected') });
 });
 
 test('messages flow again after the chat server restarts, without leaving the room', async ({
-  browser,
+  openPage,
 }) => {
-  const thandi = await newMember(browser);
-  const naledi = await newMember(browser);
+  const thandi = await newMember(openPage);
+  const naledi = await newMember(openPage);
   await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
   await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
   await say(thandi, 'before');
   await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
 
   await control('chat/restart', { downMs: 1500 });
-  // A message sent before the other member is back is lost to it (a room keeps no history), so
-  // the first member keeps talking until the other hears something.
-  let heard = false;
-  for (let attempt = 1; attempt <= 15 && !heard; attempt++) {
-    await say(thandi, `after the restart ${attempt}`);
-    heard = await bubbleWith(naledi, 'after the restart')
-      .first()
-      .waitFor({ timeout: 1000 })
-      .then(() => true)
-      .catch(() => false);
-  }
-  expect(heard).toBe(true);
+  // Both members announce the room again once they are back; only then is there a room to hear.
+  await joined(MEMBERS.thandi, ROOMS.square);
+  await joined(MEMBERS.naledi, ROOMS.square);
+  await say(thandi, 'after the restart');
+  await expect(bubbleWith(naledi, 'after the restart')).toHaveCount(1);
   await expect(thandi.getByTestId('chat-room')).toBeVisible();
   await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
   await naledi.screenshot({ path: artifact('chat-after-restart') });
 });
 
-test("a faulty peer's records are dropped and never blank the room", async ({ browser }) => {
-  const thandi = await newMember(browser);
+test("a faulty peer's records are dropped and never blank the room", async ({ openPage }) => {
+  const thandi = await newMember(openPage);
   const errors: string[] = [];
   thandi.on('pageerror', (error) => errors.push(error.message));
   await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
-  await expect.poll(async () => (await members(ROOMS.square)) > 0).toBe(true);
   const peer = { _id: MEMBERS.pieter._id, name: MEMBERS.pieter.name };
   const at = new Date().toISOString();
   await emit(ROOMS.square, 'message', [

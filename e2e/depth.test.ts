@@ -90,15 +90,15 @@ test.describe('the action bar’s panels', () => {
     await panel(page).getByLabel('Close').first().click();
 
     await bar(page, 'Bay Gallery').getByLabel('Forms').click();
-    let opened = 0;
-    page.context().on('page', () => (opened += 1));
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
     await panel(page).getByText('Suspicious form').click();
     await panel(page).getByText('Form without address').click();
-    await page.waitForTimeout(500);
-    expect(opened).toBe(0);
     const membership = page.waitForEvent('popup');
     await panel(page).getByText('Membership form').click();
     expect((await membership).url()).toBe('http://localhost:3008/free-listing/');
+    // Windows open in the order of the taps: the two refused forms would stand before this one.
+    expect(opened).toHaveLength(1);
   });
 });
 

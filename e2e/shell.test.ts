@@ -194,7 +194,10 @@ test('a swipe from the left edge opens the drawer; a tap beside it closes it', a
 
   // A tap on the left edge never opens it.
   await page.mouse.click(10, height / 2);
-  await page.waitForTimeout(400);
+  // The menu is drawn as soon as the drawer starts to move: two frames after the tap it would be.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect(drawerMenu(page)).toHaveCount(0);
 });
 

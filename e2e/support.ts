@@ -1,5 +1,30 @@
-import { expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 import { effectiveSettings, settingsForPorts, testPorts } from '../scripts/buildSettings';
+
+/**
+ * Playwright's test with `openPage`: a page in a browser context of its own (a second device),
+ * closed when the test ends, passed or failed, so that nothing it opened (a chat member, say)
+ * lingers into the next test.
+ */
+export const test = base.extend<{
+  openPage: (options?: BrowserContextOptions) => Promise<Page>;
+}>({
+  openPage: async ({ browser }, provide) => {
+    const contexts: BrowserContext[] = [];
+    await provide(async (options) => {
+      const context = await browser.newContext(options);
+      contexts.push(context);
+      return context.newPage();
+    });
+    await Promise.all(contexts.map((context) => context.close()));
+  },
+});
 
 /** The ports this run's servers listen on (chosen by the test configuration). */
 export const ports = testPorts();
