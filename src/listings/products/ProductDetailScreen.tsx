@@ -41,12 +41,12 @@ export function priceText(record: Record<string, unknown>): string {
 export type ProductDetailProps = ScreenProps<{ index: string; fromTab: boolean }>;
 
 export function ProductDetailScreen(props: ProductDetailProps) {
-  const openProps = useOpenProps({ path: props.path, fromTab: props.fromTab }, 'productPager');
+  const opening = useOpenProps(props, 'productPager');
   return (
     <ListingPager
       kind={pagerKind}
       position={productPager}
-      openProps={openProps}
+      opening={opening}
       tappedId={props.index}
       renderPage={(record, { titleBar, replace }) => (
         <ScrollView>

@@ -14,6 +14,7 @@ import { DetailHtml } from '../core/DetailHtml';
 import { DetailPicture, detailSheet } from '../core/detailParts';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
+import { useOpenProps } from '../core/useOpenProps';
 import { specialBarProps, specialPagerQuery } from './specialKind';
 
 /** Where the special pager stands, kept for the app's life. */
@@ -28,17 +29,16 @@ const pagerKind: PagerKind = {
   query: specialPagerQuery,
 };
 
-const NO_PROPS = {};
-
 export type SpecialDetailProps = ScreenProps<{ index: unknown }>;
 
-export function SpecialDetailScreen({ index }: SpecialDetailProps) {
+export function SpecialDetailScreen(props: SpecialDetailProps) {
+  const opening = useOpenProps(props, 'specialPager');
   return (
     <ListingPager
       kind={pagerKind}
       position={specialPager}
-      openProps={NO_PROPS}
-      tappedId={index}
+      opening={opening}
+      tappedId={props.index}
       renderPage={(record, { titleBar, replace }) => {
         return (
           <ScrollView>
