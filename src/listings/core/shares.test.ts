@@ -37,7 +37,7 @@ describe('the event text', () => {
   const own = {
     name: '<b>Jazz</b> night',
     event_date: '2026-12-26T19:30:00.000Z',
-    long_description: '<p>Live  music</p>',
+    long_description: '<p>Live  music</p><script>alert(1)</script>',
     contacts: { mobile: '082 1', email: 'jazz@example' },
     websites: { url: 'https://jazz.example' },
     address: 'The Hall',
@@ -223,7 +223,7 @@ describe('the special text', () => {
 describe('the article text', () => {
   const article = {
     name: 'Winter menu',
-    description: '<p>Soup &amp; bread</p>',
+    description: '<style>p { color: red }</style><p>Soup &amp; bread</p>',
     image: 'a1',
     subcategories: [{ name: 'Coffee', category: { name: 'Food' } }],
     establishment: business,

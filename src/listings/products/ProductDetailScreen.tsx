@@ -3,6 +3,7 @@
  * page with its pictures, like, price, item action bar and description, opened at the tapped
  * product.
  */
+import { decode } from 'html-entities';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
@@ -14,8 +15,9 @@ import { DetailHtml } from '../core/DetailHtml';
 import { detailSheet } from '../core/detailParts';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
+import { plainText } from '../core/plainText';
 import { useOpenProps } from '../core/useOpenProps';
-import { currencySymbol, productBarProps, productQuery } from './productKind';
+import { productBarProps, productQuery } from './productKind';
 import { ProductImageSlider } from './ProductImageSlider';
 
 const W = styleConst.deviceWidth;
@@ -31,10 +33,13 @@ const pagerKind: PagerKind = {
   query: productQuery,
 };
 
-/** The price view: the decoded currency symbol and the price, each left out when absent. */
+/**
+ * The price view: the currency symbol as its markup reads ("<b>&euro;</b>" is "€") and the
+ * price, each left out when absent.
+ */
 export function priceText(record: Record<string, unknown>): string {
-  return [currencySymbol(record.currency_symbol), valueText(record.price)]
-    .filter((part) => part !== undefined && part !== '')
+  return [decode(plainText(record.currency_symbol)).trim(), valueText(record.price)]
+    .filter((part) => part !== '')
     .join(' ');
 }
 
@@ -52,15 +57,18 @@ export function ProductDetailScreen(props: ProductDetailProps) {
         <ScrollView>
           {titleBar(valueText(record.name))}
           <ProductImageSlider images={record.images} width={W} />
-          <View style={detailSheet.likeBar}>
-            <LikeToggle
-              host="ProductDetailScreen"
-              record={record}
-              variant="detail"
-              onChange={(state) =>
-                replace(withLikeState(record, likeHosts.ProductDetailScreen, state))
-              }
-            />
+          {/* The price stands on the page in black; only the like keeps the bar's colour. */}
+          <View style={sheet.bar}>
+            <View style={sheet.like}>
+              <LikeToggle
+                host="ProductDetailScreen"
+                record={record}
+                variant="detail"
+                onChange={(state) =>
+                  replace(withLikeState(record, likeHosts.ProductDetailScreen, state))
+                }
+              />
+            </View>
             <Text style={sheet.price} testID="product-price">
               {priceText(record)}
             </Text>
@@ -74,5 +82,12 @@ export function ProductDetailScreen(props: ProductDetailProps) {
 }
 
 const sheet = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+  },
+  like: { backgroundColor: '#09466C', borderRadius: 4, padding: 6 },
   price: { fontSize: W / 25, fontWeight: 'bold', color: 'black', textAlign: 'right' },
 });

@@ -3,7 +3,8 @@
  * sub-category fetched again, one a page under its business's name, with the offer's picture,
  * like (the offer's own), distance, item action bar and description, opened at the tapped offer.
  */
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Footer } from '@/frame/Footer';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
 import type { ScreenProps } from '@/routes/types';
@@ -41,25 +42,34 @@ export function SpecialDetailScreen(props: SpecialDetailProps) {
       tappedId={props.index}
       renderPage={(record, { titleBar, replace }) => {
         return (
-          <ScrollView>
-            {titleBar(valueText(memberOf(record.establishment, 'name')))}
-            <DetailPicture fileId={record.image} />
-            <View style={detailSheet.likeBar}>
-              <LikeToggle
-                host="SpecialDetailScreen"
-                record={record}
-                variant="detail"
-                onChange={(state) =>
-                  replace(withLikeState(record, likeHosts.SpecialDetailScreen, state))
-                }
-              />
-              <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
-            </View>
-            <ItemBarSlot bar={specialBarProps(record, 'detail')} />
-            <DetailHtml html={record.long_description} />
-          </ScrollView>
+          <>
+            <ScrollView style={sheet.scroll}>
+              {titleBar(valueText(memberOf(record.establishment, 'name')))}
+              <DetailPicture fileId={record.image} />
+              <View style={detailSheet.likeBar}>
+                <LikeToggle
+                  host="SpecialDetailScreen"
+                  record={record}
+                  variant="detail"
+                  onChange={(state) =>
+                    replace(withLikeState(record, likeHosts.SpecialDetailScreen, state))
+                  }
+                />
+                <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
+              </View>
+              <ItemBarSlot bar={specialBarProps(record, 'detail')} />
+              <DetailHtml html={record.long_description} />
+            </ScrollView>
+            {/* Each offer's page carries an advert bar of its own, above the screen's. */}
+            <Footer />
+          </>
         );
       }}
     />
   );
 }
+
+const sheet = StyleSheet.create({
+  // Nine tenths of the page, the advert bar the last tenth, as on the screen itself.
+  scroll: { flex: 4.5 },
+});
