@@ -47,13 +47,7 @@ export interface ListingPagerProps {
 
 type Pages = { state: 'waiting' } | { state: 'none' } | { state: 'shown'; records: Row[] };
 
-export function ListingPager({
-  kind,
-  position,
-  opening,
-  tappedId,
-  renderPage,
-}: ListingPagerProps) {
+export function ListingPager({ kind, position, opening, tappedId, renderPage }: ListingPagerProps) {
   const [pages, setPages] = useState<Pages>({ state: 'waiting' });
   const [page, setPage] = useState(0);
 

@@ -142,6 +142,9 @@ describe('the product text', () => {
   it.each([
     ['no symbol', { currency_symbol: undefined }, 'Price : 25 USD'],
     ['a symbol that is markup', { currency_symbol: '<script>x</script>' }, 'Price : 25 USD'],
+    ['a symbol that starts with markup', { currency_symbol: '<b>&euro;</b>' }, 'Price : 25 USD'],
+    ['a blank symbol', { currency_symbol: '   ' }, 'Price : 25 USD'],
+    ['a symbol with markup after it', { currency_symbol: '&#36;<sup>*</sup>' }, 'Price : $25 USD'],
     ['a named reference', { currency_symbol: '&euro;', currency: 'EUR' }, 'Price : €25 EUR'],
     ['no price', { price: undefined }, 'Price : No price found'],
     ['a price of 0', { price: 0 }, 'Price : No price found'],

@@ -12,7 +12,6 @@ import { styleConst } from '@/services/AppConst';
 import { likeHosts, withLikeState } from '@/services/likes';
 import { valueText } from '@/services/recordValues';
 import { DetailHtml } from '../core/DetailHtml';
-import { detailSheet } from '../core/detailParts';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
 import { plainText } from '../core/plainText';
