@@ -143,6 +143,7 @@ test('the specials tab lists a sub-category’s offers, whatever business was st
   await page.getByTestId('special-row').getByRole('button', { name: 'More' }).click();
   await expect(page.getByTestId('pager-title')).toHaveText('Bree Street Bakery');
   expect(await storedRecord(page, 'subCategory')).toBe(ids.twoForOne);
+  await expect(page.getByText('Half-price loaves after four.')).toBeVisible();
   await page.screenshot({ path: artifact('listings-special-pager') });
   await page.getByTestId('pager-right').click();
   await expect(page.getByTestId('pager-title')).toHaveText('Lighthouse Deli');
