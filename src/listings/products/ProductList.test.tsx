@@ -78,7 +78,11 @@ describe('the product list', () => {
       },
       collection: 'Product',
     });
-    expect(backend.to(BANNER)[0].body).toMatchObject({ where: { _id: 'pottery' } });
+    // The banner of the sub-category, with the loading overlay.
+    expect(backend.to(BANNER)[0].body).toEqual({
+      where: { is_deleted: false, _id: 'pottery', is_approved: true },
+      fields: ['advert_image', 'url'],
+    });
     expect(GA.eventClick).toHaveBeenCalledWith('Product');
     // A row's picture is its first picture.
     expect(screen.getAllByTestId('row-picture')[0].props.source).toEqual({
