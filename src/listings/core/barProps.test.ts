@@ -38,15 +38,18 @@ const business = {
 const JAZZ_DATE = '2026-12-26T19:30:00.000Z';
 const jazz = {
   _id: 'ev1',
-  name: 'Jazz',
+  name: '<b>Jazz</b>',
   address: 'The Hall',
   event_date: JAZZ_DATE,
-  long_description: 'Live',
+  long_description: '<p>Live</p><script>alert(1)</script>',
   latitude: -34,
   longitude: 18.5,
   establishment: business,
 };
-/** The calendar entry of the "Jazz" events below: always the event's own address. */
+/**
+ * The calendar entry of the "Jazz" events below: the name and description as plain text, and
+ * always the event's own address.
+ */
 const jazzEntry = {
   data: {
     eventName: 'Jazz',
