@@ -86,6 +86,8 @@ test('Save Event offers the event as an .ics file once, and then says it is adde
   expect(ics.get('DTSTART')).toEqual([stamp]);
   expect(ics.get('DTEND')).toEqual([stamp]);
   expect(ics.get('LOCATION')).toEqual(['Deli courtyard']);
+  // The description as a calendar shows it: plain text, not the record's markup.
+  expect(ics.get('DESCRIPTION')).toEqual(['Street food until late.']);
   await page.screenshot({ path: artifact('save-event') });
 
   // This page offered the event already: the second tap says so and offers no second file.

@@ -154,3 +154,11 @@ const sheet = StyleSheet.create({
   rowButton: { margin: 5 },
   detailText: { fontWeight: 'bold', fontSize: W / 25 },
 });
+
+/**
+ * The state a row's button shows for `record`: the one its taps left, else the record's own.
+ * A row hands it to its detail, also after the row was drawn again.
+ */
+export function shownLikeState(record: unknown, hostName: LikeHostName): LikeState {
+  return recall(record, hostName) ?? likeStateOf(record, likeHosts[hostName]);
+}

@@ -40,3 +40,8 @@ export const aBusiness = (over: Record<string, unknown> = {}) =>
   anEstablishment({ _id: 'est1', id: 41, name: 'Cafe Nord', ...over });
 
 export const ok = (data: unknown) => ({ is_error: false, data });
+
+/** The address ends the listings ask at. */
+export const COLLECTION = 'common_activity/get_collection/';
+export const FAVORITES = 'common_activity/favorites';
+export const BANNER = 'query/execute/conditions/SubCategory';

@@ -80,14 +80,21 @@ export function requestBanner(
   });
 }
 
-/** The kind's banner for the shown screen: asked for once, when the screen is shown. */
-export function useListBanner(kindName: BannerKindName, subCategoryProp?: unknown) {
+/**
+ * The kind's banner for the shown screen: asked for once, when the screen is shown. A screen that
+ * keeps the sub-category it was opened with hands its own `readStored` in place of the stored one.
+ */
+export function useListBanner(
+  kindName: BannerKindName,
+  subCategoryProp?: unknown,
+  readStored: () => Promise<unknown> = () => readRecord('subCategory'),
+) {
   const [banner, setBanner] = useState<ListBannerRecord | null>(null);
   useEffect(() => {
     let shown = true;
     const kind: BannerKind = bannerKinds[kindName];
     if (kind.click !== undefined) GA.eventClick(kind.click);
-    void readRecord('subCategory')
+    void readStored()
       .then((stored) =>
         requestBanner(bannerSubCategory(kind, subCategoryProp, stored), kind.showLoader),
       )

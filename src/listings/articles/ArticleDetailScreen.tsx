@@ -1,4 +1,5 @@
 import type { ScreenProps } from '@/routes/types';
+import { valueText } from '@/services/recordValues';
 import { SingleDetail } from '../core/SingleDetail';
 import { useRestoredRecord } from '../core/useRestoredRecord';
 import { articleBarProps } from './articleKind';
@@ -18,6 +19,7 @@ export function ArticleDetailScreen({ articleDetail, likeCount, color }: Article
       testID="article-detail"
       notFoundText="No Articles Found!"
       like="ArticleDetailScreen"
+      title={(record) => valueText(record.name)}
       html={(record) => record.description}
       barProps={(record) => articleBarProps(record, record)}
     />

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { ARTICLE_DETAIL_KEY } from '@/routes/routeKeys';
+import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
-import { aBusiness, ok, renderScreen, store } from '../testKit';
+import { aBusiness, COLLECTION, ok, renderScreen, store } from '../testKit';
 import { ArticleListModal } from './ArticleListModal';
 import { Articles } from './Articles';
 
-const COLLECTION = 'common_activity/get_collection/';
 const BY_EST = 'common_activity/collection_by_est/';
 
 const articles = [
@@ -59,6 +60,35 @@ describe('the articles list', () => {
     await fireEvent.changeText(screen.getByTestId('list-search'), 'cafe');
     // "Winter menu" by its business, "Cafe culture" by its own name.
     expect(names()).toBe(2);
+  });
+
+  it('"More" tracks the article and hands the detail the record with the row’s heart', async () => {
+    await store({ location: LOCATION, townData: TOWN });
+    const liked = { ...articles[0], image: 'menu', likes: 2, is_liked: true };
+    fakeBackend({ [BY_EST]: ok([liked, articles[1]]) });
+    const track = jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+    const { navigator, navigation } = await renderScreen(
+      <Articles title="" path="" from_tab load data={[]} />,
+    );
+    expect(screen.getAllByTestId('row-picture').map((picture) => picture.props.source)).toEqual([
+      { uri: pictureUrl('menu') },
+    ]);
+    await fireEvent.press(screen.getAllByText('More')[0]);
+    expect(track).toHaveBeenCalledWith('Winter menu', 'Article');
+    expect(navigation.last()).toEqual({
+      kind: 'forward',
+      key: ARTICLE_DETAIL_KEY,
+      title: 'Article Detail',
+      props: { navigator, articleDetail: liked, likeCount: 2, color: 'red' },
+    });
+  });
+
+  it('alerts a town form error and keeps the list with its search box', async () => {
+    await store({ location: LOCATION, townData: TOWN });
+    fakeBackend({ [BY_EST]: { is_error: true, message: 'Town unknown' } });
+    await renderScreen(<Articles title="" path="" from_tab load data={[]} />);
+    expect(alertSpy).toHaveBeenCalledWith('Error!', 'Town unknown', undefined, expect.anything());
+    expect(screen.getByTestId('list-search')).toBeTruthy();
   });
 
   it('alerts an establishment form error as JSON text and keeps the list', async () => {

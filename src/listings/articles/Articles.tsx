@@ -7,6 +7,6 @@ export type ArticlesProps = ScreenProps<{ from_tab: boolean; data: unknown; load
 
 /** The town's articles (the ARTICLE tab) or one establishment's (route `Articles`). */
 export function Articles(props: ArticlesProps) {
-  const openProps = useOpenProps(props, 'Articles');
-  return <ListingList kind={articleKind} openProps={openProps} />;
+  const opening = useOpenProps(props, 'Articles');
+  return <ListingList kind={articleKind} opening={opening} />;
 }

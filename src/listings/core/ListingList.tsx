@@ -18,29 +18,28 @@ import {
 import { GA } from '@/services/GA';
 import type { ListBannerRecord } from '@/services/types';
 import { ListingRow } from './ListingRow';
-import { readListingStore, type ListingKind, type OpenProps } from './listingKind';
+import type { ListingKind } from './listingKind';
+import type { Opening } from './openProps';
 
 export interface ListingListProps {
   kind: ListingKind;
-  /** The props the list was opened with (or, after a `back`, those of its last opening). */
-  openProps: OpenProps;
+  /** What the list was opened with (or, after a `back`, what its last opening was). */
+  opening: Opening;
   /** The banner record, or null while none came; left out for a kind without a banner. */
   banner?: ListBannerRecord | null;
 }
 
-export async function fetchListing(
-  kind: ListingKind,
-  openProps: OpenProps,
-): Promise<PageReply<Row>> {
+export async function fetchListing(kind: ListingKind, opening: Opening): Promise<PageReply<Row>> {
   if (kind.fetchClick) GA.eventClick(kind.fetchClick);
-  const query = kind.query(openProps, await readListingStore());
+  const query = kind.query(opening.props, await opening.readStore());
   if ('none' in query) {
     return query.none === 'empty' ? { kind: 'rows', rows: [], last: true } : { kind: 'failed' };
   }
-  return postForPage(query.body, query.url, { errorAlert: query.errorAlert });
+  // A failure is said, never passed off as an empty list.
+  return postForPage(query.body, query.url, { errorAlert: query.errorAlert ?? 'plain' });
 }
 
-export function ListingList({ kind, openProps, banner }: ListingListProps) {
+export function ListingList({ kind, opening, banner }: ListingListProps) {
   const [found, noteReply] = useFoundFlag();
   const [search, setSearch] = useState('');
   useEffect(() => {
@@ -53,14 +52,14 @@ export function ListingList({ kind, openProps, banner }: ListingListProps) {
     },
     [kind],
   );
-  const fetchPage = useCallback(() => fetchListing(kind, openProps), [kind, openProps]);
+  const fetchPage = useCallback(() => fetchListing(kind, opening), [kind, opening]);
   const filter = useMemo(() => {
     const fields = kind.search;
     return fields && search !== '' ? (row: Row) => matchesSearch(row, search, fields) : undefined;
   }, [kind, search]);
   const renderRow = useCallback(
-    (row: Row) => <ListingRow kind={kind} record={row} listProps={openProps} />,
-    [kind, openProps],
+    (row: Row) => <ListingRow kind={kind} record={row} listProps={opening.props} />,
+    [kind, opening],
   );
   const header = useMemo(
     () => <ListHeader onSearch={onSearch} banner={banner} />,

@@ -12,12 +12,8 @@ import { openAt, stepPage, type PagerPosition } from '@/frame/pagerStore';
 import { Icon } from '@/platform/icons';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
-import {
-  readListingStore,
-  type ListingQuery,
-  type ListingStore,
-  type OpenProps,
-} from './listingKind';
+import type { ListingQuery, ListingStore, OpenProps } from './listingKind';
+import type { Opening } from './openProps';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
@@ -42,7 +38,8 @@ export interface PageControls {
 export interface ListingPagerProps {
   kind: PagerKind;
   position: PagerPosition;
-  openProps: OpenProps;
+  /** What the pager was opened with (or, after a `back`, what its last opening was). */
+  opening: Opening;
   /** The tapped record's id; absent when the pager is shown again after a `back`. */
   tappedId: unknown;
   renderPage(record: Row, controls: PageControls): ReactElement;
@@ -50,13 +47,7 @@ export interface ListingPagerProps {
 
 type Pages = { state: 'waiting' } | { state: 'none' } | { state: 'shown'; records: Row[] };
 
-export function ListingPager({
-  kind,
-  position,
-  openProps,
-  tappedId,
-  renderPage,
-}: ListingPagerProps) {
+export function ListingPager({ kind, position, opening, tappedId, renderPage }: ListingPagerProps) {
   const [pages, setPages] = useState<Pages>({ state: 'waiting' });
   const [page, setPage] = useState(0);
 
@@ -65,10 +56,12 @@ export function ListingPager({
     position.pendingId = tappedId ?? 0;
     GA.page(kind.page);
     if (kind.fetchClick) GA.eventClick(kind.fetchClick);
-    void readListingStore()
+    void opening
+      .readStore()
       .then((store) => {
-        const query = kind.query(openProps, store);
-        return 'none' in query ? null : postForPage(query.body, query.url);
+        const query = kind.query(opening.props, store);
+        // A failure is said before the not-found text shows.
+        return 'none' in query ? null : postForPage(query.body, query.url, { errorAlert: 'plain' });
       })
       .then((reply) => {
         if (!shown) return;

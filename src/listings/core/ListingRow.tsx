@@ -3,12 +3,11 @@
  * picture beside at most five lines of text with "More" and the like, and the item action bar.
  * What each part shows is the kind's; the heart's state at a tap of "More" goes to the detail.
  */
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LikeToggle } from '@/frame/LikeToggle';
+import { LikeToggle, shownLikeState } from '@/frame/LikeToggle';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { styleConst } from '@/services/AppConst';
-import { likeHosts, likeStateOf, type LikeState } from '@/services/likes';
 import { styles } from '@/services/styles';
 import { ItemBarSlot } from './ItemBarSlot';
 import type { Listing, ListingKind, OpenProps } from './listingKind';
@@ -23,14 +22,11 @@ export interface ListingRowProps {
 
 export const ListingRow = memo(function ListingRow({ kind, record, listProps }: ListingRowProps) {
   const navigator = useNavigator();
-  const like = useRef<LikeState>(likeStateOf(record, likeHosts[kind.like]));
-  const noteLike = useCallback((state: LikeState) => {
-    like.current = state;
-  }, []);
   const bar = useMemo(() => kind.barProps(record), [kind, record]);
   const picture = kind.row.picture(record);
   const more = () => {
-    void Promise.resolve(kind.more({ record, like: like.current, navigator, listProps })).catch(
+    const like = shownLikeState(record, kind.like);
+    void Promise.resolve(kind.more({ record, like, navigator, listProps })).catch(
       (failure: unknown) => console.warn('"More" failed', failure),
     );
   };
@@ -59,7 +55,7 @@ export const ListingRow = memo(function ListingRow({ kind, record, listProps }: 
             >
               <Text style={styles.buttonTextColor}>More</Text>
             </Pressable>
-            <LikeToggle host={kind.like} record={record} onChange={noteLike} />
+            <LikeToggle host={kind.like} record={record} />
           </View>
         </View>
       </View>

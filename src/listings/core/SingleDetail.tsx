@@ -13,7 +13,6 @@ import { DetailHtml } from './DetailHtml';
 import { DetailPicture, detailSheet } from './detailParts';
 import { ItemBarSlot } from './ItemBarSlot';
 import type { Listing } from './listingKind';
-import { plainText } from './plainText';
 import type { Restored } from './useRestoredRecord';
 
 const W = styleConst.deviceWidth;
@@ -23,6 +22,8 @@ export interface SingleDetailProps {
   shown: Restored;
   notFoundText: string;
   like: LikeHostName;
+  /** The title bar's text: the name as the kind's rows show it. */
+  title(record: Listing): string;
   html(record: Listing): unknown;
   barProps(record: Listing): Record<string, unknown>;
   likeBarEnd?(record: Listing): ReactNode;
@@ -33,6 +34,7 @@ export function SingleDetail({
   shown,
   notFoundText,
   like,
+  title,
   html,
   barProps,
   likeBarEnd,
@@ -51,7 +53,7 @@ export function SingleDetail({
     <ListFrame found={true} notFoundText={notFoundText}>
       <ScrollView testID={testID}>
         <View style={sheet.titleBar}>
-          <Text style={sheet.title}>{plainText(record.name)}</Text>
+          <Text style={sheet.title}>{title(record)}</Text>
         </View>
         <DetailPicture fileId={record.image} />
         <View style={detailSheet.likeBar}>

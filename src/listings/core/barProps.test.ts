@@ -1,9 +1,11 @@
 /** What each kind hands the item action bar, where the kinds and their variants differ. */
 import { BUSINESS_KEY, EVENT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
-import { articleBarProps } from '../articles/articleKind';
-import { eventBarProps } from '../events/eventKind';
-import { productBarProps } from '../products/productKind';
-import { specialBarProps } from '../specials/specialKind';
+import { shareContent } from '@/services/shareText';
+import { articleBarProps, articleDetailShare, articleShare } from '../articles/articleKind';
+import { eventBarProps, eventShare } from '../events/eventKind';
+import { productBarProps, productDetailShare, productShare } from '../products/productKind';
+import { specialBarProps, specialDetailShare, specialShare } from '../specials/specialKind';
+import type { Listing } from './listingKind';
 
 const business = {
   _id: 'est1',
@@ -18,22 +20,212 @@ const business = {
   longitude: 18.4,
   events: 2,
   specials: 1,
+  products: 3,
+  articles: 4,
+  loyalties: 5,
+  chatRooms: 6,
+  subCategory: 'sub7',
+  show_rating_count: 8,
+  show_rating: true,
+  ratings: [{ rating: 4 }],
+  avrage_rating: 4,
+  self_rating: [{ rating: 5 }],
+  notes: [{ note: 'Ask for Ana' }],
   selected_time: 'ot',
   mf_arrive_time: '08:00',
 };
 
-describe('an event’s bar', () => {
-  const event = {
-    _id: 'ev1',
-    name: 'Jazz',
-    address: 'The Hall',
-    event_date: '2026-12-26T19:30:00.000Z',
-    long_description: 'Live',
+const JAZZ_DATE = '2026-12-26T19:30:00.000Z';
+const jazz = {
+  _id: 'ev1',
+  name: '<b>Jazz</b>',
+  address: 'The Hall',
+  event_date: JAZZ_DATE,
+  long_description: '<p>Live</p><script>alert(1)</script>',
+  latitude: -34,
+  longitude: 18.5,
+  establishment: business,
+};
+/**
+ * The calendar entry of the "Jazz" events below: the name and description as plain text, and
+ * always the event's own address.
+ */
+const jazzEntry = {
+  data: {
+    eventName: 'Jazz',
+    calanderInfo: { location: 'The Hall', notes: 'Live', startDate: JAZZ_DATE, endDate: JAZZ_DATE },
+  },
+};
+
+/** Every kind's bar, member by member: the lists, ratings, notes and send-info of its business. */
+describe('the whole bar', () => {
+  const rating = {
+    data: {
+      show_count: 8,
+      show_rating: true,
+      ratings: [{ rating: 4 }],
+      avrage_rating: 4,
+      self_rating: [{ rating: 5 }],
+      establishment: 'est1',
+    },
+  };
+  const notes = { data: { notes: [{ note: 'Ask for Ana' }], establishment: 'est1' } };
+  const sendInfo = { data: { establishment: 'est1' } };
+  const modal = (data: unknown) => ({ action: 'modal', data });
+  const list = (data: number, route: string) => ({
+    data,
+    establishment: business,
+    establishmentId: 'est1',
+    route,
+  });
+  const chat = {
+    data: 6,
+    establishmentId: 'est1',
+    establishment: 'est1',
+    subCategory: 'sub7',
+    route: 'RoomList',
+    routeData: { establishment: 'est1' },
+  };
+  const special = {
+    routeData: { id: 'est1', businessDetail: business, from_detail: true },
+    establishment: business,
+    data: 1,
+    establishmentId: 'est1',
+    route: 'specialModule',
+  };
+  const own = {
     contacts: { mobile: '082' },
-    latitude: -34,
-    longitude: 18.5,
+    forms: { url: 'own.pdf' },
+    websites: [{ url: 'https://own.example' }, { url: 'https://tickets.example' }],
+  };
+
+  const event = { ...jazz, ...own, websites: { url: 'https://jazz.example' } };
+  const eventBar = (detail?: Listing) => ({
+    share: shareContent(eventShare, event),
+    call: modal([own.contacts]),
+    doc: modal([own.forms]),
+    cam: modal(business.images),
+    map: { latitude: -34, longitude: 18.5 },
+    url: modal([{ url: 'https://jazz.example' }]),
+    event_time: jazzEntry,
+    loyalty: { ...list(5, 'LoyaltyList'), ...detail },
+    product: { ...list(3, 'Product'), ...detail },
+    article: { ...list(4, 'Article'), ...detail },
+    rating,
+    notes,
+    chat: { ...chat, ...detail },
+    special: { ...special, ...detail },
+    sendInfo,
+  });
+
+  const product = {
+    _id: 'p1',
+    name: 'Kettle',
+    images: [{ image: 'p1' }],
+    location: [5, 6],
+    latitude: 1,
+    longitude: 2,
+    selected_time: 'at',
+    ...own,
     establishment: business,
   };
+  const productBar = (detail: boolean) => ({
+    share: shareContent(detail ? productDetailShare : productShare, product),
+    call: modal([own.contacts]),
+    // The pager maps the product's own place list, the row its own coordinates.
+    map: detail ? { latitude: 6, longitude: 5 } : { latitude: 1, longitude: 2 },
+    doc: modal([own.forms]),
+    cam: modal(product.images),
+    // A list of websites reaches the panel as it came.
+    url: modal(own.websites),
+    event: {
+      routeData: { id: 'est1', establishment: business, from_detail: true },
+      data: 2,
+      establishmentId: 'est1',
+      route: EVENT_KEY,
+    },
+    loyalty: list(5, 'LoyaltyList'),
+    article: list(4, 'Article'),
+    rating,
+    notes,
+    chat,
+    special,
+    info_est: { hours: business, labels: product, format: 'hh:mm A' },
+    sendInfo,
+  });
+
+  const offer = { _id: 'o1', selected_time: 'at', image: 'o1', establishment: business };
+  const specialBar = (detail: boolean) => ({
+    share: shareContent(detail ? specialDetailShare : specialShare, offer),
+    call: modal(business.contacts),
+    map: { latitude: -33.9, longitude: 18.4 },
+    doc: modal(business.forms),
+    cam: modal(business.images),
+    url: modal(business.websites),
+    event: { data: 2, establishmentId: 'est1', route: EVENT_KEY },
+    loyalty: { data: 5, establishmentId: 'est1', route: 'LoyaltyList' },
+    product: { data: 3, establishmentId: 'est1', route: 'Product' },
+    article: { data: 4, establishmentId: 'est1', route: 'Article' },
+    rating,
+    notes,
+    chat: {
+      data: 6,
+      establishmentId: 'est1',
+      route: 'RoomList',
+      routeData: { establishment: 'est1' },
+    },
+    info_est: detail
+      ? { hours: business, labels: business, format: 'hh:mm a' }
+      : { hours: business, labels: offer, format: 'hh:mm A' },
+    sendInfo,
+  });
+
+  const article = { _id: 'a1', name: 'Menu', establishment: business };
+  const articleBar = (detail: boolean) => ({
+    share: shareContent(detail ? articleDetailShare : articleShare, article),
+    business: {
+      routeData: { id: 'a1', from_detail: true, establishmentId: 41 },
+      data: 'a1',
+      route: BUSINESS_KEY,
+      ...(detail ? { articleDetail: article } : {}),
+    },
+  });
+
+  it.each([
+    ['an event row', () => eventBarProps(event), eventBar()],
+    ['the event detail', () => eventBarProps(event, event), eventBar({ eventDetail: event })],
+    ['a product row', () => productBarProps(product), productBar(false)],
+    ['a product page', () => productBarProps(product, 'detail'), productBar(true)],
+    ['a special row', () => specialBarProps(offer), specialBar(false)],
+    ['a special page', () => specialBarProps(offer, 'detail'), specialBar(true)],
+    ['an article row', () => articleBarProps(article), articleBar(false)],
+    ['the article detail', () => articleBarProps(article, article), articleBar(true)],
+  ])('of %s', (_what, build, expected) => {
+    expect(build()).toEqual(expected);
+  });
+
+  it.each([
+    ['an event', eventBarProps],
+    ['a product', productBarProps],
+    ['a special', specialBarProps],
+  ])('of %s whose business lacks ratings and notes starts them empty', (_what, build) => {
+    const bar = build({ establishment: { _id: 'e2' } });
+    expect(bar.rating).toEqual({
+      data: {
+        show_count: 0,
+        show_rating: undefined,
+        ratings: [],
+        avrage_rating: undefined,
+        self_rating: [],
+        establishment: 'e2',
+      },
+    });
+    expect(bar.notes).toEqual({ data: { notes: [], establishment: 'e2' } });
+  });
+});
+
+describe('an event’s bar', () => {
+  const event = { ...jazz, contacts: { mobile: '082' } };
 
   it.each([
     ['own details', event, [{ mobile: '082' }], { latitude: -34, longitude: 18.5 }],
@@ -57,17 +249,7 @@ describe('an event’s bar', () => {
     expect(bar.call).toEqual({ action: 'modal', data: contacts });
     expect(bar.map).toEqual(map);
     // The calendar entry always names the event's own address.
-    expect(bar.event_time).toEqual({
-      data: {
-        eventName: 'Jazz',
-        calanderInfo: {
-          location: 'The Hall',
-          notes: 'Live',
-          startDate: event.event_date,
-          endDate: event.event_date,
-        },
-      },
-    });
+    expect(bar.event_time).toEqual(jazzEntry);
     expect(bar).not.toHaveProperty('event');
     expect(bar).not.toHaveProperty('business');
   });

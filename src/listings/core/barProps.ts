@@ -18,11 +18,20 @@ export const establishmentOf = (record: Listing): Record<string, unknown> =>
 export const modal = (data: unknown) => ({ action: 'modal', data });
 
 /**
- * A modal member that shows the listing's own single record when it uses its own details and has
- * one, else the establishment's list.
+ * The listing's own entries of a kind (contacts, documents, websites) as the panel's list: one
+ * record becomes a list of one, a list stays as it came; none, or an empty list, is none.
+ */
+function ownEntries(value: unknown): unknown[] | undefined {
+  if (Array.isArray(value)) return value.length > 0 ? value : undefined;
+  return isPresent(value) ? [value] : undefined;
+}
+
+/**
+ * A modal member that shows the listing's own entries when it uses its own details and has
+ * some, else the establishment's list.
  */
 export const ownOrEst = (own: boolean, record: Listing, key: string) =>
-  modal(own && isPresent(record[key]) ? [record[key]] : memberOf(establishmentOf(record), key));
+  modal((own ? ownEntries(record[key]) : undefined) ?? memberOf(establishmentOf(record), key));
 
 export const isPresent = (value: unknown) => value !== undefined && value !== null;
 

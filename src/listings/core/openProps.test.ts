@@ -1,26 +1,63 @@
-import { forgetOpenProps, openPropsFor } from './openProps';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { store } from '../testKit';
+import { forgetOpenProps, openingFor } from './openProps';
 
-beforeEach(forgetOpenProps);
+beforeEach(async () => {
+  forgetOpenProps();
+  await AsyncStorage.clear();
+});
+
+const BACK = { title: 'T', path: 'A.list' };
 
 describe('the props a list asks with', () => {
-  it('are those of its last opening on the path when it is shown again without any', () => {
-    openPropsFor('A.list', { fromTab: true, subCategory: 's1', navigator: {}, title: 'T' });
-    expect(openPropsFor('A.list', { title: 'T', path: 'A.list', fromTab: undefined })).toEqual({
-      fromTab: true,
-      subCategory: 's1',
-    });
+  it('are those of its last opening on the path when `back` shows it again', () => {
+    openingFor('A.list', { fromTab: true, subCategory: 's1', navigator: {}, title: 'T' });
+    expect(openingFor('A.list', BACK).props).toEqual({ fromTab: true, subCategory: 's1' });
     // Another path has its own.
-    expect(openPropsFor('B.list', {})).toEqual({});
+    expect(openingFor('B.list', { title: 'T', path: 'B.list' }).props).toEqual({});
   });
 
-  it('follow a new opening on the same path', () => {
-    openPropsFor('A.list', { fromTab: true });
-    openPropsFor('A.list', { data: 3 });
-    expect(openPropsFor('A.list', {})).toEqual({ data: 3 });
+  it('follow a new opening on the same path, also one that hands nothing but the navigator', () => {
+    openingFor('A.list', { fromTab: true, navigator: {} });
+    openingFor('A.list', { navigator: {}, data: undefined });
+    expect(openingFor('A.list', BACK).props).toEqual({});
   });
 
   it.each([[undefined], ['']])('are never kept without a path (%p)', (path) => {
-    openPropsFor(path, { from_tab: true });
-    expect(openPropsFor(path, {})).toEqual({});
+    openingFor(path, { from_tab: true });
+    expect(openingFor(path, {}).props).toEqual({});
+  });
+});
+
+describe('the stored records a list asks with', () => {
+  const opened = { navigator: {}, fromTab: true };
+
+  it('keep the filters of the opening when `back` shows the list again, not the place', async () => {
+    await store({ subCategory: 'pottery', event: '2026-12-26' });
+    await openingFor('A.list', opened).readStore();
+    // Later screens store their own filters, and the device moves.
+    await store({
+      subCategory: 'two-for-one',
+      estId: 'deli',
+      mylocation: { latitude: 1, longitude: 2 },
+    });
+    await AsyncStorage.removeItem('event');
+    expect(await openingFor('A.list', BACK).readStore()).toMatchObject({
+      subCategory: 'pottery',
+      estId: null,
+      event: '2026-12-26',
+      mylocation: { latitude: 1, longitude: 2 },
+    });
+  });
+
+  it('are read afresh by a new opening, and always by a tab page', async () => {
+    await store({ subCategory: 'pottery' });
+    await openingFor('A.list', opened).readStore();
+    await openingFor(undefined, { from_tab: true }).readStore();
+    await store({ subCategory: 'two-for-one' });
+    expect((await openingFor('A.list', opened).readStore()).subCategory).toBe('two-for-one');
+    expect((await openingFor(undefined, { from_tab: true }).readStore()).subCategory).toBe(
+      'two-for-one',
+    );
   });
 });

@@ -1,15 +1,22 @@
 /** The product and special pagers: where they open, their arrows, likes and empty sets. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { GA } from '@/services/GA';
 import { ProductDetailScreen, productPager } from '../products/ProductDetailScreen';
 import { SpecialDetailScreen, specialPager } from '../specials/SpecialDetailScreen';
-import { aBusiness, DEVICE, ok, renderScreen, settle, store } from '../testKit';
+import {
+  aBusiness,
+  COLLECTION,
+  DEVICE,
+  FAVORITES,
+  ok,
+  renderScreen,
+  settle,
+  store,
+} from '../testKit';
 import { forgetOpenProps } from './openProps';
-
-const COLLECTION = 'common_activity/get_collection/';
-const FAVORITES = 'common_activity/favorites';
 
 const products = ['Kettle', 'Toaster', 'Mixer', 'Grill'].map((name, i) => ({
   _id: `p${i}`,
@@ -80,12 +87,14 @@ describe.each(pagers)('the $kind pager', ({ records, tap, titleOf, show, positio
   it.each([
     ['a set without the tapped record', ok([records[0]])],
     ['an empty set', ok([])],
-    ['a failed fetch', { is_error: true, message: 'down' }],
-  ])('shows its not-found text for %s, not "Please wait..."', async (_what, reply) => {
+    ['a failed fetch, saying why', { is_error: true, message: 'down' }, [['Error!', 'down']]],
+  ])('shows its not-found text for %s, not "Please wait..."', async (_what, reply, alerts = []) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeBackend({ [COLLECTION]: reply });
     await renderScreen(show(tap(2)));
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(screen.getByTestId('list-not-found')).toBeTruthy();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(alerts);
   });
 
   it('with one record keeps it under both arrows', async () => {
@@ -133,9 +142,28 @@ it('the special pager asks for the stored sub-category’s offers, never the est
   expect(JSON.stringify(backend.to(COLLECTION)[0].body)).not.toContain('est7');
 });
 
-it('the product pager shows the decoded symbol before the price', async () => {
-  const priced = [{ ...products[0], price: 25, currency_symbol: '&#36;', currency: 'USD' }];
+it.each([
+  ['a symbol as a character reference', '&#36;', 25, '$ 25'],
+  ['a symbol as markup', '<b>&euro;</b>', 120, '€ 120'],
+  ['no symbol', undefined, 25, '25'],
+  ['no price', '&#36;', undefined, '$'],
+])('the product pager shows the price with %s', async (_what, symbol, price, shown) => {
+  const priced = [{ ...products[0], price, currency_symbol: symbol, currency: 'USD' }];
   fakeBackend({ [COLLECTION]: ok(priced) });
   await renderScreen(pagers[0].show(pagers[0].tap(0)));
-  expect(screen.getByTestId('product-price').props.children).toBe('$ 25');
+  expect(screen.getByTestId('product-price').props.children).toBe(shown);
+  // Black on the page, not on the like's dark bar.
+  const view = screen.getByTestId('product-price');
+  expect(view).toHaveStyle({ color: 'black' });
+  expect(view.parent).not.toHaveStyle({ backgroundColor: '#09466C' });
+});
+
+it.each([
+  ['special pager draws an advert bar in its page and one under it', 1, 2],
+  ['product pager draws only the screen’s advert bar', 0, 1],
+])('the %s', async (_what, pager, bars) => {
+  fakeBackend({ [COLLECTION]: ok(offers), FooterAd: ok([{ image: 'ad1' }]) });
+  await renderScreen(pagers[pager].show(pagers[pager].tap(0)));
+  await settle();
+  expect(screen.getAllByTestId('footer-advert')).toHaveLength(bars);
 });

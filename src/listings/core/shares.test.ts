@@ -37,7 +37,7 @@ describe('the event text', () => {
   const own = {
     name: '<b>Jazz</b> night',
     event_date: '2026-12-26T19:30:00.000Z',
-    long_description: '<p>Live  music</p>',
+    long_description: '<p>Live  music</p><script>alert(1)</script>',
     contacts: { mobile: '082 1', email: 'jazz@example' },
     websites: { url: 'https://jazz.example' },
     address: 'The Hall',
@@ -142,6 +142,9 @@ describe('the product text', () => {
   it.each([
     ['no symbol', { currency_symbol: undefined }, 'Price : 25 USD'],
     ['a symbol that is markup', { currency_symbol: '<script>x</script>' }, 'Price : 25 USD'],
+    ['a symbol that starts with markup', { currency_symbol: '<b>&euro;</b>' }, 'Price : 25 USD'],
+    ['a blank symbol', { currency_symbol: '   ' }, 'Price : 25 USD'],
+    ['a symbol with markup after it', { currency_symbol: '&#36;<sup>*</sup>' }, 'Price : $25 USD'],
     ['a named reference', { currency_symbol: '&euro;', currency: 'EUR' }, 'Price : €25 EUR'],
     ['no price', { price: undefined }, 'Price : No price found'],
     ['a price of 0', { price: 0 }, 'Price : No price found'],
@@ -223,7 +226,7 @@ describe('the special text', () => {
 describe('the article text', () => {
   const article = {
     name: 'Winter menu',
-    description: '<p>Soup &amp; bread</p>',
+    description: '<style>p { color: red }</style><p>Soup &amp; bread</p>',
     image: 'a1',
     subcategories: [{ name: 'Coffee', category: { name: 'Food' } }],
     establishment: business,

@@ -5,9 +5,7 @@ import { fakeBackend } from '../../../test/fakeBackend';
 import { GA } from '@/services/GA';
 import { ArticleDetailScreen } from '../articles/ArticleDetailScreen';
 import { EventDetail } from '../events/EventDetail';
-import { aBusiness, DEVICE, ok, renderScreen, settle, store } from '../testKit';
-
-const FAVORITES = 'common_activity/favorites';
+import { aBusiness, DEVICE, FAVORITES, ok, renderScreen, settle, store } from '../testKit';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -90,4 +88,14 @@ describe.each([
     expect(screen.queryByText('alert(1)')).toBeNull();
     expect(heart()).toEqual({ colour: 'white', count: ' 9' });
   });
+});
+
+it.each([
+  ['an event’s name cleaned of its markup', 'eventDetail', 'Jazz on the Quay'],
+  ['an article’s name as sent', 'articleDetail', 'Jazz on the <b>Quay</b>'],
+] as const)('the title bar shows %s', async (_what, key, title) => {
+  const named = { ...tapped, name: 'Jazz on the <b>Quay</b>' };
+  const Detail = key === 'eventDetail' ? EventDetail : ArticleDetailScreen;
+  await renderScreen(<Detail title="t" path="p" {...{ [key]: named }} />);
+  expect(screen.getByText(title)).toBeTruthy();
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import type { OpenProps } from './listingKind';
-import { openPropsFor } from './openProps';
+import { openingFor, type Opening } from './openProps';
 
 /**
- * The props a screen asks with for its whole life (see `openPropsFor`), kept apart per screen so
- * that two screens drawn on one path (tab pages) never take each other's.
+ * What a screen asks with for its whole life (see `openingFor`), kept apart per screen so that
+ * two screens drawn on one path (tab pages) never take each other's.
  */
-export function useOpenProps(props: OpenProps, screen: string): OpenProps {
-  const [open] = useState(() =>
-    openPropsFor(typeof props.path === 'string' ? `${screen}@${props.path}` : undefined, props),
+export function useOpenProps(props: OpenProps, screen: string): Opening {
+  const [opening] = useState(() =>
+    openingFor(typeof props.path === 'string' ? `${screen}@${props.path}` : undefined, props),
   );
-  return open;
+  return opening;
 }

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '@/routes/types';
 import { distanceText } from '@/services/distance';
 import { detailSheet } from '../core/detailParts';
+import { plainText } from '../core/plainText';
 import { SingleDetail } from '../core/SingleDetail';
 import { useRestoredRecord } from '../core/useRestoredRecord';
 import { eventBarProps } from './eventKind';
@@ -21,6 +22,7 @@ export function EventDetail({ eventDetail, likeCount, color }: EventDetailProps)
       testID="event-detail"
       notFoundText="No Event Found!"
       like="EventDetail"
+      title={(record) => plainText(record.name)}
       html={(record) => record.long_description}
       barProps={(record) => eventBarProps(record, record)}
       likeBarEnd={(record) => (

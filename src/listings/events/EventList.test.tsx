@@ -1,20 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
+import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
-import { aBusiness, DEVICE, ok, renderScreen, settle, store } from '../testKit';
+import {
+  aBusiness,
+  BANNER,
+  COLLECTION,
+  DEVICE,
+  FAVORITES,
+  ok,
+  renderScreen,
+  settle,
+  store,
+} from '../testKit';
 import { forgetOpenProps } from '../core/openProps';
 import { EventList } from './EventList';
-
-const COLLECTION = 'common_activity/get_collection/';
-const FAVORITES = 'common_activity/favorites';
-const BANNER = 'query/execute/conditions/SubCategory';
 
 const events = [
   {
     _id: 'ev1',
     name: 'Jazz night',
+    image: 'jazz',
     distance: 1.234,
     likes: 3,
     is_liked: true,
@@ -50,6 +59,7 @@ describe('the event list', () => {
     expect(screen.getByText('0.00 KM')).toBeTruthy();
     expect(screen.getByText('Fresh')).toBeTruthy();
     expect(screen.getByText('Market')).toBeTruthy();
+    expect(screen.getByTestId('row-picture').props.source).toEqual({ uri: pictureUrl('jazz') });
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(GA.page).toHaveBeenCalledWith('Event');
     expect(backend.to(COLLECTION)).toHaveLength(1);
@@ -60,14 +70,21 @@ describe('the event list', () => {
   });
 
   it.each([
-    ['an empty reply shows the not-found text', ok([]), true],
-    ['a failed reply leaves the list with its search box', { is_error: true, message: 'x' }, false],
-    ['a reply that is no list leaves the list as well', ok({ oops: 1 }), false],
-  ])('%s', async (_what, reply, notFound) => {
+    ['an empty reply shows the not-found text', ok([]), true, []],
+    [
+      'a failed reply says why and leaves the list with its search box',
+      { is_error: true, message: 'Database down' },
+      false,
+      [['Error!', 'Database down']],
+    ],
+    ['a reply that is no list leaves the list as well', ok({ oops: 1 }), false, []],
+  ])('%s', async (_what, reply, notFound, alerts) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeBackend({ [COLLECTION]: reply, [BANNER]: ok([]) });
     await show();
     expect(screen.queryByText('No Event Found!') !== null).toBe(notFound);
     expect(screen.queryByTestId('list-search') !== null).toBe(!notFound);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(alerts);
   });
 
   it('searches the names as typed, and clearing the text shows every event again', async () => {

@@ -1,6 +1,6 @@
-import { useListBanner } from '@/frame/list';
 import type { ScreenProps } from '@/routes/types';
 import { ListingList } from '../core/ListingList';
+import { useListingBanner } from '../core/useListingBanner';
 import { useOpenProps } from '../core/useOpenProps';
 import { eventKind } from './eventKind';
 
@@ -8,7 +8,7 @@ export type EventListProps = ScreenProps<{ event_date: string; isNotNeedEst: boo
 
 /** The events of a calendar day, or of one establishment (route `Event58a2c82f7a382a7bc199ce99`). */
 export function EventList(props: EventListProps) {
-  const openProps = useOpenProps(props, 'EventList');
-  const banner = useListBanner('event');
-  return <ListingList kind={eventKind} openProps={openProps} banner={banner} />;
+  const opening = useOpenProps(props, 'EventList');
+  const banner = useListingBanner('event', opening);
+  return <ListingList kind={eventKind} opening={opening} banner={banner} />;
 }

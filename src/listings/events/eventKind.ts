@@ -115,12 +115,13 @@ export function eventBarProps(record: Listing, eventDetail?: Listing): Record<st
     cam: { action: 'modal', data: est.images },
     map: { latitude: place.latitude, longitude: place.longitude },
     url: ownOrEst(own, record, 'websites'),
+    // A calendar shows plain text: the name and description without their markup.
     event_time: {
       data: {
-        eventName: record.name,
+        eventName: plainText(record.name),
         calanderInfo: {
           location: record.address,
-          notes: record.long_description,
+          notes: plainText(record.long_description),
           startDate: record.event_date,
           endDate: record.event_date,
         },

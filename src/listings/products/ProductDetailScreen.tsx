@@ -3,6 +3,7 @@
  * page with its pictures, like, price, item action bar and description, opened at the tapped
  * product.
  */
+import { decode } from 'html-entities';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
@@ -11,11 +12,11 @@ import { styleConst } from '@/services/AppConst';
 import { likeHosts, withLikeState } from '@/services/likes';
 import { valueText } from '@/services/recordValues';
 import { DetailHtml } from '../core/DetailHtml';
-import { detailSheet } from '../core/detailParts';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
+import { plainText } from '../core/plainText';
 import { useOpenProps } from '../core/useOpenProps';
-import { currencySymbol, productBarProps, productQuery } from './productKind';
+import { productBarProps, productQuery } from './productKind';
 import { ProductImageSlider } from './ProductImageSlider';
 
 const W = styleConst.deviceWidth;
@@ -31,36 +32,42 @@ const pagerKind: PagerKind = {
   query: productQuery,
 };
 
-/** The price view: the decoded currency symbol and the price, each left out when absent. */
+/**
+ * The price view: the currency symbol as its markup reads ("<b>&euro;</b>" is "€") and the
+ * price, each left out when absent.
+ */
 export function priceText(record: Record<string, unknown>): string {
-  return [currencySymbol(record.currency_symbol), valueText(record.price)]
-    .filter((part) => part !== undefined && part !== '')
+  return [decode(plainText(record.currency_symbol)).trim(), valueText(record.price)]
+    .filter((part) => part !== '')
     .join(' ');
 }
 
 export type ProductDetailProps = ScreenProps<{ index: string; fromTab: boolean }>;
 
 export function ProductDetailScreen(props: ProductDetailProps) {
-  const openProps = useOpenProps({ path: props.path, fromTab: props.fromTab }, 'productPager');
+  const opening = useOpenProps(props, 'productPager');
   return (
     <ListingPager
       kind={pagerKind}
       position={productPager}
-      openProps={openProps}
+      opening={opening}
       tappedId={props.index}
       renderPage={(record, { titleBar, replace }) => (
         <ScrollView>
           {titleBar(valueText(record.name))}
           <ProductImageSlider images={record.images} width={W} />
-          <View style={detailSheet.likeBar}>
-            <LikeToggle
-              host="ProductDetailScreen"
-              record={record}
-              variant="detail"
-              onChange={(state) =>
-                replace(withLikeState(record, likeHosts.ProductDetailScreen, state))
-              }
-            />
+          {/* The price stands on the page in black; only the like keeps the bar's colour. */}
+          <View style={sheet.bar}>
+            <View style={sheet.like}>
+              <LikeToggle
+                host="ProductDetailScreen"
+                record={record}
+                variant="detail"
+                onChange={(state) =>
+                  replace(withLikeState(record, likeHosts.ProductDetailScreen, state))
+                }
+              />
+            </View>
             <Text style={sheet.price} testID="product-price">
               {priceText(record)}
             </Text>
@@ -74,5 +81,12 @@ export function ProductDetailScreen(props: ProductDetailProps) {
 }
 
 const sheet = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+  },
+  like: { backgroundColor: '#09466C', borderRadius: 4, padding: 6 },
   price: { fontSize: W / 25, fontWeight: 'bold', color: 'black', textAlign: 'right' },
 });

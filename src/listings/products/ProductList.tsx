@@ -1,6 +1,6 @@
-import { useListBanner } from '@/frame/list';
 import type { ScreenProps } from '@/routes/types';
 import { ListingList } from '../core/ListingList';
+import { useListingBanner } from '../core/useListingBanner';
 import { useOpenProps } from '../core/useOpenProps';
 import { productKind } from './productKind';
 
@@ -8,7 +8,7 @@ export type ProductListProps = ScreenProps<{ fromTab: boolean; subCategory: stri
 
 /** A sub-category's products, or one establishment's (route `Product`). */
 export function ProductList(props: ProductListProps) {
-  const openProps = useOpenProps(props, 'ProductList');
-  const banner = useListBanner('product', openProps.subCategory);
-  return <ListingList kind={productKind} openProps={openProps} banner={banner} />;
+  const opening = useOpenProps(props, 'ProductList');
+  const banner = useListingBanner('product', opening);
+  return <ListingList kind={productKind} opening={opening} banner={banner} />;
 }

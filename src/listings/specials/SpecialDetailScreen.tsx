@@ -3,7 +3,8 @@
  * sub-category fetched again, one a page under its business's name, with the offer's picture,
  * like (the offer's own), distance, item action bar and description, opened at the tapped offer.
  */
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Footer } from '@/frame/Footer';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
 import type { ScreenProps } from '@/routes/types';
@@ -14,6 +15,7 @@ import { DetailHtml } from '../core/DetailHtml';
 import { DetailPicture, detailSheet } from '../core/detailParts';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
+import { useOpenProps } from '../core/useOpenProps';
 import { specialBarProps, specialPagerQuery } from './specialKind';
 
 /** Where the special pager stands, kept for the app's life. */
@@ -28,38 +30,46 @@ const pagerKind: PagerKind = {
   query: specialPagerQuery,
 };
 
-const NO_PROPS = {};
-
 export type SpecialDetailProps = ScreenProps<{ index: unknown }>;
 
-export function SpecialDetailScreen({ index }: SpecialDetailProps) {
+export function SpecialDetailScreen(props: SpecialDetailProps) {
+  const opening = useOpenProps(props, 'specialPager');
   return (
     <ListingPager
       kind={pagerKind}
       position={specialPager}
-      openProps={NO_PROPS}
-      tappedId={index}
+      opening={opening}
+      tappedId={props.index}
       renderPage={(record, { titleBar, replace }) => {
         return (
-          <ScrollView>
-            {titleBar(valueText(memberOf(record.establishment, 'name')))}
-            <DetailPicture fileId={record.image} />
-            <View style={detailSheet.likeBar}>
-              <LikeToggle
-                host="SpecialDetailScreen"
-                record={record}
-                variant="detail"
-                onChange={(state) =>
-                  replace(withLikeState(record, likeHosts.SpecialDetailScreen, state))
-                }
-              />
-              <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
-            </View>
-            <ItemBarSlot bar={specialBarProps(record, 'detail')} />
-            <DetailHtml html={record.long_description} />
-          </ScrollView>
+          <>
+            <ScrollView style={sheet.scroll}>
+              {titleBar(valueText(memberOf(record.establishment, 'name')))}
+              <DetailPicture fileId={record.image} />
+              <View style={detailSheet.likeBar}>
+                <LikeToggle
+                  host="SpecialDetailScreen"
+                  record={record}
+                  variant="detail"
+                  onChange={(state) =>
+                    replace(withLikeState(record, likeHosts.SpecialDetailScreen, state))
+                  }
+                />
+                <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
+              </View>
+              <ItemBarSlot bar={specialBarProps(record, 'detail')} />
+              <DetailHtml html={record.long_description} />
+            </ScrollView>
+            {/* Each offer's page carries an advert bar of its own, above the screen's. */}
+            <Footer />
+          </>
         );
       }}
     />
   );
 }
+
+const sheet = StyleSheet.create({
+  // Nine tenths of the page, the advert bar the last tenth, as on the screen itself.
+  scroll: { flex: 4.5 },
+});

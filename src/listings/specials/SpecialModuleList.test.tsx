@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { SPECIAL_DETAIL_KEY } from '@/routes/routeKeys';
+import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
-import { aBusiness, ok, renderScreen, store } from '../testKit';
+import { aBusiness, BANNER, COLLECTION, ok, renderScreen, store } from '../testKit';
 import { SpecialModuleList } from './SpecialModuleList';
-
-const COLLECTION = 'common_activity/get_collection/';
-const BANNER = 'query/execute/conditions/SubCategory';
 
 const offers = [
   {
@@ -16,6 +14,7 @@ const offers = [
     id: 7,
     name: 'Two for one',
     short_description: 'Coffee deal',
+    image: 'coffee',
     subcategories: [{ _id: 'subA', name: 'Deals' }, 'subB'],
     establishment: aBusiness(),
   },
@@ -52,6 +51,9 @@ it('on the sub-category road lists its offers under their businesses, whatever e
   expect(screen.getByText('Cafe Nord')).toBeTruthy();
   expect(screen.getByText(' 0.00KM')).toBeTruthy();
   expect(screen.getByText(' 2.50KM')).toBeTruthy();
+  expect(screen.getAllByTestId('row-picture').map((picture) => picture.props.source)).toEqual([
+    { uri: pictureUrl('coffee') },
+  ]);
 });
 
 it('searches the businesses’ names only', async () => {
@@ -78,6 +80,22 @@ it.each([
     key: SPECIAL_DETAIL_KEY,
     props: { index: offers[index].id, specialDetail: offers[index] },
   });
+});
+
+it('shown again after `back` from the pager lists the offers it was opened with', async () => {
+  await store({ subCategory: 'deals' });
+  const backend = fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
+  const first = await show({ subCategory: 'deals', fromTab: true });
+  // "More" stores the offer's own first sub-category for the pager.
+  await fireEvent.press(screen.getAllByText('More')[0]);
+  expect(await AsyncStorage.getItem('subCategory')).toBe('"subA"');
+  await first.unmount();
+  await renderScreen(
+    <SpecialModuleList title="specialModule" path="c.SubCategory.specialModule" />,
+  );
+  const [opened, again] = backend.to(COLLECTION).map((request) => request.body);
+  expect(again).toEqual(opened);
+  expect(again).toMatchObject({ where: { subcategories: 'deals' } });
 });
 
 it('shows "No Special Found!" for an empty reply', async () => {

@@ -1,6 +1,6 @@
-import { useListBanner } from '@/frame/list';
 import type { ScreenProps } from '@/routes/types';
 import { ListingList } from '../core/ListingList';
+import { useListingBanner } from '../core/useListingBanner';
 import { useOpenProps } from '../core/useOpenProps';
 import { specialKind } from './specialKind';
 
@@ -8,7 +8,7 @@ export type SpecialModuleListProps = ScreenProps<{ fromTab: boolean; subCategory
 
 /** A sub-category's special offers, or one establishment's (route `specialModule`). */
 export function SpecialModuleList(props: SpecialModuleListProps) {
-  const openProps = useOpenProps(props, 'SpecialModuleList');
-  const banner = useListBanner('special', openProps.subCategory);
-  return <ListingList kind={specialKind} openProps={openProps} banner={banner} />;
+  const opening = useOpenProps(props, 'SpecialModuleList');
+  const banner = useListingBanner('special', opening);
+  return <ListingList kind={specialKind} opening={opening} banner={banner} />;
 }

@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { fakeBackend } from '../../../test/fakeBackend';
+// The action bar's panels, as the app registers them.
+import '@/directory/panels';
+import { PRODUCT_DETAIL_KEY } from '@/routes/routeKeys';
+import { pictureUrl } from '@/services/AppConst';
+import { GA } from '@/services/GA';
+import { forgetOpenProps } from '../core/openProps';
+import {
+  aBusiness,
+  BANNER,
+  COLLECTION,
+  DEVICE,
+  FAVORITES,
+  ok,
+  renderScreen,
+  settle,
+  store,
+} from '../testKit';
+import { ProductList } from './ProductList';
+
+const products = [
+  {
+    _id: 'p1',
+    name: 'Copper XABCX kettle',
+    images: [{ image: 'kettle' }, { image: 'side' }],
+    short_description: 'Hand-beaten.',
+    likes: 4,
+    is_liked: true,
+    websites: [{ url: 'https://cups.example', desc: 'Shop' }, { url: 'https://more.example' }],
+    establishment: aBusiness({ websites: [{ url: 'https://nord.example' }] }),
+  },
+  {
+    _id: 'p2',
+    name: 'Espresso cups',
+    short_description: 'abc, a set of four.',
+    likes: 1,
+    establishment: aBusiness(),
+  },
+];
+
+let alertSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  forgetOpenProps();
+  await store({ deviceInfo: DEVICE });
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const PATH = 'Category.SubCategory.Product';
+/** Opened from the sub-category list, which stores the sub-category first. */
+const openFromSubCategory = async () => {
+  await store({ subCategory: 'pottery' });
+  return renderScreen(
+    <ProductList title="Product" path={PATH} navigator={undefined} fromTab subCategory="pottery" />,
+  );
+};
+/** Shown again by the navigator's `back`: its title and path only. */
+const showAgain = () => renderScreen(<ProductList title="Product" path={PATH} />);
+const rows = () => screen.queryAllByTestId('product-row');
+
+describe('the product list', () => {
+  it('on the sub-category road asks for its products and banner, whatever business is stored', async () => {
+    await store({ estId: 'estOld' });
+    const backend = fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
+    await openFromSubCategory();
+    expect(backend.to(COLLECTION)[0].body).toEqual({
+      where: {
+        is_deleted: false,
+        is_approved: true,
+        app: expect.any(String),
+        subcategories: 'pottery',
+      },
+      collection: 'Product',
+    });
+    // The banner of the sub-category, with the loading overlay.
+    expect(backend.to(BANNER)[0].body).toEqual({
+      where: { is_deleted: false, _id: 'pottery', is_approved: true },
+      fields: ['advert_image', 'url'],
+    });
+    expect(GA.eventClick).toHaveBeenCalledWith('Product');
+    // A row's picture is its first picture.
+    expect(screen.getAllByTestId('row-picture')[0].props.source).toEqual({
+      uri: pictureUrl('kettle'),
+    });
+  });
+
+  it('shown again after `back` asks as it was opened, though a special stored its own sub-category', async () => {
+    const backend = fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
+    const first = await openFromSubCategory();
+    await first.unmount();
+    // A special row's "More" on the way stored its offer's sub-category.
+    await store({ subCategory: 'two-for-one' });
+    await showAgain();
+    await settle();
+    const [opened, again] = backend.to(COLLECTION).map((request) => request.body);
+    expect(again).toEqual(opened);
+    expect(backend.to(BANNER).map((request) => request.body)).toEqual([
+      expect.objectContaining({ where: expect.objectContaining({ _id: 'pottery' }) }),
+      expect.objectContaining({ where: expect.objectContaining({ _id: 'pottery' }) }),
+    ]);
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('searches the names only, and clearing the text shows every product again', async () => {
+    fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
+    await openFromSubCategory();
+    await fireEvent.changeText(screen.getByTestId('list-search'), 'ABC');
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('Copper XABCX kettle')).toBeTruthy();
+    expect(GA.eventClick).toHaveBeenCalledWith('Product Module');
+    await fireEvent.changeText(screen.getByTestId('list-search'), '');
+    expect(rows()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a liked row', 0, { likeCount: 4, color: 'red' }],
+    ['an unliked row', 1, { likeCount: 1, color: 'white' }],
+  ])(
+    '"More" of %s tracks the product, then opens its pager with the row’s heart',
+    async (_what, index, heart) => {
+      fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
+      const { navigator, navigation } = await openFromSubCategory();
+      let forwardsAtTrack = -1;
+      jest.mocked(GA.eventTrack).mockImplementation(() => {
+        forwardsAtTrack = navigation.calls.length;
+      });
+      await fireEvent.press(screen.getAllByText('More')[index]);
+      expect(GA.eventTrack).toHaveBeenCalledWith(products[index].name, 'Product');
+      expect(forwardsAtTrack).toBe(0);
+      expect(navigation.last()).toEqual({
+        kind: 'forward',
+        key: PRODUCT_DETAIL_KEY,
+        title: 'Product Detail',
+        props: {
+          navigator,
+          productDetail: products[index],
+          index: products[index]._id,
+          fromTab: true,
+          ...heart,
+        },
+      });
+    },
+  );
+
+  it('hands the detail the heart a row shows after a search hid it and drew it again', async () => {
+    fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]), [FAVORITES]: ok({}) });
+    const { navigation } = await openFromSubCategory();
+    await fireEvent.press(screen.getAllByTestId('like-toggle')[1]);
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('list-search'), 'copper');
+    await fireEvent.changeText(screen.getByTestId('list-search'), '');
+    expect(within(rows()[1]).getByTestId('heart-red')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('More')[1]);
+    expect(navigation.last()?.props).toMatchObject({ likeCount: 2, color: 'red' });
+  });
+
+  it('opens the Links panel on a product’s own list of websites', async () => {
+    fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
+    await openFromSubCategory();
+    await fireEvent.press(within(rows()[0]).getByTestId('action-url'));
+    const panel = screen.getByTestId('panel-links');
+    expect(within(panel).getAllByRole('link')).toHaveLength(2);
+    expect(within(panel).getByText('Shop')).toBeTruthy();
+  });
+
+  it('says why a failed request shows no products, and keeps its search box', async () => {
+    fakeBackend({ [COLLECTION]: { is_error: true, message: 'Database down' }, [BANNER]: ok([]) });
+    await openFromSubCategory();
+    expect(alertSpy).toHaveBeenCalledWith('Error!', 'Database down', undefined, expect.anything());
+    expect(screen.getByTestId('list-search')).toBeTruthy();
+    expect(screen.queryByText('No Product Found!')).toBeNull();
+  });
+});
