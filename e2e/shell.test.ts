@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { appSettings, artifact, standIn, storedRecord, type ReceivedRequest } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+const CAPE_TOWN_ID = 'd0d000000000000000000011';
 /** The seeded end user (devserver/fixture.ts). */
 const THANDI = {
   _id: 'a11ce0000000000000000001',
@@ -160,11 +161,22 @@ test('the drawer: its menu, the guest’s login gate, logging in and out', async
   const before = (await registrations()).length;
   await expect(drawerMenu(page)).toBeVisible();
   await entry(page, 'Logout').click();
+  const bannersBefore = (await standIn.requests('/api/banner/town')).length;
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => storedRecord(page, 'Login')).toBeNull();
-  expect(await storedRecord(page, 'townData')).toBeNull();
   await expect(page.getByTestId('scene')).toBeVisible();
   await expect(page.locator('[data-testid^="home-tile-"]').first()).toBeVisible();
+  // The town stays: the toolbar still shows it and the home screen shows its banners.
+  expect(await storedRecord(page, 'townData')).toMatchObject({ _id: CAPE_TOWN_ID });
+  await expect(page.getByTestId('toolbar-town-name')).toHaveText('Cape Town');
+  await expect
+    .poll(async () => (await standIn.requests('/api/banner/town')).length)
+    .toBeGreaterThan(bannersBefore);
+  const banners = (await standIn.requests('/api/banner/town')).slice(bannersBefore);
+  expect(banners.map((r) => r.body)).toEqual(
+    banners.map(() => ({ appId: appSettings.appId, town: CAPE_TOWN_ID })),
+  );
+  await expect(page.locator('[data-testid^="banner-picture-"]').first()).toBeVisible();
 
   // The registration goes again without the user, so the user's notifications stop here.
   await expect.poll(async () => (await registrations()).length).toBe(before + 1);
