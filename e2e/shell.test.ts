@@ -227,3 +227,42 @@ test('Share App downloads the picture and, without a share sheet, shows the text
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toHaveCount(0);
 });
+
+test('Share App with a picture that never comes ends its loader at the time limit', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await standIn.fault(3008, '/ask-orvo.png', 'hang');
+  await reachHome(page);
+  await openDrawer(page);
+  await entry(page, 'Share App').click();
+  const loader = page.getByTestId('loading-overlay');
+  await expect(loader.first()).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('/ask-orvo.png')).length).toBe(1);
+
+  await page.clock.fastForward(30_000);
+  // The text is shared alone, and nothing stands over the home screen any longer.
+  await expect(dialog(page)).toContainText(
+    `Look at this amazing App I found Url : ${appSettings.appUrl}`,
+  );
+  await expect(loader).toHaveCount(0);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('drawer-scrim').click({ position: { x: 360, y: 400 } });
+  await expect(drawerMenu(page)).toHaveCount(0);
+  await page.getByText('ASK ORVO', { exact: true }).click();
+  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(0);
+});
+
+test('starting offline shows one offline alert at a time', async ({ page }) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  );
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6, { timeout: 15_000 });
+  const offline = dialog(page).getByText('You are offline, Please check your internet connection!');
+  await expect(offline).toBeVisible();
+  await page.screenshot({ path: artifact('offline-start') });
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  // None waits behind it.
+  await expect(dialog(page)).toHaveCount(0);
+});
