@@ -81,10 +81,13 @@ export function SideDrawer({ geometry, content, children, onOpen, ref }: SideDra
   // the scene under it or leaves the app: this handler is the newest, so it hears the press first.
   useEffect(() => {
     if (!isOpen) return;
-    return backHandler.onHardwareBackPress(() => {
-      slide(false);
-      return true;
-    });
+    return backHandler.onHardwareBackPress(
+      () => {
+        slide(false);
+        return true;
+      },
+      { overlay: true },
+    );
   }, [isOpen, slide]);
 
   const responder = useMemo(() => {
