@@ -333,6 +333,33 @@ describe('after the picker', () => {
     listener.remove();
   });
 
+  it('drops the answers of a change that a later one overtook', async () => {
+    const { server } = await showBar({
+      stored: inCapeTown,
+      replies: {
+        [main('country')]: countries,
+        [main('utility/weather')]: (body: { latitude: number }) =>
+          success({ country_code: { alpha2: body.latitude > -30 ? 'NA' : 'ZA' } }),
+        [main('country/town')]: (body: { latitude: number }) =>
+          success(body.latitude > -30 ? windhoek : capeTown),
+      },
+      hold: [main('country/town')],
+    });
+    await chooseWindhoek();
+    // Closed again without a choice: the stored town is asked for afresh.
+    await fireEvent.press(screen.getByTestId('toolbar-country'));
+    await fireEvent.press(await screen.findByTestId('country-picker-close'));
+    await settle();
+    const [windhoekLookup, capeTownLookup] = server.held(main('country/town'));
+    capeTownLookup.release();
+    await settle();
+    windhoekLookup.release();
+    await settle();
+    expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town');
+    expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('ZA');
+    expect(JSON.parse((await AsyncStorage.getItem('townData')) ?? 'null')).toEqual(capeTown);
+  });
+
   it('keeps all and says nothing when closing without a choice and the lookup fails', async () => {
     const { server } = await showBar({
       stored: inCapeTown,
