@@ -48,6 +48,14 @@ describe('web pages', () => {
     expect(html).toContain(`"${address}"`);
   });
 
+  it('offers the PDF itself in a window of its own, which a sandboxed frame may open', async () => {
+    const address = `${server().mainUrl}/api/image/get/${ids.files.footerBrochure}`;
+    const html = await (await viewer(address)).text();
+    expect(html).toContain(
+      `<a href="${address}" target="_blank" rel="noopener noreferrer">The document as PDF</a>`,
+    );
+  });
+
   it.each([
     ['another host', () => `https://example.com/api/image/get/${ids.files.capeTown}`],
     ['a script address', () => 'javascript:alert(1)'],

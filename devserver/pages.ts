@@ -142,7 +142,8 @@ export function registerPageRoutes(app: FastifyInstance, ctx: Context) {
       ? `<img src="${source}" alt="Document">`
       : text.length > 0
         ? `<main class="text">${text.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}` +
-          `<p><a href="${source}">The document as PDF</a></p></main>`
+          // A sandboxed frame shows no PDF: the link opens it in a window of the browser's own.
+          `<p><a href="${source}" target="_blank" rel="noopener noreferrer">The document as PDF</a></p></main>`
         : `<embed src="${source}" type="application/pdf">`;
     return send(
       reply,

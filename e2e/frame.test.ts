@@ -121,6 +121,70 @@ test.describe('in Cape Town', () => {
     await expect.poll(() => page.url()).toBe('about:blank#before-the-app');
   });
 
+  test('Back with the drawer open closes the drawer and changes nothing else', async ({ page }) => {
+    const drawer = page.getByTestId('drawer-menu');
+    const openDrawer = async () => {
+      await page.getByTestId('toolbar-menu').click();
+      await expect(drawer).toBeVisible();
+    };
+    await page.goto('about:blank#before-the-app');
+    await reachHome(page);
+
+    // On the home screen Back would leave the app: with the drawer open it closes the drawer.
+    await openDrawer();
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+    await expect(homeTiles(page)).toHaveCount(6);
+    expect(page.url()).not.toContain('about:blank');
+
+    // On another scene the drawer closes over it, and only the next Back goes home.
+    await page.getByText('ASK ORVO', { exact: true }).click();
+    await expect(homeTiles(page)).toHaveCount(0);
+    await openDrawer();
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+    await expect(page.getByTestId('toolbar-home')).toBeVisible();
+    await page.screenshot({ path: artifact('back-closes-drawer') });
+    await page.goBack();
+    await expect(homeTiles(page)).toHaveCount(6);
+  });
+
+  test('description links without a scheme open as http', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.route('**/api/country/town', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, unknown> };
+      body.data.short_desc =
+        '<p><a href="www.example.com/harbour">Harbour</a>, <a href="example.com/wine">Wine</a>, ' +
+        '<a href="//example.com/tours">Tours</a>, <a href="https://example.com/sea">Sea</a>, ' +
+        '<a href="javascript:alert(1)">Script</a></p>';
+      await route.fulfill({ response: reply, json: body });
+    });
+    await reachHome(page);
+    await expect(townName(page)).toHaveText('Cape Town');
+    await page.getByTestId('toolbar-town').click();
+    const modal = page.getByTestId('town-modal');
+    for (const link of ['Harbour', 'Wine', 'Tours', 'Sea', 'Script']) {
+      await modal.getByText(link, { exact: true }).click();
+    }
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    await expect
+      .poll(opened)
+      .toEqual([
+        'http://www.example.com/harbour',
+        'http://example.com/wine',
+        'http://example.com/tours',
+        'https://example.com/sea',
+      ]);
+  });
+
   test('a description draws no script or style standing inside its text', async ({ page }) => {
     // The town lookup answers with a description whose script and style sit inside a paragraph.
     await page.route('**/api/country/town', async (route) => {

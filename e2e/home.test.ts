@@ -124,7 +124,7 @@ test('the footer advert opens its menu in place order and closes it', async ({ p
     'src',
     `${appSettings.documentViewerUrl}?url=${encodeURIComponent(documentUrl)}`,
   );
-  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
   await page.getByTestId('document-viewer-close').click();
   await expect(page.getByTestId('document-viewer')).toHaveCount(0);
 

@@ -21,6 +21,16 @@ test('the footer brochure reads in the document viewer of the stand-in', async (
   await expect(viewer.getByText('Harbour Cafe brochure')).toBeVisible();
   await expect(viewer.getByText('Open daily from 07:00 to 22:00.')).toBeVisible();
   await page.screenshot({ path: artifact('document-viewer') });
+
+  // The PDF itself opens in a tab of its own, where the browser shows it.
+  const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+  await viewer.getByText('The document as PDF').click();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toBe(`${backend.main}/api/image/get/${BROCHURE}`);
+  await tab.waitForLoadState();
+  expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf');
+  await expect(page.getByTestId('document-page')).toBeVisible();
+  await expect(viewer.getByText('Harbour Cafe brochure')).toBeVisible();
 });
 
 test.describe('the web pages the settings name', () => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { appSettings, artifact, standIn, storedRecord, type ReceivedRequest } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+const CAPE_TOWN_ID = 'd0d000000000000000000011';
 /** The seeded end user (devserver/fixture.ts). */
 const THANDI = {
   _id: 'a11ce0000000000000000001',
@@ -160,11 +161,22 @@ test('the drawer: its menu, the guest’s login gate, logging in and out', async
   const before = (await registrations()).length;
   await expect(drawerMenu(page)).toBeVisible();
   await entry(page, 'Logout').click();
+  const bannersBefore = (await standIn.requests('/api/banner/town')).length;
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => storedRecord(page, 'Login')).toBeNull();
-  expect(await storedRecord(page, 'townData')).toBeNull();
   await expect(page.getByTestId('scene')).toBeVisible();
   await expect(page.locator('[data-testid^="home-tile-"]').first()).toBeVisible();
+  // The town stays: the toolbar still shows it and the home screen shows its banners.
+  expect(await storedRecord(page, 'townData')).toMatchObject({ _id: CAPE_TOWN_ID });
+  await expect(page.getByTestId('toolbar-town-name')).toHaveText('Cape Town');
+  await expect
+    .poll(async () => (await standIn.requests('/api/banner/town')).length)
+    .toBeGreaterThan(bannersBefore);
+  const banners = (await standIn.requests('/api/banner/town')).slice(bannersBefore);
+  expect(banners.map((r) => r.body)).toEqual(
+    banners.map(() => ({ appId: appSettings.appId, town: CAPE_TOWN_ID })),
+  );
+  await expect(page.locator('[data-testid^="banner-picture-"]').first()).toBeVisible();
 
   // The registration goes again without the user, so the user's notifications stop here.
   await expect.poll(async () => (await registrations()).length).toBe(before + 1);
@@ -216,5 +228,44 @@ test('Share App downloads the picture and, without a share sheet, shows the text
   expect(picture.map((r) => [r.port, r.method])).toEqual([[3008, 'GET']]);
   await page.screenshot({ path: artifact('drawer-share-app') });
   await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('Share App with a picture that never comes ends its loader at the time limit', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await standIn.fault(3008, '/ask-orvo.png', 'hang');
+  await reachHome(page);
+  await openDrawer(page);
+  await entry(page, 'Share App').click();
+  const loader = page.getByTestId('loading-overlay');
+  await expect(loader.first()).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('/ask-orvo.png')).length).toBe(1);
+
+  await page.clock.fastForward(30_000);
+  // The text is shared alone, and nothing stands over the home screen any longer.
+  await expect(dialog(page)).toContainText(
+    `Look at this amazing App I found Url : ${appSettings.appUrl}`,
+  );
+  await expect(loader).toHaveCount(0);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('drawer-scrim').click({ position: { x: 360, y: 400 } });
+  await expect(drawerMenu(page)).toHaveCount(0);
+  await page.getByText('ASK ORVO', { exact: true }).click();
+  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(0);
+});
+
+test('starting offline shows one offline alert at a time', async ({ page }) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  );
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6, { timeout: 15_000 });
+  const offline = dialog(page).getByText('You are offline, Please check your internet connection!');
+  await expect(offline).toBeVisible();
+  await page.screenshot({ path: artifact('offline-start') });
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  // None waits behind it.
   await expect(dialog(page)).toHaveCount(0);
 });

@@ -107,3 +107,47 @@ test('sign-up checks its fields in order before sending anything', async ({ page
   await expectAlert('Your password and confirmation password do not match.');
   expect(await standIn.requests('/api/users/register/local')).toHaveLength(0);
 });
+
+test('a sign-up sent before the login look arrives waits for it and checks the reference', async ({
+  page,
+}) => {
+  let releaseLook = () => {};
+  const lookHeld = new Promise<void>((resolve) => (releaseLook = resolve));
+  await page.route('**/api/query/AppMaster', async (route) => {
+    await lookHeld;
+    await route.continue();
+  });
+  await openSignUpFromTheDrawer(page);
+  await fillForm(page, 'TAV-1001');
+  await page.getByText('Sign Up', { exact: true }).last().click();
+  await expect(page.getByTestId('loading-overlay').last()).toBeVisible();
+  expect(await standIn.requests('/api/users/register/local')).toHaveLength(0);
+
+  releaseLook();
+  await expect.poll(() => storedRecord(page, 'Login')).toMatchObject({ email: NEW_USER.email });
+  expect(await standIn.requests('/api/query/execute/conditions/Refno')).toHaveLength(1);
+  const [sent] = await standIn.requests('/api/users/register/local');
+  expect(sent.body).toMatchObject({ reference: 'TAV-1001' });
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+for (const fault of ['error', 'hang'] as const) {
+  test(`the sign-up form stands and signs up when its titles give ${fault}`, async ({ page }) => {
+    await standIn.fault(3009, '/api/query/execute/conditions/SignUpOptions', fault, 'No titles');
+    await openSignUpFromTheDrawer(page);
+    if (fault === 'error') {
+      await expect(dialog(page).getByText('Error!', { exact: true })).toBeVisible();
+      await expect(dialog(page)).toContainText('"No titles"');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+    }
+    // Nothing stands over the fields while the titles are on their way.
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.screenshot({ path: artifact(`signup-titles-${fault}`) });
+    await fillForm(page, 'TAV-2001');
+    await field(page, 'Other Title').fill('Dr');
+    await page.getByText('Sign Up', { exact: true }).last().click();
+    await expect.poll(() => storedRecord(page, 'Login')).toMatchObject({ email: NEW_USER.email });
+    const [sent] = await standIn.requests('/api/users/register/local');
+    expect(sent.body).toMatchObject({ title: 'Dr', reference: 'TAV-2001' });
+  });
+}

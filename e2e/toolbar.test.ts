@@ -110,6 +110,77 @@ test.describe('in Cape Town', () => {
     ).toBeVisible();
   });
 
+  for (const [fault, path, message] of [
+    ['error', '/api/country/town', 'No town found!'],
+    ['http500', '/api/utility/weather', 'Unexpected reply from the server'],
+  ] as const) {
+    test(`after a picked town whose ${path} gives ${fault}, all stays with the old town`, async ({
+      page,
+    }) => {
+      await start(page);
+      await expect(townName(page)).toHaveText('Cape Town');
+      const banners = page.locator('[data-testid^="banner-picture-"] img');
+      await expect(banners.first()).toBeVisible();
+      const before = {
+        location: await storedRecord(page, 'location'),
+        townData: await storedRecord(page, 'townData'),
+        code: await storedRecord(page, 'code'),
+        banners: (await standIn.requests('/api/banner/town')).length,
+        pictures: await banners.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('src'))),
+      };
+      await standIn.fault(3008, path, fault, message);
+
+      await page.getByTestId('toolbar-country').click();
+      const picker = page.getByTestId('country-picker');
+      await picker.getByText('Namibia').click();
+      await picker.getByText('Windhoek').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await expect(dialog.getByText('Error!', { exact: true })).toBeVisible();
+      await expect(dialog.getByText(message)).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await page.screenshot({ path: artifact(`toolbar-failed-${fault}`) });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+
+      await expect(townName(page)).toHaveText('Cape Town');
+      await expect(page.getByTestId('toolbar-flag')).toHaveAttribute('aria-label', 'ZA');
+      expect(await storedRecord(page, 'location')).toEqual(before.location);
+      expect(await storedRecord(page, 'townData')).toEqual(before.townData);
+      expect(await storedRecord(page, 'code')).toEqual(before.code);
+      expect(await standIn.requests('/api/banner/town')).toHaveLength(before.banners);
+      expect(await banners.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('src')))).toEqual(
+        before.pictures,
+      );
+    });
+  }
+
+  test('a country list that answers with an error is alerted too', async ({ page }) => {
+    await standIn.fault(3008, '/api/country', 'error', 'No countries today');
+    await start(page);
+    await expect(townName(page)).toHaveText('Cape Town');
+    await expect.poll(async () => (await standIn.requests('/api/country')).length).toBe(1);
+    await page.getByTestId('toolbar-country').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByText('Alert', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('"No countries today"')).toBeVisible();
+    expect(await standIn.requests('/api/country')).toHaveLength(2);
+  });
+
+  test('a country list that does not come shows a spinner, then alerts', async ({ page }) => {
+    await page.clock.install();
+    await standIn.fault(3008, '/api/country', 'hang');
+    await start(page);
+    await expect(townName(page)).toHaveText('Cape Town');
+    await page.getByTestId('toolbar-country').click();
+    const picker = page.getByTestId('country-picker');
+    await expect(picker.getByTestId('countries-loading')).toBeVisible();
+    await inPlace(picker);
+    await page.screenshot({ path: artifact('country-picker-loading') });
+    await page.clock.fastForward(30_000);
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByText('"Network request timed out"')).toBeVisible();
+    await expect(picker.getByTestId('countries-loading')).toHaveCount(0);
+  });
+
   test('a failed country list leaves the picker to ask again and alert the failure', async ({
     page,
   }) => {

@@ -340,4 +340,35 @@ describe('sign-up link', () => {
     await fireEvent.press(form.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('signup-dialog')).toBeNull();
   });
+
+  it('holds a sign-up sent before the look arrived until it says which references count', async () => {
+    replies['query/execute/conditions/SignUpOptions'] = { is_error: false, data: [] };
+    replies['query/execute/conditions/Refno'] = { is_error: false, data: [{ ref_no: 'R-7' }] };
+    replies['users/register/local'] = { is_error: false, data: { _id: 'u9', name: 'Lerato' } };
+    backend.hold('query/AppMaster');
+    await showForm();
+    await press('Sign Up');
+    await settle();
+    const form = within(screen.getByTestId('signup-dialog'));
+    const typed = {
+      '  Name': 'Lerato',
+      '  Surname': 'Dube',
+      '  Reference': 'R-7',
+      '  Email': 'lerato@example.com',
+      '  Password': 'Secret-1',
+      '  Confirm Password': 'Secret-1',
+    };
+    for (const [field, text] of Object.entries(typed)) {
+      await fireEvent.changeText(form.getByPlaceholderText(field), text);
+    }
+    await fireEvent.press(form.getByRole('button', { name: 'Sign Up' }));
+    await settle();
+    expect(sentTo('users/register/local')).toEqual([]);
+
+    backend.releaseAll();
+    await settle();
+    expect(sentTo('query/execute/conditions/Refno')).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+    expect(sentTo('users/register/local')[0].body).toMatchObject({ reference: 'R-7' });
+  });
 });

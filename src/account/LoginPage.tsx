@@ -82,6 +82,8 @@ const reportFailure = (failure: unknown) => console.error('Storing a record fail
 export function LoginPage({ closeModal }: LoginPageProps) {
   const navigator = useNavigator();
   const [form, setForm] = useState<LoginForm>(initialForm);
+  /** The look has not answered yet (or was never asked for): sign-up waits for it. */
+  const [lookPending, setLookPending] = useState(true);
   const update = (change: Partial<LoginForm>) => setForm((was) => ({ ...was, ...change }));
   const ios = Platform.OS === 'ios';
 
@@ -110,7 +112,9 @@ export function LoginPage({ closeModal }: LoginPageProps) {
           loginPageImage: textOrFalse(look.login_page_image),
           backGroundImage: textOrFalse(look.background_image),
         }));
-      });
+      })
+        // Answered, failed, or not sent for want of a connection: the defaults then stand.
+        .then(() => mounted() && setLookPending(false));
     });
     // Read once per showing; the host hands a new callback on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -233,6 +237,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
         <SignUp
           showModelType={toggleSignUp}
           is_reference={form.is_reference}
+          lookPending={lookPending}
           closeModal={closeModal}
         />
       </Modal>

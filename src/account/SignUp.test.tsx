@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 import { AppConst } from '@/services/AppConst';
+import { DeviceEvents } from '@/services/events';
 import { GA } from '@/services/GA';
 import { REFERENCE_REFUSED, referenceNumbers } from './signUpLogic';
 import { SignUp } from './SignUp';
@@ -117,19 +118,58 @@ describe('opening', () => {
     ]);
   });
 
+  it('draws its fields while the titles are on their way, without a loader', async () => {
+    const shown = jest.fn();
+    const listener = DeviceEvents.addListener('changeLoadingEffect', shown);
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
+    backend.hold(OPTIONS);
+    await showSignUp();
+    await fill(complete);
+    await fireEvent.press(screen.getByText(' Select Title... '));
+    expect(sheet.mock.calls.at(-1)?.[0]).toEqual({
+      options: ['Select Title', 'User own options', 'Cancel'],
+      cancelButtonIndex: 2,
+    });
+    expect(shown).not.toHaveBeenCalledWith(expect.objectContaining({ isVisible: true }));
+    backend.releaseAll();
+    await settle();
+    await fireEvent.press(screen.getByText(' Select Title... '));
+    expect(sheet.mock.calls.at(-1)?.[0].options).toEqual([
+      'Select Title',
+      'User own options',
+      'Mr',
+      'Dr',
+      'Prof',
+      'Cancel',
+    ]);
+    listener.remove();
+  });
+
   it.each([
     ['refused', () => (replies[OPTIONS] = { is_error: true, message: 'No options' }), 'Error!'],
+    ['not answered', () => (replies[OPTIONS] = new Error('Network request timed out')), 'Error!'],
     ['offline', () => (online = false), 'Alert'],
-  ])('when the titles are %s still offers a way to close', async (_case, arrange, title) => {
+  ])('when the titles are %s still stands and closes', async (_case, arrange, title) => {
     arrange();
     const page = jest.spyOn(GA, 'page');
     const { showModelType } = await showSignUp();
     expect(alerts().map(([shown]) => shown)).toEqual([title]);
-    expect(screen.queryByPlaceholderText('Name')).toBeNull();
+    expect(screen.getByPlaceholderText('  Name')).toBeOnTheScreen();
+    expect(screen.getByText(' Select Title... ')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(page).toHaveBeenLastCalledWith('Signup');
     expect(showModelType).toHaveBeenCalledWith();
-    expect(sentTo(REGISTER)).toEqual([]);
+  });
+
+  it('signs up without the titles when they were refused', async () => {
+    replies[OPTIONS] = { is_error: true, message: 'No options' };
+    const { closeModal } = await showSignUp();
+    await fill({ ...complete, 'Other Title': 'Dr' });
+    await signUp();
+    expect(sentTo(REGISTER)[0].body).toMatchObject({ title: 'Dr', buttonData: false });
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refused title list as JSON text', async () => {
@@ -225,7 +265,7 @@ describe('signing up', () => {
 });
 
 describe('reference number', () => {
-  const refused = ['Reference', REFERENCE_REFUSED];
+  const refused: [string, string] = ['Reference', REFERENCE_REFUSED];
 
   it('refuses every number until a load succeeds', async () => {
     replies[REFNO] = { is_error: true, message: 'down' };
@@ -249,31 +289,68 @@ describe('reference number', () => {
     expect(sentTo(REGISTER)[0].body).toMatchObject({ reference: 'R-200' });
   });
 
-  it('checks against the kept list when the requirement came after opening', async () => {
-    referenceNumbers.replace(['R-300']);
+  it('loads the numbers when the requirement comes after opening', async () => {
     const { view } = await showSignUp(false);
     await view.rerender(
       <SignUp showModelType={jest.fn()} is_reference={true} closeModal={jest.fn()} />,
     );
     await settle();
-    expect(sentTo(REFNO)).toEqual([]);
-    await fill({ ...complete, Reference: 'R-301' });
-    await signUp();
-    expect(alerts()).toEqual([refused]);
-    await fill({ Reference: 'R-300' });
+    expect(sentTo(REFNO)).toHaveLength(1);
+    await fill({ ...complete, Reference: 'R-100' });
     await signUp();
     expect(sentTo(REGISTER)).toHaveLength(1);
+  });
+
+  const form = (props: { is_reference: boolean; lookPending: boolean }) => (
+    <SignUp showModelType={jest.fn()} closeModal={jest.fn()} {...props} />
+  );
+
+  it.each<[string, boolean, string, [string, string][], number]>([
+    ['checks the reference the look asks for', true, 'R-200', [], 1],
+    ['refuses a reference the look asks for and the list lacks', true, 'R-999', [refused], 0],
+    ['sends at once when the look asks for none', false, 'R-999', [], 1],
+  ])(
+    'a sign-up tapped before the look has answered waits for it, then %s',
+    async (_case, required, reference, expectedAlerts, registered) => {
+      const loader: unknown[] = [];
+      const listener = DeviceEvents.addListener('changeLoadingEffect', (e) => loader.push(e));
+      const view = await render(form({ is_reference: false, lookPending: true }));
+      await settle();
+      await fill({ ...complete, Reference: reference });
+      await signUp();
+      expect(sentTo(REGISTER)).toEqual([]);
+      expect(loader.at(-1)).toEqual({ title: 'Loading', isVisible: true });
+
+      await view.rerender(form({ is_reference: required, lookPending: false }));
+      await settle();
+      expect(sentTo(REFNO)).toHaveLength(required ? 1 : 0);
+      expect(alerts()).toEqual(expectedAlerts);
+      expect(sentTo(REGISTER)).toHaveLength(registered);
+      expect(loader.at(-1)).toEqual({ isVisible: false });
+      listener.remove();
+    },
+  );
+
+  it('a form closed while its sign-up waits takes the loader along', async () => {
+    const loader: unknown[] = [];
+    const listener = DeviceEvents.addListener('changeLoadingEffect', (e) => loader.push(e));
+    const view = await render(form({ is_reference: false, lookPending: true }));
+    await settle();
+    loader.length = 0;
+    await fill(complete);
+    await signUp();
+    await view.unmount();
+    expect(loader).toEqual([{ title: 'Loading', isVisible: true }, { isVisible: false }]);
+    expect(sentTo(REGISTER)).toEqual([]);
+    listener.remove();
   });
 
   it('keeps the loaded list for later forms', async () => {
     const first = await showSignUp(true);
     await first.view.unmount();
     replies[REFNO] = { is_error: true, message: 'down' };
-    await showSignUp(false);
+    await showSignUp(true);
     await fill({ ...complete, Reference: 'R-100' });
-    await screen.rerender(
-      <SignUp showModelType={jest.fn()} is_reference={true} closeModal={jest.fn()} />,
-    );
     await signUp();
     expect(sentTo(REGISTER)).toHaveLength(1);
   });

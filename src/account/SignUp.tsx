@@ -17,6 +17,7 @@ import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isObject } from '@/services/guards';
+import { Loader } from '@/services/Loader';
 import { writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
@@ -39,6 +40,11 @@ export interface SignUpProps {
   showModelType: (visible?: boolean) => void;
   /** Whether a valid reference number is required. */
   is_reference: boolean;
+  /**
+   * The login form's look, which says whether a reference is required, has not answered yet:
+   * a sign-up waits for it, so that it is never sent unchecked.
+   */
+  lookPending?: boolean;
   /** The login form host's callback. */
   closeModal: () => void;
 }
@@ -76,36 +82,54 @@ const H = styleConst.deviceHeight;
 const reportFailure = (failure: unknown) => console.error('Storing the login failed', failure);
 
 /** The registration form; a successful sign-up logs the user in. */
-export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps) {
+export function SignUp({
+  showModelType,
+  is_reference,
+  closeModal,
+  lookPending = false,
+}: SignUpProps) {
   const [form, setForm] = useState<SignUpForm>(initialSignUpForm);
   const set = (field: TypedField, text: string) => setForm((was) => ({ ...was, [field]: text }));
   const ios = Platform.OS === 'ios';
-  // Whether to load the reference numbers is decided when the form is first drawn.
-  const referenceAtOpening = useRef(is_reference);
+  /** The reference numbers' request of this form: not sent, on its way, or answered. */
+  const [references, setReferences] = useState<'none' | 'loading' | 'settled'>('none');
+  /** A sign-up was tapped before the form knew what to check it against, and waits. */
+  const held = useRef(false);
 
   const mounted = useMounted();
 
   useEffect(() => {
     GA.page('signUp');
+    // No loader: the fields stand meanwhile, and the chooser offers the server's titles once
+    // they arrive. Without them it still offers its own two and "Other Title" takes any.
     void Api.post(
-      JSON.stringify(signUpOptionsQuery(AppConst.appId)),
+      JSON.stringify({ ...signUpOptionsQuery(AppConst.appId), allow_loader: false }),
       `${AppConst.BaseURL}query/execute/conditions/SignUpOptions`,
       (error, data) => {
         if (error) return alertError(error, 'json');
         if (mounted()) setForm((was) => ({ ...was, buttonData: titleOptions(data, ios) }));
       },
     );
-    if (referenceAtOpening.current) {
-      void Api.post(
-        JSON.stringify(referenceQuery(AppConst.appId)),
-        `${AppConst.BaseURL}query/execute/conditions/Refno`,
-        (error, data) => {
-          if (error) return alertError(error, 'json');
-          referenceNumbers.replace(referenceList(data));
-        },
-      );
-    }
   }, [ios, mounted]);
+
+  // The reference numbers, as soon as a reference is known to be required: at opening, or when
+  // the login form's look says so later.
+  const loadReferences = is_reference && references === 'none';
+  useEffect(() => {
+    if (!loadReferences) return;
+    setReferences('loading');
+    void Api.post(
+      JSON.stringify(referenceQuery(AppConst.appId)),
+      `${AppConst.BaseURL}query/execute/conditions/Refno`,
+      (error, data) => {
+        if (error) return alertError(error, 'json');
+        referenceNumbers.replace(referenceList(data));
+      },
+    ).then(() => mounted() && setReferences('settled'));
+  }, [loadReferences, mounted]);
+
+  /** Whether the form knows what a sign-up must be checked against. */
+  const ready = !lookPending && (!is_reference || references === 'settled');
 
   async function signedUp(user: User) {
     await writeRecord('Login', user);
@@ -115,6 +139,36 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
 
   function signUp() {
     GA.page('Signup');
+    if (!ready) {
+      const refusal = signUpRefusal(form, false, []);
+      if (refusal) return alert(refusal.title, refusal.message);
+      if (!held.current) Loader.showLoader('Loading');
+      held.current = true;
+      return;
+    }
+    send();
+  }
+
+  // A held sign-up goes on once the form knows, with the form as it is then; a form closed
+  // meanwhile takes its loader along.
+  const sendHeld = useRef(send);
+  useEffect(() => {
+    sendHeld.current = send;
+  });
+  useEffect(() => {
+    if (!ready || !held.current) return;
+    held.current = false;
+    Loader.hideLoader();
+    sendHeld.current();
+  }, [ready]);
+  useEffect(
+    () => () => {
+      if (held.current) Loader.hideLoader();
+    },
+    [],
+  );
+
+  function send() {
     const refusal = signUpRefusal(form, is_reference, referenceNumbers.current());
     if (refusal) return alert(refusal.title, refusal.message);
     void Api.post(
@@ -147,8 +201,8 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
     />
   );
 
-  const options = form.buttonData;
-  const chooser = !options ? null : ios ? (
+  const options = form.buttonData || titleOptions([], ios);
+  const chooser = ios ? (
     <Pressable
       accessibilityRole="button"
       onPress={() =>
@@ -176,22 +230,19 @@ export function SignUp({ showModelType, is_reference, closeModal }: SignUpProps)
       <BackgroundLayout>
         <KeyboardScrollView>
           <View style={[styles.containerSignup, sheet.column]}>
-            {/* Drawn even before the title options arrive, so the form can always be closed. */}
             <ModalTitleRow
               title="SignUp"
               titleStyle={sheet.title}
               style={sheet.titleRow}
               onClose={close}
             />
-            {options ? (
-              <View style={sheet.fields}>
-                {nameFields.map(input)}
-                {chooser}
-                {otherFields.map(input)}
-                <FormButton label="Sign Up" onPress={signUp} />
-                <View style={sheet.space} />
-              </View>
-            ) : null}
+            <View style={sheet.fields}>
+              {nameFields.map(input)}
+              {chooser}
+              {otherFields.map(input)}
+              <FormButton label="Sign Up" onPress={signUp} />
+              <View style={sheet.space} />
+            </View>
           </View>
         </KeyboardScrollView>
       </BackgroundLayout>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -36,13 +36,19 @@ const sent = () => backend.to('country');
 /** Draws the picker with `given` countries, the stored place and the country list's reply. */
 async function renderPicker(
   given: Country[],
-  options: { location?: GeoPoint; reply?: FakeReply; modalHide?: () => void } = {},
+  options: {
+    location?: GeoPoint;
+    reply?: FakeReply;
+    hold?: boolean;
+    modalHide?: (chosen?: GeoPoint) => void;
+  } = {},
 ) {
   const view = await renderScreen(
     <CountryPicker countries={given} modalHide={options.modalHide ?? jest.fn()} />,
     {
       stored: { location: options.location },
       replies: { country: options.reply ?? success([]) },
+      hold: options.hold ? ['country'] : [],
     },
   );
   backend = view.backend;
@@ -91,22 +97,35 @@ describe('the list at opening', () => {
   });
 
   it.each([
-    ['an error reply shows nothing', failure('No'), null],
-    [
-      'a failed request alerts the failure as JSON text',
-      new Error('Network down'),
-      '"Network down"',
-    ],
-  ])('%s', async (_case, reply, message) => {
+    ['an error reply', failure('No countries'), '"No countries"'],
+    ['a failed request', new Error('Network down'), '"Network down"'],
+    ['a reply that is not JSON', '<html>not json', '"Unexpected reply from the server"'],
+  ])('alerts %s as JSON text and ends its spinner', async (_case, reply, message) => {
     await renderPicker([], { location: { latitude: 1, longitude: 2 }, reply });
     await settle();
     expect(sent()).toHaveLength(1);
     expect(screen.queryAllByText(/Km$/)).toHaveLength(0);
-    if (message === null) expect(alertSpy).not.toHaveBeenCalled();
-    else
-      expect(alertSpy).toHaveBeenCalledWith('Alert', message, [{ text: 'OK' }], {
+    expect(screen.queryByTestId('countries-loading')).toBeNull();
+    expect(alertSpy).toHaveBeenCalledWith('Alert', message, [{ text: 'OK' }], {
+      cancelable: false,
+    });
+  });
+
+  it('shows a spinner while its own list is on its way, and alerts when none comes', async () => {
+    await renderPicker([], { location: { latitude: 1, longitude: 2 }, hold: true });
+    await settle();
+    expect(screen.getByTestId('countries-loading')).toBeOnTheScreen();
+    backend.held('country')[0].fail(new Error('Network request timed out'));
+    await settle();
+    expect(screen.queryByTestId('countries-loading')).toBeNull();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Alert',
+      '"Network request timed out"',
+      [{ text: 'OK' }],
+      {
         cancelable: false,
-      });
+      },
+    );
   });
 
   it('asks for the list without a place when none is stored, and shows no distances', async () => {
@@ -123,10 +142,9 @@ describe('the list at opening', () => {
     expect(townNames()).toEqual(['Cape Town', 'Stellenbosch']);
     expect(screen.queryAllByText(/Km/)).toHaveLength(0);
 
-    // A town chosen by hand serves as the place from then on.
+    // A town chosen by hand is handed on as the place to move to.
     await fireEvent.press(screen.getByText('Stellenbosch'));
-    await waitFor(() => expect(modalHide).toHaveBeenCalledTimes(1));
-    expect(JSON.parse((await AsyncStorage.getItem('location')) ?? 'null')).toEqual({
+    expect(modalHide).toHaveBeenCalledWith({
       latitude: -33.93,
       longitude: 18.86,
       layout_option: 1,
@@ -172,25 +190,23 @@ describe('expanding and searching', () => {
 });
 
 describe('choosing a town', () => {
-  it('stores its place and closes the picker', async () => {
+  it('closes with the place of the town and stores nothing itself', async () => {
     const modalHide = jest.fn();
     await renderPicker(countries, { modalHide });
     await fireEvent.press(screen.getByText('Namibia'));
     await fireEvent.press(screen.getByText('Windhoek'));
-    await waitFor(() => expect(modalHide).toHaveBeenCalledTimes(1));
-    expect(JSON.parse((await AsyncStorage.getItem('location')) ?? 'null')).toEqual({
-      latitude: -22.56,
-      longitude: 17.07,
-      layout_option: 1,
-    });
+    expect(modalHide.mock.calls).toEqual([
+      [{ latitude: -22.56, longitude: 17.07, layout_option: 1 }],
+    ]);
     expect(track).toHaveBeenCalledWith('Windhoek', 'Town');
+    expect(await AsyncStorage.getItem('location')).toBeNull();
   });
 
-  it('closes without storing anything from the close icon', async () => {
+  it('closes without a place from the close icon', async () => {
     const modalHide = jest.fn();
     await renderPicker(countries, { modalHide });
     await fireEvent.press(screen.getByTestId('country-picker-close'));
     expect(modalHide).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('location')).toBeNull();
+    expect(modalHide.mock.calls[0][0]).toBeUndefined();
   });
 });

@@ -1,10 +1,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { alertMessage, errorText } from '@/services/alerts';
 import { plainPictureUrl } from '@/services/AppConst';
 import { requestCountries } from '@/services/directCalls';
 import { GA } from '@/services/GA';
-import { readRecord, writeRecord } from '@/services/store';
+import { readRecord } from '@/services/store';
+import type { GeoPoint } from '@/services/types';
 import { styles } from '@/services/styles';
 import { chosenLocation } from './frameRequests';
 import { ModalTitleRow } from './ModalTitleRow';
@@ -23,8 +33,11 @@ import {
 export interface CountryPickerProps {
   /** The toolbar's country list; when empty the picker loads its own. */
   countries: Country[];
-  /** Closes the picker. */
-  modalHide: () => void;
+  /**
+   * Closes the picker; after a town was chosen, with the place of that town (which the toolbar
+   * stores once it has found the town there).
+   */
+  modalHide: (chosen?: GeoPoint) => void;
 }
 
 /** Lets the user choose the town the app shows, country by country. */
@@ -32,6 +45,8 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
   // The list at opening: the toolbar's, or the picker's own once loaded.
   const [given] = useState(countries);
   const [ownList, setOwnList] = useState<Country[]>([]);
+  /** The picker's own list is on its way. */
+  const [loading, setLoading] = useState(given.length === 0);
   const fullList = given.length > 0 ? given : ownList;
   const [showTowns, setShowTowns] = useState(false);
   const [countryId, setCountryId] = useState<string | undefined>(undefined);
@@ -48,8 +63,11 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
       const location = await readRecord('location');
       const envelope = await requestCountries(location ?? {});
       if (!mounted()) return;
+      setLoading(false);
+      // Every failure is told: an empty picker would only say that there is nothing to choose.
       if (envelope.kind === 'data') setOwnList(toCountries(envelope.data));
-      else if (envelope.kind === 'failure') alertMessage(errorText(envelope.failure, 'json'));
+      else if (envelope.kind === 'error') alertMessage(errorText(envelope.message, 'json'));
+      else alertMessage(errorText(envelope.failure, 'json'));
     })();
   }, [given, mounted]);
 
@@ -89,15 +107,9 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
   );
 
   const town = useCallback(
-    async (chosen: CountryTown) => {
+    (chosen: CountryTown) => {
       GA.eventTrack(chosen.name, 'Town');
-      const location = chosenLocation(chosen);
-      if (location) {
-        await writeRecord('location', location).catch((failure: unknown) =>
-          console.warn('Cannot store the town', failure),
-        );
-      }
-      modalHide();
+      modalHide(chosenLocation(chosen) ?? undefined);
     },
     [modalHide],
   );
@@ -106,7 +118,7 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
     <ScrollView style={sheet.picker} testID="country-picker" keyboardShouldPersistTaps="handled">
       <ModalTitleRow
         title="Select Country"
-        onClose={modalHide}
+        onClose={() => modalHide()}
         closeTestID="country-picker-close"
       />
       <TextInput
@@ -117,6 +129,9 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
         autoCorrect={false}
         testID="country-search"
       />
+      {loading && (
+        <ActivityIndicator style={sheet.loading} color={textBlue} testID="countries-loading" />
+      )}
       {rows.map((country, position) => (
         <View key={country._id}>
           {position > 0 && <View style={styles.separatorBlueLine} />}
@@ -145,7 +160,7 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
                   <View style={styles.separatorBlueLine} />
                   <Pressable
                     style={sheet.townRow}
-                    onPress={() => void town(item)}
+                    onPress={() => town(item)}
                     accessibilityRole="button"
                     testID="town-row"
                   >
@@ -168,6 +183,7 @@ const textBlue = '#09466C';
 
 const sheet = StyleSheet.create({
   picker: { flex: 1, backgroundColor: 'white' },
+  loading: { marginTop: 20 },
   search: {
     marginHorizontal: 10,
     marginBottom: 10,

@@ -31,16 +31,17 @@ interface BarOptions {
   title?: string;
   stored?: StoredRecords;
   replies?: Record<string, FakeReply>;
+  hold?: string[];
   isChild?: boolean;
 }
 
 /** Draws the bar over a scene of `title`, on a recording navigator. */
-async function showBar({ title = 'Category', stored, replies, isChild }: BarOptions = {}) {
+async function showBar({ title = 'Category', stored, replies, hold, isChild }: BarOptions = {}) {
   const navigation = fakeNavigator({ isChild });
   const onIconPress = jest.fn();
   const view = await renderScreen(
     <ToolBar onIconPress={onIconPress} navState={{ routeStack: [{ title, path: 'x' }] }} />,
-    { stored, replies, navigator: navigation.navigator },
+    { stored, replies, hold, navigator: navigation.navigator },
   );
   return { view, server: view.backend, navigation, onIconPress };
 }
@@ -239,20 +240,143 @@ describe('after the picker', () => {
     subscription.remove();
   });
 
-  it('removes the stored town when the lookup fails, keeping the name shown', async () => {
+  /** Cape Town shown and stored, as start-up leaves it. */
+  const inCapeTown = {
+    mylocation: { latitude: -33.9, longitude: 18.4 },
+    location: { latitude: -33.9, longitude: 18.4 },
+    townData: capeTown,
+    code: 'ZA',
+  };
+  const stored = async () =>
+    Object.fromEntries(await AsyncStorage.multiGet(['location', 'townData', 'code']));
+
+  async function chooseWindhoek() {
+    await fireEvent.press(screen.getByTestId('toolbar-country'));
+    await fireEvent.press(await screen.findByText('Namibia'));
+    await fireEvent.press(screen.getByText('Windhoek'));
+    await settle();
+  }
+
+  it.each<[string, Record<string, FakeReply>, string]>([
+    [
+      'the town lookup fails',
+      { [main('country/town')]: failure('No town found!') },
+      'No town found!',
+    ],
+    [
+      'the town lookup gets no answer',
+      { [main('country/town')]: new Error('Network request timed out') },
+      'Network request timed out',
+    ],
+    [
+      'the town lookup finds no town',
+      { [main('country/town')]: success(null) },
+      'Something went wrong!',
+    ],
+    [
+      'the weather call fails',
+      { [main('utility/weather')]: new Error('Network request failed') },
+      'Network request failed',
+    ],
+    [
+      'the weather names no country',
+      { [main('utility/weather')]: success({}) },
+      'Something went wrong!',
+    ],
+  ])(
+    'after a choice where %s, all stays with the old town and says why',
+    async (_case, fault, message) => {
+      const titles = jest.fn();
+      const subscription = DeviceEvents.addListener('changeToolBarTitle', titles);
+      await showBar({
+        stored: inCapeTown,
+        replies: {
+          [main('country')]: countries,
+          [main('utility/weather')]: success({ country_code: { alpha2: 'NA' } }),
+          [main('country/town')]: success(windhoek),
+          ...fault,
+        },
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
+      );
+      const before = await stored();
+      await chooseWindhoek();
+
+      expect(alertSpy.mock.calls).toEqual([['Error!', message, undefined, { cancelable: false }]]);
+      expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town');
+      expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('ZA');
+      expect(await stored()).toEqual(before);
+      expect(titles).not.toHaveBeenCalled();
+      subscription.remove();
+    },
+  );
+
+  it('shows the loader while a chosen town is looked up, also past the town reply', async () => {
+    const loader: unknown[] = [];
+    const listener = DeviceEvents.addListener('changeLoadingEffect', (e) => loader.push(e));
     const { server } = await showBar({
-      stored: { location: { latitude: 1, longitude: 2 }, townData: capeTown },
+      stored: inCapeTown,
+      replies: {
+        [main('country')]: countries,
+        [main('utility/weather')]: success({ country_code: { alpha2: 'NA' } }),
+        [main('country/town')]: success(windhoek),
+      },
+      hold: [main('utility/weather')],
+    });
+    await chooseWindhoek();
+    expect(loader.at(-1)).toEqual({ title: 'Loading', isVisible: true });
+    server.held(main('utility/weather'))[0].release();
+    await settle();
+    expect(loader.at(-1)).toEqual({ isVisible: false });
+    expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Windhoek');
+    listener.remove();
+  });
+
+  it('drops the answers of a change that a later one overtook', async () => {
+    const { server } = await showBar({
+      stored: inCapeTown,
+      replies: {
+        [main('country')]: countries,
+        [main('utility/weather')]: (body: { latitude: number }) =>
+          success({ country_code: { alpha2: body.latitude > -30 ? 'NA' : 'ZA' } }),
+        [main('country/town')]: (body: { latitude: number }) =>
+          success(body.latitude > -30 ? windhoek : capeTown),
+      },
+      hold: [main('country/town')],
+    });
+    await chooseWindhoek();
+    // Closed again without a choice: the stored town is asked for afresh.
+    await fireEvent.press(screen.getByTestId('toolbar-country'));
+    await fireEvent.press(await screen.findByTestId('country-picker-close'));
+    await settle();
+    const [windhoekLookup, capeTownLookup] = server.held(main('country/town'));
+    capeTownLookup.release();
+    await settle();
+    windhoekLookup.release();
+    await settle();
+    expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town');
+    expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('ZA');
+    expect(JSON.parse((await AsyncStorage.getItem('townData')) ?? 'null')).toEqual(capeTown);
+  });
+
+  it('keeps all and says nothing when closing without a choice and the lookup fails', async () => {
+    const { server } = await showBar({
+      stored: inCapeTown,
       replies: { [main('country/town')]: failure('No town') },
     });
     await waitFor(() =>
       expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
     );
+    const before = await stored();
     await fireEvent.press(screen.getByTestId('toolbar-country'));
     await fireEvent.press(await screen.findByTestId('country-picker-close'));
-    await waitFor(() => expect(server.to(main('country/town'))).toHaveLength(1));
-    await waitFor(async () => expect(await AsyncStorage.getItem('townData')).toBeNull());
-    expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town');
+    await settle();
+    expect(server.to(main('country/town'))[0].body).toEqual(inCapeTown.location);
     expect(server.to(main('utility/weather'))).toHaveLength(1);
+    expect(await stored()).toEqual(before);
+    expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town');
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });
 

@@ -10,7 +10,9 @@ import { AppConst } from '@/services/AppConst';
 import { requestCountries, requestToolbarWeather } from '@/services/directCalls';
 import { isNonEmptyText, isObject } from '@/services/guards';
 import { readRecord, readText, writeRecord, writeText } from '@/services/store';
-import { lookUpTown } from '@/services/town';
+import { findTown, townPlace } from '@/services/town';
+import { Loader } from '@/services/Loader';
+import type { GeoPoint } from '@/services/types';
 import { BarLeftButton } from './BarLeftButton';
 import { ChatRoomHeader } from './ChatRoomHeader';
 import { CountryPicker } from './CountryPicker';
@@ -157,31 +159,66 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
     });
   }, [showTown, mounted]);
 
-  const changeTownDetail = useCallback(async () => {
-    const location = await readRecord('location');
-    if (!location) return;
-    const town = await lookUpTown(location, false);
-    // As when start-up finds the town: this bar shows it and the home screen's banners follow.
-    if (town) DeviceEvents.emit('changeToolBarTitle', town);
+  /** The latest change of town; the answers of an older one are dropped. */
+  const lastChange = useRef(0);
+
+  /**
+   * Moves the app to the town at `place`: the one chosen in the picker, or the stored one asked
+   * for again when the picker closes without a choice. Nothing changes until both the town
+   * lookup and the weather call (for the country's flag) have answered; then the stored
+   * records, this bar and, through "changeToolBarTitle" as at start-up, the home screen's
+   * banners all move to the new town. When either fails all stay with the old one, and a
+   * failed choice is alerted.
+   */
+  const changeTown = useCallback(async (place: GeoPoint, chosen: boolean) => {
+    const change = ++lastChange.current;
+    if (chosen) Loader.showLoader('Loading');
+    let weatherEnded = false;
+    const weather = requestToolbarWeather({
+      latitude: place.latitude,
+      longitude: place.longitude,
+    }).finally(() => {
+      weatherEnded = true;
+    });
+    const found = await findTown(place, false);
+    // The request layer hides the loader when the town answers; the change still goes on.
+    if (chosen && !weatherEnded) Loader.showLoader('Loading');
+    const envelope = await weather;
+    if (chosen) Loader.hideLoader();
+    if (change !== lastChange.current) return;
+
+    const code = envelope.kind === 'data' ? countryCodeOf(envelope.data) : undefined;
+    if (found.kind === 'town' && isNonEmptyText(code)) {
+      const { town } = found;
+      await Promise.all([
+        writeText('code', code),
+        writeRecord('townData', town),
+        writeRecord('location', townPlace(town) ?? place),
+      ]).catch((failure: unknown) => console.warn('Cannot store the town', failure));
+      DeviceEvents.emit('changeToolBarTitle', town);
+      return;
+    }
+    // Offline the request layer has said so already.
+    if (!chosen || found.kind === 'offline') return;
+    if (found.kind === 'failed') return alertError(found.error, 'plain');
+    alertError(
+      envelope.kind === 'error'
+        ? envelope.message
+        : envelope.kind === 'failure'
+          ? envelope.failure
+          : undefined,
+      'plain',
+    );
   }, []);
 
-  const hideModal = useCallback(async () => {
-    setModalVisible(false);
-    const location = await readRecord('location');
-    if (!location) return;
-    void requestToolbarWeather({
-      latitude: location.latitude,
-      longitude: location.longitude,
-    })
-      .then(async (envelope) => {
-        if (envelope.kind !== 'data') return;
-        await writeText('code', countryCodeOf(envelope.data));
-        const code = await readText('code');
-        if (mounted() && isNonEmptyText(code)) setCountyCode(code);
-      })
-      .catch((failure: unknown) => console.warn('Cannot store the country code', failure));
-    void changeTownDetail();
-  }, [changeTownDetail, mounted]);
+  const hideModal = useCallback(
+    async (chosen?: GeoPoint) => {
+      setModalVisible(false);
+      const place = chosen ?? (await readRecord('location'));
+      if (place) await changeTown(place, chosen !== undefined);
+    },
+    [changeTown],
+  );
 
   const renderPage = useCallback(
     (key: RouteKey, mapSearch: boolean) => {
@@ -249,7 +286,9 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
     <NavigatorContext.Provider value={navigator}>
       {bar}
       <Modal visible={modalVisible} onRequestClose={() => void hideModal()} animationType="slide">
-        {modalVisible && <CountryPicker countries={countries} modalHide={() => void hideModal()} />}
+        {modalVisible && (
+          <CountryPicker countries={countries} modalHide={(chosen) => void hideModal(chosen)} />
+        )}
       </Modal>
       <TownModal visible={modalTownVisible} onClose={() => setModalTownVisible(false)} {...town} />
     </NavigatorContext.Provider>

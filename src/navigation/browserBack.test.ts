@@ -124,6 +124,19 @@ describe('the browser back button', () => {
     expect(shownPath()).toBe(HOME_KEY);
   });
 
+  it('lets an overlay over the first scene take Back, and leaves at the next press', async () => {
+    const closeDrawer = jest.fn(() => true);
+    const remove = mockCurrent.onHardwareBackPress(closeDrawer, { overlay: true });
+    await browser.pressBack();
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(browser.left()).toBe(false);
+    expect(shownPath()).toBe(HOME_KEY);
+
+    remove();
+    await browser.pressBack();
+    expect(browser.left()).toBe(true);
+  });
+
   it('closes an open modal first, and moves on only at the next press', async () => {
     const modals = ['login form'];
     mockCurrent = createBrowserBack(browser, {

@@ -31,6 +31,12 @@ DeviceEvents.addListener('changeLoadingEffect', (event) => loaderEvents.push(eve
 const alertSpy = jest.spyOn(Alert, 'alert');
 const url = `${AppConst.BaseURL}town/Establishment`;
 
+/** Taps "OK" on the latest offline alert. */
+function answerOffline() {
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] as { onPress?: () => void }[] | undefined;
+  buttons?.[0]?.onPress?.();
+}
+
 beforeEach(async () => {
   loaderEvents.length = 0;
   alertSpy.mockClear();
@@ -125,11 +131,30 @@ describe('every operation', () => {
       expect(alertSpy).toHaveBeenCalledWith(
         'Alert',
         OFFLINE_MESSAGE,
-        [{ text: 'OK' }],
+        [expect.objectContaining({ text: 'OK' })],
         expect.anything(),
       );
+      answerOffline();
     },
   );
+
+  it('stacks one offline alert however many requests find the device offline', async () => {
+    const api = createApi({ fetch: fakeFetch('{}').fetch, isConnected: async () => false });
+    await Promise.all([
+      api.post('{}', url, jest.fn()),
+      api.get(url, jest.fn()),
+      api.put('{}', url, jest.fn()),
+    ]);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    await api.post('{}', url, jest.fn());
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+
+    // Once answered, the next request offline says so again.
+    answerOffline();
+    await api.delete('Note', 'n1', jest.fn());
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+    answerOffline();
+  });
 
   it.each<[Method, string, Record<string, string>]>([
     ['post', 'POST', { deviceId: 'dev-1' }],

@@ -1,4 +1,4 @@
-import { alert, alertMessage } from './alerts';
+import { alert } from './alerts';
 import { AppConst } from './AppConst';
 import { isObject } from './guards';
 import { Loader } from './Loader';
@@ -48,9 +48,27 @@ async function deviceIdHeader(): Promise<Record<string, string>> {
   return typeof id === 'string' && id !== '' ? { deviceId: id } : {};
 }
 
-function offline(): void {
-  alertMessage(OFFLINE_MESSAGE);
+/** Whether the offline alert is on screen now. */
+let offlineAlertShown = false;
+
+/**
+ * The offline alert. Many requests find the device offline at once (start-up sends several):
+ * while one offline alert waits for its "OK", no second one is stacked on it.
+ */
+export function alertOffline(): void {
+  if (offlineAlertShown) return;
+  offlineAlertShown = true;
+  alert('Alert', OFFLINE_MESSAGE, [
+    {
+      text: 'OK',
+      onPress: () => {
+        offlineAlertShown = false;
+      },
+    },
+  ]);
 }
+
+const offline = alertOffline;
 
 export function createApi(deps: ApiDeps = {}) {
   const isConnected = deps.isConnected ?? isNetworkConnected;

@@ -4,6 +4,10 @@ import { linkTarget, openUrl, type LinkTarget } from './links';
 describe('linkTarget', () => {
   it.each<[unknown, LinkTarget | null]>([
     ['www.example.com', { kind: 'browser', url: 'http://www.example.com' }],
+    ['example.com/menu', { kind: 'browser', url: 'http://example.com/menu' }],
+    ['//example.com/a', { kind: 'browser', url: 'http://example.com/a' }],
+    ['/about', null],
+    ['#top', null],
     ['example.com:8080/a', { kind: 'browser', url: 'http://example.com:8080/a' }],
     ['localhost:3008', { kind: 'browser', url: 'http://localhost:3008' }],
     [' example.com/http ', { kind: 'browser', url: 'http://example.com/http' }],

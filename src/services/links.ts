@@ -31,9 +31,18 @@ function splitQuery(rest: string): { head: string; query: string } {
     : { head: rest.slice(0, at), query: rest.slice(at + 1) };
 }
 
+/** "//" and a host: what follows the scheme of a web address. */
+const HOST = /^\/\/[^/?#\s]/;
+
+/** A web address, when what follows its scheme names a host. */
+const web = (scheme: 'http' | 'https', rest: string): LinkTarget | null =>
+  HOST.test(rest) ? { kind: 'browser', url: `${scheme}:${rest}` } : null;
+
 /**
- * Reads an address from the server. An address without a scheme of its own is a web address and
- * gets "http://" in front; one with a scheme keeps it.
+ * Reads an address from the server. An address without a scheme of its own is a web address
+ * and opens as http: "www.example.com" and "example.com" get "http://" in front, a
+ * protocol-relative "//example.com" gets "http:"; one with a scheme keeps it. An address that
+ * names no host (a bare path or fragment) opens nothing.
  */
 export function linkTarget(address: unknown): LinkTarget | null {
   if (typeof address !== 'string') return null;
@@ -43,12 +52,12 @@ export function linkTarget(address: unknown): LinkTarget | null {
   const scheme = match?.[1].toLowerCase() ?? '';
   const rest = match ? trimmed.slice(match[0].length) : '';
   if (!match || (!KNOWN.has(scheme) && PORT.test(rest))) {
-    return { kind: 'browser', url: `http://${trimmed}` };
+    return web('http', trimmed.startsWith('//') ? trimmed : `//${trimmed}`);
   }
   switch (scheme) {
     case 'http':
     case 'https':
-      return /^\/\/[^/?#\s]/.test(rest) ? { kind: 'browser', url: `${scheme}:${rest}` } : null;
+      return web(scheme, rest);
     case 'tel': {
       const number = decoded(splitQuery(rest).head);
       return number === '' ? null : { kind: 'dialer', number };

@@ -20,6 +20,33 @@ export function townLookupBody(
 
 export type Post = (body: string, url: string, callback: ApiCallback) => unknown;
 
+/** What a town lookup found: the town, a failure, or nothing since the device is offline. */
+export type TownAnswer =
+  { kind: 'town'; town: Town } | { kind: 'failed'; error: unknown } | { kind: 'offline' };
+
+/**
+ * Asks which town lies at a place and stores nothing. The answer always comes: offline, the
+ * request layer alerts and calls back nothing, and the answer is `offline`.
+ */
+export function findTown(
+  place: { latitude: number; longitude: number },
+  showLoader: boolean,
+  post: (body: string, url: string, callback: ApiCallback) => Promise<void> = Api.post,
+): Promise<TownAnswer> {
+  return new Promise((resolve) => {
+    void post(townLookupBody(place, showLoader), townLookupUrl(), (error, data) => {
+      if (error) resolve({ kind: 'failed', error });
+      else if (isTown(data)) resolve({ kind: 'town', town: data });
+      // A reply that is no town is a failure without words of its own.
+      else resolve({ kind: 'failed', error: undefined });
+    }).then(() => resolve({ kind: 'offline' }));
+  });
+}
+
+/** The place stored for a town found: its own position, when it has one. */
+export const townPlace = (town: Town): { latitude: number; longitude: number } | null =>
+  hasPoint(town) ? { latitude: town.latitude, longitude: town.longitude } : null;
+
 /**
  * Asks which town lies at a place. A town found is stored as `townData`, and its position, when
  * it has one, as `location`; anything else removes `townData` and leaves `location` alone. The
@@ -39,11 +66,8 @@ export function lookUpTown(
         return;
       }
       const writes = [writeRecord('townData', data)];
-      if (hasPoint(data)) {
-        writes.push(
-          writeRecord('location', { latitude: data.latitude, longitude: data.longitude }),
-        );
-      }
+      const place = townPlace(data);
+      if (place) writes.push(writeRecord('location', place));
       void Promise.all(writes)
         .catch((failure: unknown) => console.warn('Cannot store the town', failure))
         .then(() => resolve(data));

@@ -223,14 +223,18 @@ describe('logout', () => {
     return buttons[1].onPress as () => void;
   }
 
-  it('forgets the user and the town, goes home and unbinds the device', async () => {
+  it('forgets the user, keeps the town, goes home and unbinds the device', async () => {
     const yes = await askToLogOut();
     await act(async () => {
       yes();
       await jest.advanceTimersByTimeAsync(300);
     });
     expect(await AsyncStorage.getItem('Login')).toBeNull();
-    expect(await AsyncStorage.getItem('townData')).toBeNull();
+    // The toolbar goes on showing the town, and the new home screen asks for its banners.
+    expect(JSON.parse((await AsyncStorage.getItem('townData')) ?? 'null')).toEqual({
+      _id: 't1',
+      name: 'Durban',
+    });
     expect(screen.getByTestId('shown-scene')).toHaveTextContent('home');
     expect(registrations()).toContainEqual(REGISTRATION);
     expect(JSON.parse((await AsyncStorage.getItem('deviceInfo')) ?? '')).not.toHaveProperty('user');

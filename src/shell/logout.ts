@@ -23,7 +23,11 @@ export interface LogoutHost {
   dropUserFromDevice(): Promise<void>;
 }
 
-/** Forgets the user and the town and shows the home route; a failed removal keeps the user. */
+/**
+ * Forgets the user and shows the home route; a failed removal keeps the user. The town stays:
+ * it is where the device is, not the user's, and the toolbar goes on showing it, so the home
+ * screen's banners stay those of that town too.
+ */
 export async function logout(host: LogoutHost): Promise<void> {
   try {
     await removeRecord('Login');
@@ -31,9 +35,6 @@ export async function logout(host: LogoutHost): Promise<void> {
     alert('Be Alert!', 'Something wrong happen!');
     return;
   }
-  await removeRecord('townData').catch((failure: unknown) =>
-    console.warn('Cannot remove the town', failure),
-  );
   host.hideLoginModal();
   host.reloadLoginData();
   host.changeScene(HOME_KEY);

@@ -202,7 +202,7 @@ describe('position fix and weather', () => {
     expect(Alert.alert).toHaveBeenCalledWith(
       'Alert',
       'You are offline, Please check your internet connection!',
-      [{ text: 'OK' }],
+      [expect.objectContaining({ text: 'OK' })],
       expect.anything(),
     );
   });

@@ -1,8 +1,8 @@
 import { geolocation as deviceGeolocation } from '@/platform/geolocation';
 import { DeviceEvents } from '@/services/events';
 import { permissions as devicePermissions, type AndroidPermission } from '@/platform/permissions';
-import { alert, alertMessage } from '@/services/alerts';
-import { Api, OFFLINE_MESSAGE } from '@/services/Api';
+import { alert } from '@/services/alerts';
+import { alertOffline, Api } from '@/services/Api';
 import { requestStartupWeather } from '@/services/directCalls';
 import { hasPoint, isNonEmptyText, isObject } from '@/services/guards';
 import { isNetworkConnected } from '@/services/network';
@@ -173,7 +173,7 @@ export class StartUp {
   /** The weather call, with a town lookup started right after it was sent. */
   apiCall = async (point: { latitude: number; longitude: number }): Promise<void> => {
     if (!(await this.deps.isConnected())) {
-      alertMessage(OFFLINE_MESSAGE);
+      alertOffline();
       return;
     }
     const reply = this.deps.weather({ latitude: point.latitude, longitude: point.longitude });

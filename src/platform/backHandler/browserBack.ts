@@ -96,8 +96,11 @@ export function createBrowserBack(
   }
 
   return {
-    onHardwareBackPress(handler) {
+    onHardwareBackPress(handler, { overlay = false } = {}) {
       start();
+      // Over the first scene no entry of ours lies under the page yet, so Back would leave the
+      // page before the overlay heard of it.
+      if (overlay && depth === 0) push();
       const entry = () => handler();
       handlers.push(entry);
       return () => {

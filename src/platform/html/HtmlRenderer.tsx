@@ -73,7 +73,13 @@ export const HtmlView = memo(function HtmlView({
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
-      a: { onPress: onLinkPress ? (_event, href) => onLinkPress(href) : noLinks },
+      // The address as the snippet wrote it: the renderer's own resolves one without a scheme
+      // against the empty page the snippet is drawn on, which leaves nothing to open.
+      a: {
+        onPress: onLinkPress
+          ? (_event, href, attributes) => onLinkPress(attributes.href ?? href)
+          : noLinks,
+      },
     }),
     [onLinkPress],
   );

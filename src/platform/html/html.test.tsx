@@ -55,6 +55,22 @@ describe('HtmlView', () => {
     expect(drawnText()).toBe('Before');
   });
 
+  it.each(['www.example.com/menu', 'example.com', '//example.com/a', 'tel:021555'])(
+    'hands the link %p to the caller as the snippet gives it',
+    async (href) => {
+      const onLinkPress = jest.fn();
+      await render(
+        <HtmlView
+          html={`<p><a href="${href}">Go</a></p>`}
+          contentWidth={300}
+          onLinkPress={onLinkPress}
+        />,
+      );
+      await fireEvent.press(await screen.findByText('Go'));
+      expect(onLinkPress).toHaveBeenCalledWith(href);
+    },
+  );
+
   it('hands a tapped link to the caller, never to a script', async () => {
     const onLinkPress = jest.fn();
     await render(<HtmlView html={snippet} contentWidth={300} onLinkPress={onLinkPress} />);

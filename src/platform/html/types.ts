@@ -5,7 +5,10 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** Text size and colour of the snippet's body. */
   baseStyle?: { fontSize?: number; color?: string };
-  /** Called with a link's address when a link is tapped; without it links do nothing. */
+  /**
+   * Called with a link's address, as the snippet gives it, when a link is tapped; without it
+   * links do nothing.
+   */
   onLinkPress?: (href: string) => void;
   testID?: string;
 }
