@@ -241,6 +241,7 @@ test('a member adds a stamp, the stand-in approves it, and the full card redeems
   await page.getByText('Coffee Card').click();
   await expect(page.getByText('Your stamps : 4')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Redeem' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Add Your Stamp' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: artifact('loyalty-card-short') });
 
   await page.getByRole('button', { name: 'Add Your Stamp' }).click();
@@ -276,6 +277,7 @@ test('a member adds a stamp, the stand-in approves it, and the full card redeems
   await expect(page.getByText('Your stamps : 6')).toBeVisible();
   const newest = page.locator('[data-testid^="stamp-picture-"]').last();
   await expect(newest).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Your Stamp' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: artifact('loyalty-card-full') });
 
   await page.getByRole('button', { name: 'Redeem' }).click();
