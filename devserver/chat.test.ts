@@ -102,10 +102,21 @@ describe('chat socket', () => {
 
   it('refuses a second message with an id already used and one for another room', async () => {
     const a = await member(thandi, PUBLIC);
+    const b = await member(pieter, PUBLIC);
     await send(a.socket, PUBLIC, { _id: 'd1', text: 'one' });
     expect(await send(a.socket, PUBLIC, { _id: 'd1', text: 'two' })).toEqual({
       error: 'This message was already sent',
     });
+    expect(await send(b.socket, PUBLIC, { _id: 'd1', text: 'one' })).toEqual({
+      error: 'This message was already sent',
+    });
+    // The sender sending the same message again is told it went, and nobody gets it twice.
+    expect(await send(a.socket, PUBLIC, { _id: 'd1', text: 'one' })).toEqual({
+      ok: true,
+      _id: 'd1',
+    });
+    await settle();
+    expect(b.got.messages).toHaveLength(1);
     expect(await send(a.socket, chatIds.rooms.deck, { _id: 'd2', text: 'x' })).toEqual({
       error: 'Not in this room',
     });
@@ -214,6 +225,7 @@ describe('chat endpoints', () => {
       'Town Square',
       'Harbour Deck',
       'Cellar Club',
+      'Fish Friday',
     ]);
     expect(rooms[0]).not.toHaveProperty('user');
     expect(rooms[0].establishment).toEqual({

@@ -16,7 +16,8 @@ type Ack = (answer: JsonObject) => void;
 /** What one connection has announced. */
 type Member = { user?: string; room?: string };
 
-type SentMessage = { sender: string; room: string };
+/** A delivered message: who sent it where, and what it said (its cleaned record as JSON). */
+type SentMessage = { sender: string; room: string; content: string };
 
 export type ChatSocketServer = {
   io: Server;
@@ -155,8 +156,19 @@ export function createChatSocket(app: FastifyInstance, ctx: Context): ChatSocket
       const message = cleanMessage(isObject(payload) ? payload.message : undefined, who.user);
       if (typeof message === 'string') return reply({ error: message });
       const id = message._id as string;
-      if (sent.has(id)) return reply({ error: 'This message was already sent' });
-      sent.set(id, { sender: who.user._id, room: who.room });
+      const content = JSON.stringify({
+        text: message.text,
+        image: message.image,
+        pdf: message.pdf,
+      });
+      const known = sent.get(id);
+      if (known) {
+        // The sender trying again after its acknowledgement went missing: it was delivered once.
+        const again =
+          known.sender === who.user._id && known.room === who.room && known.content === content;
+        return reply(again ? { ok: true, _id: id } : { error: 'This message was already sent' });
+      }
+      sent.set(id, { sender: who.user._id, room: who.room, content });
       reply({ ok: true, _id: id });
       deliver(who.room, 'message', [message]);
     });

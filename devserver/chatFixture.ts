@@ -1,12 +1,19 @@
 /**
  * Chat rooms and a member of their own for the chat tests, added to the seed data: a public and a
- * private room of the seeded establishment that no invitation names yet, and a third member.
+ * private room of the seeded establishment that no invitation names yet, a public room of a
+ * restaurant that the directory lists (so its room list is reached from its row), and a third
+ * member.
  */
+import { directoryIds } from './directoryFixture';
 import { ids } from './fixture';
 import type { Fixture, SeedRecord } from './types';
 
 export const chatIds = {
-  rooms: { deck: 'c4a700000000000000000011', cellar: 'c4a700000000000000000012' },
+  rooms: {
+    deck: 'c4a700000000000000000011',
+    cellar: 'c4a700000000000000000012',
+    fishFriday: 'c4a700000000000000000013',
+  },
   users: { naledi: 'a11ce0000000000000000003' },
   files: { roomDeck: 'f11e00000000000000000711', roomCellar: 'f11e00000000000000000712' },
 } as const;
@@ -20,13 +27,14 @@ const room = (
   image: string,
   isPrivate: boolean,
   appId: string,
+  establishment: string = ids.establishment,
 ): SeedRecord => ({
   _id,
   name,
   image,
   is_private: isPrivate,
-  establishmentId: ids.establishment,
-  establishment: ids.establishment,
+  establishmentId: establishment,
+  establishment,
   user: ids.users.pieter,
   app: appId,
   is_deleted: false,
@@ -41,6 +49,14 @@ export function withChatSeed(fixture: Fixture): Fixture {
     ...(records.Chatroom ?? []),
     room(chatIds.rooms.deck, 'Harbour Deck', chatIds.files.roomDeck, false, appId),
     room(chatIds.rooms.cellar, 'Cellar Club', chatIds.files.roomCellar, true, appId),
+    room(
+      chatIds.rooms.fishFriday,
+      'Fish Friday',
+      chatIds.files.roomDeck,
+      false,
+      appId,
+      directoryIds.establishments.fishAndChips,
+    ),
   ];
   records.User = [
     ...(records.User ?? []),

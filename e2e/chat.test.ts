@@ -7,10 +7,15 @@ import { appSettings, artifact, backend, standIn, test } from './support';
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const ESTABLISHMENT = 'e57a00000000000000000001';
 const ROOMS = {
+  /** Private; Thandi's invitation is approved in the seed. */
+  wine: 'c4a700000000000000000001',
   square: 'c4a700000000000000000002',
   deck: 'c4a700000000000000000011',
   cellar: 'c4a700000000000000000012',
+  fishFriday: 'c4a700000000000000000013',
 };
+/** The directory's food category, whose restaurants include the one with a room of its own. */
+const FOOD = 'ca7e00000000000000000001';
 const MEMBERS = {
   thandi: { _id: 'a11ce0000000000000000001', name: 'Thandi Mokoena', is_end_user: true },
   pieter: { _id: 'a11ce0000000000000000002', name: 'Pieter van Wyk', is_end_user: false },
@@ -53,8 +58,9 @@ async function newMember(openPage: (options: object) => Promise<Page>): Promise<
 
 /**
  * Starts the app signed in as `member` and opens the business's room list the way its action bar
- * does: the business stored under `estId`, then the list. The action bar is not built yet, so the
- * test asks the app's one navigator (found through React's tree) for the list.
+ * does: the business stored under `estId`, then the list. The seeded business of these rooms is
+ * listed under no sub-category, so the test asks the app's one navigator (found through React's
+ * tree) for the list; the road through a business row is walked by its own test below.
  */
 async function openRooms(page: Page, member: Member) {
   await page.addInitScript(
@@ -127,8 +133,8 @@ async function choose(page: Page, entry: string) {
   await expect(page.getByTestId('message-menu')).toHaveCount(0);
 }
 
-/** A small real PNG: what the stand-in checks an upload's first bytes against. */
-function png(): Buffer {
+/** A real PNG (48 by 48 unless told): what the stand-in checks an upload's first bytes against. */
+function png(width = 48, height = 48): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -147,19 +153,18 @@ function png(): Buffer {
     sum.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0);
     return Buffer.concat([head, data, sum]);
   };
-  const size = 48;
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 2;
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const at = y * (size * 3 + 1) + 1 + x * 3;
-      raw[at] = x < size / 2 ? 0xe0 : 0x0d;
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = y * (width * 3 + 1) + 1 + x * 3;
+      raw[at] = x < width / 2 ? 0xe0 : 0x0d;
       raw[at + 1] = 0x72;
-      raw[at + 2] = y < size / 2 ? 0xba : 0x30;
+      raw[at + 2] = y < height / 2 ? 0xba : 0x30;
     }
   }
   return Buffer.concat([
@@ -170,17 +175,55 @@ function png(): Buffer {
   ]);
 }
 
+/** The width and height a stored PNG or JPEG says it has. */
+function pictureSize(data: Buffer): { width: number; height: number } {
+  if (data[0] === 0x89) return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  // A JPEG: the frame header (SOF0 to SOF2) holds height, then width.
+  for (let at = 2; at < data.length; at += 2 + data.readUInt16BE(at + 2)) {
+    if (data[at] === 0xff && data[at + 1] >= 0xc0 && data[at + 1] <= 0xc2) {
+      return { width: data.readUInt16BE(at + 7), height: data.readUInt16BE(at + 5) };
+    }
+  }
+  throw new Error('No picture size found');
+}
+
+/** A JPEG of that size, drawn by the browser (Node has no JPEG encoder at hand). */
+async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
+  const url = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.fillStyle = '#0d72ba';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#e0a030';
+      context.fillRect(0, 0, w / 2, h / 2);
+      return canvas.toDataURL('image/jpeg', 0.9);
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(url.split(',')[1], 'base64');
+}
+
 const PDF = makePdf('Harbour Cafe menu', ['Coffee 25', 'Scones 30']);
 
 async function attach(
   page: Page,
   option: 'Image' | 'Document',
   file: { name: string; mimeType: string; buffer: Buffer },
+  source: 'Take Photo' | 'Choose from Library' = 'Choose from Library',
 ) {
   await page.getByTestId('chat-attach').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('attach-menu').getByText(option, { exact: true }).click();
-  await (await chooser).setFiles(file);
+  if (option === 'Image') {
+    await page.getByTestId('picture-source').getByText(source, { exact: true }).click();
+  }
+  const opened = await chooser;
+  await opened.setFiles(file);
+  await expect(page.getByTestId('picture-source')).toHaveCount(0);
+  return opened;
 }
 
 test('two members talk in a room; a deleted message leaves both screens', async ({ openPage }) => {
@@ -303,6 +346,48 @@ test('a picture and a PDF are sent, and the other member opens both', async ({ o
   await expect(dialog(naledi)).toContainText('Image downloaded successfully.');
 });
 
+test('pictures are scaled within 500 × 500 in their own format; "Take Photo" asks for the camera', async ({
+  openPage,
+}) => {
+  const thandi = await newMember(openPage);
+  await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
+  const chooser = await attach(
+    thandi,
+    'Image',
+    { name: 'wide.png', mimeType: 'image/png', buffer: png(1200, 800) },
+    'Take Photo',
+  );
+  expect(await chooser.element().getAttribute('capture')).toBe('environment');
+  await expect(thandi.getByTestId('chat-picture')).toHaveCount(1);
+  const library = await attach(thandi, 'Image', {
+    name: 'tall.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await jpeg(thandi, 600, 900),
+  });
+  expect(await library.element().getAttribute('capture')).toBeNull();
+  await expect(thandi.getByTestId('chat-picture')).toHaveCount(2);
+  await expect(thandi.getByTestId('chat-delivery')).toHaveCount(0);
+
+  const uploads = await standIn.requests('/api/image/upload/singleimg');
+  expect(uploads.map((u) => (u.body as { parts: { filename: string }[] }).parts[0])).toEqual([
+    expect.objectContaining({ filename: 'google.png', contentType: 'image/png' }),
+    expect.objectContaining({ filename: 'google.jpg', contentType: 'image/jpeg' }),
+  ]);
+  // The list is drawn upside down: the newest picture (the JPEG) comes first in the page.
+  const sources = await thandi
+    .getByTestId('chat-picture')
+    .locator('img')
+    .evaluateAll((pictures) => pictures.map((img) => (img as HTMLImageElement).src));
+  const sizes = await Promise.all(
+    sources.map(async (src) => pictureSize(Buffer.from(await (await fetch(src)).arrayBuffer()))),
+  );
+  expect(sizes).toEqual([
+    { width: 333, height: 500 },
+    { width: 500, height: 333 },
+  ]);
+  await thandi.screenshot({ path: artifact('chat-scaled-pictures') });
+});
+
 test('a private room opens only to an approved invitation', async ({ openPage }) => {
   const naledi = await newMember(openPage);
   await enterRoom(naledi, MEMBERS.naledi, ROOMS.cellar);
@@ -375,6 +460,82 @@ test('messages flow again after the chat server restarts, without leaving the ro
   await expect(thandi.getByTestId('chat-room')).toBeVisible();
   await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
   await naledi.screenshot({ path: artifact('chat-after-restart') });
+});
+
+test('a message sent while the chat server is away goes out once it is back and reaches the other member', async ({
+  openPage,
+}) => {
+  const thandi = await newMember(openPage);
+  const naledi = await newMember(openPage);
+  await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
+  await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
+  await say(thandi, 'before');
+  await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
+
+  // Thandi's phone stays away until Naledi is back in the room, so that the order is known.
+  await thandi.context().setOffline(true);
+  const retrying = thandi.waitForEvent('requestfailed', (r) => r.url().includes('/socket.io/'));
+  await control('chat/restart', { downMs: 4000 });
+  await retrying;
+  await say(thandi, 'Sent while the server was away');
+  await expect(thandi.getByTestId('chat-input')).toHaveValue('');
+  const sent = bubbleWith(thandi, 'Sent while the server was away');
+  await expect(sent).toContainText('Sending...');
+  await thandi.screenshot({ path: artifact('chat-message-on-its-way') });
+
+  // Naledi is back in the room, Thandi not yet.
+  await expect.poll(() => usersIn(ROOMS.square), { timeout: 15_000 }).toEqual([MEMBERS.naledi._id]);
+  await thandi.context().setOffline(false);
+  await expect(bubbleWith(naledi, 'Sent while the server was away')).toHaveCount(1);
+  await expect(sent).not.toContainText('Sending...');
+  await expect(bubbles(thandi)).toHaveCount(2);
+  await naledi.screenshot({ path: artifact('chat-message-after-restart') });
+});
+
+test('a message the server refuses is marked not sent, and a tap sends it again', async ({
+  openPage,
+}) => {
+  const thandi = await newMember(openPage);
+  await enterRoom(thandi, MEMBERS.thandi, ROOMS.wine);
+  const decide = (decision: 'approve' | 'reject') =>
+    control('chat/invitation', { user: MEMBERS.thandi._id, chatroom: ROOMS.wine, decision });
+  await decide('reject');
+  await say(thandi, 'Still welcome here?');
+  const message = bubbleWith(thandi, 'Still welcome here?');
+  await expect(message).toContainText('Not sent. Tap to send again.');
+  await thandi.screenshot({ path: artifact('chat-message-not-sent') });
+
+  await decide('approve');
+  await message.click();
+  await expect(message).not.toContainText('Not sent');
+  await expect(message).not.toContainText('Sending...');
+  await expect(bubbles(thandi)).toHaveCount(1);
+});
+
+test('a room row’s action bar leads to the room’s business', async ({ openPage }) => {
+  const thandi = await newMember(openPage);
+  await thandi.addInitScript((user) => {
+    window.localStorage.setItem('Login', JSON.stringify(user));
+  }, MEMBERS.thandi);
+  await thandi.goto('/');
+  await expect(thandi.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await thandi.getByTestId('home-tile-0').click();
+  await thandi.getByTestId(`category-tile-${FOOD}`).click();
+  await thandi.getByText('Restaurants', { exact: true }).click();
+  const restaurant = thandi.getByTestId('business-row').filter({ hasText: 'Harbour Fish & Chips' });
+  await restaurant.getByLabel('Chat rooms').click();
+
+  const room = thandi.getByTestId(`room-${ROOMS.fishFriday}`);
+  await expect(room).toContainText('Harbour Fish & Chips');
+  await expect(thandi.getByTestId(/^room-c4a7/)).toHaveCount(1);
+  const bar = thandi.getByTestId(`room-actions-${ROOMS.fishFriday}`);
+  await expect(bar.getByRole('button')).toHaveText(['', '']);
+  await thandi.screenshot({ path: artifact('chat-room-row-actions') });
+  await bar.getByLabel('Business').click();
+
+  await expect(thandi.getByTestId('business-row')).toHaveCount(1);
+  await expect(thandi.getByTestId('business-row-name')).toHaveText(/Harbour Fish & Chips/);
+  await thandi.screenshot({ path: artifact('chat-room-business') });
 });
 
 test("a faulty peer's records are dropped and never blank the room", async ({ openPage }) => {

@@ -81,17 +81,21 @@ async function openRoute(page: Page, key: string, props: Record<string, unknown>
   );
 }
 
-async function openFeedbackList(page: Page) {
+/** The drawer's "FeedBack List", once the drawer has slid away. */
+async function chooseFeedbackList(page: Page) {
   await page.getByTestId('toolbar-menu').click();
   await page.getByTestId('drawer-entry-FeedBack List').click();
   await expect(page.getByTestId('drawer-menu')).toHaveCount(0);
-  await expect(page.getByTestId('feedback-row-0')).toBeVisible();
-  // The drawer slides away before the list is looked at.
   await expect
     .poll(() =>
       page.getByTestId('side-drawer').evaluate((node) => node.getBoundingClientRect().right),
     )
     .toBeLessThanOrEqual(0);
+}
+
+async function openFeedbackList(page: Page) {
+  await chooseFeedbackList(page);
+  await expect(page.getByTestId('feedback-row-0')).toBeVisible();
 }
 
 const row = (page: Page, title: string) =>
@@ -189,6 +193,29 @@ test('a member answers a feedback question with "Agree ", sees it answered, then
   await expect(row(page, 'Service survey')).toHaveCount(0);
 });
 
+test('a failing feedback list is alerted, and the not-found text waits for the reply', async ({
+  page,
+}) => {
+  await reachHome(page, THANDI);
+  const alerts: string[] = [];
+  for (const kind of ['error', 'garbage', 'http500'] as const) {
+    await standIn.fault(3009, '/api/notification/feedback_list', kind, 'Feedback is resting');
+    await chooseFeedbackList(page);
+    await expect(dialog(page).getByText('Error!', { exact: true })).toBeVisible();
+    alerts.push((await dialog(page).textContent()) ?? '');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('No Feedback Found!')).toBeVisible();
+  }
+  expect(alerts[0]).toContain('Feedback is resting');
+  await page.screenshot({ path: artifact('feedback-list-failed') });
+
+  // While the reply is awaited the list waits, its search box up and no not-found text.
+  await standIn.fault(3009, '/api/notification/feedback_list', 'hang');
+  await chooseFeedbackList(page);
+  await expect(page.getByPlaceholder('Search Feedback...')).toBeVisible();
+  await expect(page.getByText('No Feedback Found!')).toHaveCount(0);
+});
+
 test('a guest reaching a feedback question through its push route meets the login gate', async ({
   page,
 }) => {
@@ -224,8 +251,12 @@ async function openLoyaltyTab(page: Page) {
 async function pickStampPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Stamp photo').click();
+  await expect(page.getByTestId('picture-source')).toBeVisible();
+  await page.screenshot({ path: artifact('loyalty-picture-source'), animations: 'disabled' });
+  await page.getByTestId('picture-source').getByText('Take Photo', { exact: true }).click();
   await (await chooser).setFiles({ name: 'stamp.jpg', mimeType: 'image/jpeg', buffer: STAMP_JPEG });
   await expect(page.getByTestId('stamp-photo-picture')).toBeVisible();
+  await expect(page.getByTestId('picture-source')).toHaveCount(0);
 }
 
 test('a member adds a stamp, the stand-in approves it, and the full card redeems', async ({
@@ -241,6 +272,7 @@ test('a member adds a stamp, the stand-in approves it, and the full card redeems
   await page.getByText('Coffee Card').click();
   await expect(page.getByText('Your stamps : 4')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Redeem' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Add Your Stamp' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: artifact('loyalty-card-short') });
 
   await page.getByRole('button', { name: 'Add Your Stamp' }).click();
@@ -276,6 +308,7 @@ test('a member adds a stamp, the stand-in approves it, and the full card redeems
   await expect(page.getByText('Your stamps : 6')).toBeVisible();
   const newest = page.locator('[data-testid^="stamp-picture-"]').last();
   await expect(newest).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Your Stamp' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: artifact('loyalty-card-full') });
 
   await page.getByRole('button', { name: 'Redeem' }).click();

@@ -5,6 +5,7 @@ import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import type { SceneStore } from '@/navigation/sceneStore';
 import { getScreen } from '@/routes/registry';
 import type { SceneRoute } from '@/routes/types';
+import { ErrorBoundary } from './ErrorBoundary';
 
 export const SCENE_TOP_MARGIN = 56;
 
@@ -46,9 +47,11 @@ export function SceneView({ store, ready, onHost, renderBar }: SceneViewProps) {
     <View style={sheet.host} testID="scene-host">
       {Screen && route ? (
         <View style={sheet.scene} key={sceneKey} testID="scene">
-          <LoginStateProvider>
-            <Screen title={route.title} path={route.path} {...route.props} />
-          </LoginStateProvider>
+          <ErrorBoundary name={`scene ${route.path}`}>
+            <LoginStateProvider>
+              <Screen title={route.title} path={route.path} {...route.props} />
+            </LoginStateProvider>
+          </ErrorBoundary>
           <LoadingOverlay />
         </View>
       ) : null}

@@ -11,7 +11,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import type { ChatMessage, ChatUser } from './types';
+import type { ChatMessage, ChatUser, Delivery } from './types';
 
 /** The view's user: an id of -1 while the member is not yet known. */
 export interface ChatViewUser {
@@ -34,6 +34,10 @@ export interface ChatListProps {
   renderInputToolbar?: () => ReactNode;
   /** Makes the id of a message written here. */
   newId: () => string;
+  /** Own messages the server has not acknowledged yet, by id. */
+  delivery?: ReadonlyMap<string, Delivery>;
+  /** Sends a message that was not sent once more (a tap on it). */
+  onResend?: (message: ChatMessage) => void;
 }
 
 /** Completes `{ text }` into a message of the view's user and hands it on; clears the input. */
@@ -46,15 +50,22 @@ function timeOf(date: Date): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+export const SENDING_TEXT = 'Sending...';
+export const NOT_SENT_TEXT = 'Not sent. Tap to send again.';
+
 interface BubbleProps {
   message: ChatMessage;
   own: boolean;
+  delivery?: Delivery;
   onLongPress?: (message: ChatMessage) => void;
   onPressAvatar?: (user: ChatUser) => void;
+  onResend?: (message: ChatMessage) => void;
 }
 
-const Bubble = memo(function Bubble({ message, own, onLongPress, onPressAvatar }: BubbleProps) {
+const Bubble = memo(function Bubble(props: BubbleProps) {
+  const { message, own, delivery, onLongPress, onPressAvatar, onResend } = props;
   const document = message.type === 4;
+  const failed = delivery === 'failed';
   const initial = (message.user.name ?? '?').trim().charAt(0).toUpperCase() || '?';
   return (
     <View style={[sheet.row, own ? sheet.rowOwn : sheet.rowOther]} testID="chat-message">
@@ -71,8 +82,15 @@ const Bubble = memo(function Bubble({ message, own, onLongPress, onPressAvatar }
       )}
       <Pressable
         onLongPress={() => onLongPress?.(message)}
+        onPress={failed ? () => onResend?.(message) : undefined}
         delayLongPress={400}
-        style={[sheet.bubble, own ? sheet.bubbleOwn : sheet.bubbleOther]}
+        accessibilityHint={failed ? NOT_SENT_TEXT : undefined}
+        style={[
+          sheet.bubble,
+          own ? sheet.bubbleOwn : sheet.bubbleOther,
+          delivery === 'sending' && sheet.sending,
+          failed && sheet.failed,
+        ]}
         testID={`chat-bubble-${message._id}`}
       >
         {message.image ? (
@@ -89,6 +107,11 @@ const Bubble = memo(function Bubble({ message, own, onLongPress, onPressAvatar }
           </Text>
         ) : null}
         <Text style={[sheet.time, own && sheet.timeOwn]}>{timeOf(message.createdAt)}</Text>
+        {delivery ? (
+          <Text style={[sheet.delivery, failed && sheet.notSent]} testID="chat-delivery">
+            {failed ? NOT_SENT_TEXT : SENDING_TEXT}
+          </Text>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -109,6 +132,8 @@ export function ChatList({
   renderSend,
   renderInputToolbar,
   newId,
+  delivery,
+  onResend,
 }: ChatListProps) {
   const [text, setText] = useState('');
 
@@ -132,11 +157,13 @@ export function ChatList({
       <Bubble
         message={item}
         own={item.user._id === String(user._id)}
+        delivery={delivery?.get(item._id)}
         onLongPress={onLongPress}
         onPressAvatar={onPressAvatar}
+        onResend={onResend}
       />
     ),
-    [onLongPress, onPressAvatar, user._id],
+    [delivery, onLongPress, onPressAvatar, onResend, user._id],
   );
 
   const inputBar = renderInputToolbar ? (
@@ -168,6 +195,7 @@ export function ChatList({
         inverted
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={delivery}
         initialNumToRender={20}
         maxToRenderPerBatch={20}
         windowSize={11}
@@ -204,6 +232,10 @@ const sheet = StyleSheet.create({
   textOwn: { color: 'white' },
   time: { fontSize: 10, color: '#777777', alignSelf: 'flex-end', marginTop: 2 },
   timeOwn: { color: '#dbe9f5' },
+  sending: { opacity: 0.6 },
+  failed: { backgroundColor: '#b3261e' },
+  delivery: { fontSize: 11, color: '#dbe9f5', alignSelf: 'flex-end' },
+  notSent: { color: 'white', fontWeight: 'bold' },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -71,14 +71,15 @@ const wire = (id: string, user: unknown = PEER, extra: Record<string, unknown> =
 
 async function enter(
   room: Chatroom = publicRoom,
-  options: { login?: object | null; invitations?: unknown } = {},
+  options: { login?: object | null; invitations?: unknown; check?: unknown; hold?: string } = {},
 ) {
   const { login = ME, invitations = [] } = options;
   if (login) await AsyncStorage.setItem('Login', JSON.stringify(login));
   const backend = fakeBackend({
-    'conditions/ChatInvitation': { is_error: false, data: invitations },
+    'conditions/ChatInvitation': options.check ?? { is_error: false, data: invitations },
     'query/ChatInvitation': { is_error: false, data: {} },
   });
+  if (options.hold) backend.hold(options.hold);
   const navigator = aNavigator();
   const view = await render(
     <ChatRoomScreen title="Chat" path="Chat" room={room} navigator={navigator} />,
@@ -91,6 +92,14 @@ async function longPress(id: string) {
   await fireEvent(screen.getByTestId(`chat-bubble-${id}`), 'longPress');
   return within(screen.getByTestId('message-menu'));
 }
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  await fireEvent.press(screen.getByTestId('chat-send'));
+}
+
+const deliveries = () =>
+  screen.queryAllByTestId('chat-delivery').map((status) => status.props.children);
 
 const menuTexts = () =>
   within(screen.getByTestId('message-menu'))
@@ -188,14 +197,13 @@ describe('messages', () => {
     expect(shownTexts()).toEqual(['b']);
   });
 
-  it('sends the trimmed text with the room and shows it only when the server echoes it', async () => {
+  it('sends the trimmed text with the room, on its way until the server acknowledges it', async () => {
     await enter();
     await fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
     await fireEvent.press(screen.getByTestId('chat-send'));
     expect(socket().sentOf('message')).toHaveLength(0);
 
-    await fireEvent.changeText(screen.getByTestId('chat-input'), '  hello  ');
-    await fireEvent.press(screen.getByTestId('chat-send'));
+    await type('  hello  ');
     const [sent] = socket().sentOf('message');
     expect(sent.payload).toEqual({
       message: {
@@ -208,12 +216,47 @@ describe('messages', () => {
       roomName: 'Town Square',
       chatroom: publicRoom,
     });
-    expect(typeof sent.ack).toBe('function');
     expect(screen.getByTestId('chat-input').props.value).toBe('');
+    const { _id } = (sent.payload as { message: { _id: string } }).message;
+    expect(shownTexts()).toEqual([_id]);
+    expect(deliveries()).toEqual(['Sending...']);
+    await act(() => sent.ack?.({ ok: true, _id }));
+    expect(deliveries()).toEqual([]);
+    await serve('message', [wire(_id, { _id: ME._id, name: 'Thandi' })]);
+    expect(shownTexts()).toEqual([_id]);
+  });
+
+  it('marks a message the server did not take as not sent, and a tap sends it again', async () => {
+    await enter();
+    await type('are you there?');
+    const [first] = socket().sentOf('message');
+    const { _id } = (first.payload as { message: { _id: string } }).message;
+    // What the socket answers when no acknowledgement came in time.
+    await act(() => first.ack?.({ error: 'No answer from the chat server' }));
+    expect(deliveries()).toEqual(['Not sent. Tap to send again.']);
+    expect(shownTexts()).toEqual([_id]);
+
+    await fireEvent.press(screen.getByTestId(`chat-bubble-${_id}`));
+    const again = socket().sentOf('message')[1];
+    expect(again.payload).toEqual(first.payload);
+    expect(deliveries()).toEqual(['Sending...']);
+    // The server's echo says it arrived, even before its acknowledgement does.
+    await serve('message', [wire(_id, { _id: ME._id })]);
+    expect(deliveries()).toEqual([]);
+    await act(() => again.ack?.({ ok: true, _id }));
+    expect(shownTexts()).toEqual([_id]);
+  });
+
+  it('deletes a message that was not sent from the screen only', async () => {
+    await enter();
+    await type('draft');
+    const [sent] = socket().sentOf('message');
+    const { _id } = (sent.payload as { message: { _id: string } }).message;
+    await act(() => sent.ack?.({ error: 'Not in this room' }));
+    const menu = await longPress(_id);
+    await fireEvent.press(menu.getByText('Delete Message'));
     expect(shownTexts()).toEqual([]);
-    const echoed = sent.payload as { message: { _id: string } };
-    await serve('message', [wire(echoed.message._id, { _id: ME._id, name: 'Thandi' })]);
-    expect(shownTexts()).toEqual([echoed.message._id]);
+    expect(socket().sentOf('delete_message')).toEqual([]);
   });
 
   it('deletes an own message once the server confirms it', async () => {
@@ -293,10 +336,70 @@ describe('the invitation gate of a private room', () => {
     });
   });
 
-  it('opens once approved, and a public room opens whatever the check says', async () => {
+  it('opens once approved', async () => {
     await enter(privateRoom, { invitations: [{ is_approved: true }] });
     await serve('message', [wire('welcome')]);
     expect(shownTexts()).toEqual(['welcome']);
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+  });
+
+  it.each([
+    ['no invitation', { is_error: false, data: [] }],
+    ['a pending one', { is_error: false, data: [{ is_approved: false }] }],
+    ['a rejected one', { is_error: false, data: [{ is_rejected: true, rejected_reason: 'No' }] }],
+    ['a failed check', { is_error: true, message: 'Down' }],
+  ])('keeps a public room open with %s', async (_case, check) => {
+    await enter(publicRoom, { check });
+    await serve('message', [wire('hello')]);
+    expect(shownTexts()).toEqual(['hello']);
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+    expect(screen.queryByTestId('invitation-bar')).toBeNull();
+  });
+
+  it.each([
+    ['shows them once approved', [{ is_approved: true }], ['early']],
+    ['drops them when refused', [{ is_rejected: true, rejected_reason: 'No' }], []],
+  ])('holds messages that come during the check and %s', async (_case, invitations, shown) => {
+    const { backend } = await enter(privateRoom, {
+      invitations,
+      hold: 'conditions/ChatInvitation',
+    });
+    await serve('message', [wire('early')]);
+    expect(shownTexts()).toEqual([]);
+    await act(async () => backend.releaseAll());
+    await settle();
+    expect(shownTexts()).toEqual(shown);
+  });
+
+  it.each(['check', 'invitation'])('alerts a failed %s without a message plainly', async (step) => {
+    const refusal = { is_error: true, message: '' };
+    const { backend } = await enter(privateRoom, step === 'check' ? { check: refusal } : {});
+    if (step === 'invitation') {
+      backend.replies['query/ChatInvitation'] = refusal;
+      await fireEvent.press(screen.getByTestId('invitation-bar'));
+      await settle();
+    }
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error!',
+      'Something went wrong!',
+      undefined,
+      expect.anything(),
+    );
+  });
+
+  it('takes no second tap while the invitation is on its way', async () => {
+    const { backend } = await enter(privateRoom, { invitations: [], hold: 'query/ChatInvitation' });
+    const bar = () => screen.getByTestId('invitation-bar');
+    await fireEvent.press(bar());
+    await settle();
+    expect(bar().props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(bar());
+    await settle();
+    expect(backend.to('query/ChatInvitation')).toHaveLength(1);
+    await act(async () => backend.held()[0].release({ is_error: true, message: 'Refused' }));
+    await settle();
+    // A refusal leaves the bar live for another try.
+    expect(bar().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('sends the invitation, says so and goes back', async () => {
@@ -330,13 +433,16 @@ describe('attachments', () => {
     },
   });
 
-  async function attach(option: 'Image' | 'Document', reply: unknown) {
+  async function attach(option: 'Image' | 'Document', reply: unknown, source = 'Take Photo') {
     const { backend } = await enter();
     backend.replies['image/upload/singleimg'] = reply;
     loaderEvents.length = 0;
     await fireEvent.press(screen.getByTestId('chat-attach'));
     expect(within(screen.getByTestId('attach-menu')).getAllByRole('menuitem')).toHaveLength(3);
     await fireEvent.press(within(screen.getByTestId('attach-menu')).getByText(option));
+    if (option === 'Image') {
+      await fireEvent.press(within(screen.getByTestId('picture-source')).getByText(source));
+    }
     await settle();
     const uploads = jest.mocked(global.fetch).mock.calls.filter(([url]) => String(url) === UPLOAD);
     return {
@@ -352,7 +458,7 @@ describe('attachments', () => {
   it('uploads a picture with its real type and sends it as a picture message', async () => {
     imagePicker.pickImage.mockResolvedValue(picked('IMG_1.PNG', 'image/png'));
     const { uploads, sent } = await attach('Image', { is_error: false, data: FILE });
-    expect(imagePicker.pickImage).toHaveBeenCalledWith(500);
+    expect(imagePicker.pickImage).toHaveBeenCalledWith(500, 'camera');
     expect(uploads).toHaveLength(1);
     const init = uploads[0][1];
     expect(init?.headers).toEqual({ appId: AppConst.appId });
@@ -431,11 +537,44 @@ describe('attachments', () => {
     expect(alertSpy).toHaveBeenCalledWith('Error!', message, undefined, expect.anything());
   });
 
-  it('ends quietly when the picker is cancelled', async () => {
+  it('ends quietly when the library pick is cancelled', async () => {
     imagePicker.pickImage.mockResolvedValue({ kind: 'cancelled' });
-    const { uploads } = await attach('Image', { is_error: false, data: FILE });
+    const { uploads } = await attach(
+      'Image',
+      { is_error: false, data: FILE },
+      'Choose from Library',
+    );
+    expect(imagePicker.pickImage).toHaveBeenCalledWith(500, 'library');
     expect(uploads).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a document pick without an address', async () => {
+    documentPicker.pickPdf.mockResolvedValue({
+      kind: 'picked',
+      file: { ...picked('menu.pdf', 'application/pdf').file, uri: '' },
+    });
+    const { uploads, sent } = await attach('Document', { is_error: false, data: FILE });
+    expect(uploads).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(loaderEvents).toEqual([]);
+  });
+
+  it.each([
+    ['an error reply', { is_error: true, message: 'nope' }],
+    ['a failed transfer', new Error('Network request failed')],
+  ])('alerts a document upload with %s, hides the loader and sends nothing', async (_c, reply) => {
+    documentPicker.pickPdf.mockResolvedValue(picked('menu.pdf', 'application/pdf'));
+    const { uploads, sent } = await attach('Document', reply);
+    expect(uploads).toHaveLength(1);
+    expect(sent).toEqual([]);
+    expect(loaderEvents).toEqual([{ title: 'Loading', isVisible: true }, { isVisible: false }]);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error!',
+      'Please try again!',
+      undefined,
+      expect.anything(),
+    );
   });
 });
 

@@ -6,11 +6,11 @@ import { clipboard } from '@/platform/clipboard';
 import { documentPicker } from '@/platform/documentPicker';
 import { saveToDevice } from '@/platform/download';
 import { Icon } from '@/platform/icons';
-import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
+import { imagePicker, type PickOutcome, type PictureSource } from '@/platform/imagePicker';
 import { openSocket, type ChatSocket } from '@/platform/socket';
 import { WebPage } from '@/platform/webview';
 import type { ScreenProps } from '@/routes/types';
-import { alert, alertError, alertMessage } from '@/services/alerts';
+import { alert, alertMessage } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
 import { isNonEmptyText, isObject } from '@/services/guards';
@@ -19,6 +19,8 @@ import { settings } from '@/services/settings';
 import { readRecord, writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
+import { jsonErrorText } from '../contact/jsonError';
+import { PictureSourceSheet } from '../PictureSourceSheet';
 import { uploadFile, type UploadOutcome } from '../upload';
 import {
   documentMessage,
@@ -29,16 +31,26 @@ import {
 } from './attachments';
 import { attachSize, sendIconSize } from './chatSizes';
 import { ChatList, type SendOperation } from './ChatList';
-import { gateFromReply, invitationBar, isRoomOpen, type Gate } from './invitationGate';
+import {
+  gateFromReply,
+  invitationBar,
+  isRoomOpen,
+  keepsMessages,
+  type Gate,
+} from './invitationGate';
 import { MenuSheet } from './MenuSheet';
 import {
   appendMessages,
   deletedIdOf,
+  markDelivery,
   menuEntries,
   messageKind,
   messagesOf,
   removeMessage,
+  shownMessages,
+  withoutIds,
   type MenuEntry,
+  type Outgoing,
 } from './messages';
 import { newMessageId } from './newId';
 import type { ChatMessage, ChatUser, Chatroom } from './types';
@@ -88,14 +100,21 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
   const [gate, setGate] = useState<Gate>({ status: 'checking', rejected_reason: '' });
   const [menu, setMenu] = useState<{ message: ChatMessage; entries: MenuEntry[] } | null>(null);
   const [attachOpen, setAttachOpen] = useState(false);
+  const [choosingSource, setChoosingSource] = useState(false);
+  /** Own messages until the server acknowledges them, newest first. */
+  const [outbox, setOutbox] = useState<Outgoing[]>([]);
+  const [inviting, setInviting] = useState(false);
 
   const socket = useRef<ChatSocket | null>(null);
   const alive = useRef(true);
   const open = isRoomOpen(isPrivate, gate);
-  const openRef = useRef(open);
-  openRef.current = open;
+  const keepsRef = useRef(keepsMessages(isPrivate, gate));
+  keepsRef.current = keepsMessages(isPrivate, gate);
   const userIdRef = useRef(userId);
   userIdRef.current = userId;
+  /** Unsent messages the member deleted: an answer that comes for one of them is not heard. */
+  const discarded = useRef(new Set<string>());
+  const invitingRef = useRef(false);
 
   /** What every outgoing event says about the room. */
   const roomFields = useMemo(
@@ -128,9 +147,13 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
     });
     connection.on('message', (payload) => {
       // A closed room receives nothing; what the server might still send is not kept.
-      if (!live || !openRef.current) return;
+      if (!live || !keepsRef.current) return;
       const arrived = messagesOf(payload);
-      if (arrived.length > 0) setMessages((shown) => appendMessages(shown, arrived));
+      if (arrived.length === 0) return;
+      setMessages((shown) => appendMessages(shown, arrived));
+      // An own message the server brings back has reached it, whatever became of its answer.
+      const ids = new Set(arrived.map((message) => message._id));
+      setOutbox((waiting) => withoutIds(waiting, ids));
     });
     connection.on('delete_message', (payload) => {
       if (!live) return;
@@ -182,12 +205,15 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
         JSON.stringify({ where: { user: user._id, chatroom: roomId } }),
         `${AppConst.BaseURL}query/execute/conditions/ChatInvitation`,
         (error, data) => {
-          if (error) {
-            alertError(error, 'json');
-            if (live) setGate({ status: 'failed', rejected_reason: '' });
-            return;
-          }
-          if (live) setGate(gateFromReply(data));
+          if (error) alert('Error!', jsonErrorText(error));
+          if (!live) return;
+          const next = error
+            ? { status: 'failed' as const, rejected_reason: '' }
+            : gateFromReply(data);
+          keepsRef.current = keepsMessages(isPrivate, next);
+          setGate(next);
+          // What was held for the check is shown only to a member it lets in.
+          if (!keepsRef.current) setMessages([]);
         },
       );
     };
@@ -195,16 +221,46 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
     return () => {
       live = false;
     };
-  }, [roomId]);
+  }, [isPrivate, roomId]);
+
+  /**
+   * Sends an own message; it counts as sent once the server acknowledges it. The socket keeps it
+   * while the server is away and sends it after the room is announced again; an answer that is
+   * no acknowledgement, or none within the socket's wait, marks it not sent.
+   */
+  const transmit = useCallback(
+    (message: ChatMessage) => {
+      socket.current?.emit('message', { message, ...roomFields }, (answer) => {
+        if (!alive.current || discarded.current.has(message._id)) return;
+        if (isObject(answer) && answer.ok === true) {
+          setMessages((shown) => appendMessages(shown, [message]));
+          setOutbox((waiting) => withoutIds(waiting, new Set([message._id])));
+        } else {
+          setOutbox((waiting) => markDelivery(waiting, message._id, 'failed'));
+        }
+      });
+    },
+    [roomFields],
+  );
 
   const onSend = useCallback(
     (list: ChatMessage[] = []) => {
       const [message] = list;
       if (!message) return;
-      // Not shown yet: it shows when the server sends it back.
-      socket.current?.emit('message', { message, ...roomFields }, () => undefined);
+      // Shown at once as on its way, so that nothing typed is lost while the server is away.
+      setOutbox((waiting) => [{ message, delivery: 'sending' }, ...waiting]);
+      transmit(message);
     },
-    [roomFields],
+    [transmit],
+  );
+
+  const resend = useCallback(
+    (message: ChatMessage) => {
+      // The same id again: a server that took it the first time does not deliver it twice.
+      setOutbox((waiting) => markDelivery(waiting, message._id, 'sending'));
+      transmit(message);
+    },
+    [transmit],
   );
 
   const deleteMessageLocally = useCallback((id: string) => {
@@ -273,6 +329,11 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
       case 'Download Image':
         return void download(message.image, 'png');
       case 'Delete Message':
+        if (outbox.some((entry) => entry.message._id === message._id)) {
+          // Never acknowledged: there is nothing to ask the server, it only leaves the screen.
+          discarded.current.add(message._id);
+          return setOutbox((waiting) => withoutIds(waiting, new Set([message._id])));
+        }
         return deleteMessage(message);
       case 'Cancel':
         return;
@@ -287,8 +348,8 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
     return undefined;
   };
 
-  const sendPicture = async () => {
-    const picked: PickOutcome = await imagePicker.pickImage(PICTURE_BOX);
+  const sendPicture = async (source: PictureSource) => {
+    const picked: PickOutcome = await imagePicker.pickImage(PICTURE_BOX, source);
     if (picked.kind !== 'picked' || !alive.current) return;
     const url = uploaded(await uploadFile(picked.file, 'chatPicture'));
     if (url && alive.current)
@@ -310,24 +371,33 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
 
   const chooseAttachment = (option: string) => {
     setAttachOpen(false);
-    if (option === 'Image') void sendPicture();
+    if (option === 'Image') setChoosingSource(true);
     else if (option === 'Document') void sendDocument();
   };
 
   const sendInvitation = async () => {
-    const user = await readRecord('Login');
-    if (!user || !alive.current) return;
-    await Api.put(
-      JSON.stringify({ user: user._id, chatroom: roomId, establishment: room?.establishmentId }),
-      `${AppConst.BaseURL}query/ChatInvitation`,
-      (error) => {
-        if (error) return alertError(error, 'json');
-        alert('Success!', 'Invitation send sucessfully!');
-        if (!alive.current) return;
-        setGate({ status: 'sent', rejected_reason: '' });
-        nav?.back();
-      },
-    );
+    // One request at a time: a second tap while it runs sends nothing.
+    if (invitingRef.current) return;
+    invitingRef.current = true;
+    setInviting(true);
+    try {
+      const user = await readRecord('Login');
+      if (!user || !alive.current) return;
+      await Api.put(
+        JSON.stringify({ user: user._id, chatroom: roomId, establishment: room?.establishmentId }),
+        `${AppConst.BaseURL}query/ChatInvitation`,
+        (error) => {
+          if (error) return alert('Error!', jsonErrorText(error));
+          alert('Success!', 'Invitation send sucessfully!');
+          if (!alive.current) return;
+          setGate({ status: 'sent', rejected_reason: '' });
+          nav?.back();
+        },
+      );
+    } finally {
+      invitingRef.current = false;
+      if (alive.current) setInviting(false);
+    }
   };
 
   const renderSend = (send: SendOperation, text: string) => (
@@ -359,14 +429,15 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
 
   const renderInvitationView = () => {
     const bar = invitationBar(gate);
+    const live = bar.live && !inviting;
     return (
       <View style={sheet.invitationRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !bar.live }}
-          disabled={!bar.live}
+          accessibilityState={{ disabled: !live }}
+          disabled={!live}
           onPress={() => void sendInvitation()}
-          style={[sheet.invitationBar, { backgroundColor: bar.live ? BLUE : 'grey' }]}
+          style={[sheet.invitationBar, { backgroundColor: live ? BLUE : 'grey' }]}
           testID="invitation-bar"
         >
           <Text style={styles.buttonTextColor}>{bar.text}</Text>
@@ -376,6 +447,11 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
   };
 
   const viewUser = { _id: userId === '' ? (-1 as const) : userId };
+  const shown = useMemo(() => shownMessages(outbox, messages), [outbox, messages]);
+  const delivery = useMemo(
+    () => new Map(outbox.map((entry) => [entry.message._id, entry.delivery])),
+    [outbox],
+  );
 
   return (
     <View style={sheet.screen} testID="chat-room">
@@ -403,7 +479,9 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
       </Modal>
       {open ? (
         <ChatList
-          messages={messages}
+          messages={shown}
+          delivery={delivery}
+          onResend={resend}
           user={viewUser}
           onSend={onSend}
           onLongPress={onLongPress}
@@ -432,6 +510,11 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
         onChoose={chooseAttachment}
         onClose={() => setAttachOpen(false)}
         testID="attach-menu"
+      />
+      <PictureSourceSheet
+        open={choosingSource}
+        onChoose={(source) => void sendPicture(source)}
+        onClose={() => setChoosingSource(false)}
       />
     </View>
   );

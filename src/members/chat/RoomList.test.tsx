@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import Share from 'react-native-share';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import type { Navigate } from '@/navigation/Navigate';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { DeviceEvents } from '@/services/events';
-import { CHAT_KEY } from '@/routes/routeKeys';
+import { BUSINESS_KEY, CHAT_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { RoomList } from './RoomList';
 import { fakeBackend } from '../../../test/fakeBackend';
@@ -16,7 +18,7 @@ const ROOMS = [
     name: 'Wine Lovers',
     image: 'f1',
     is_private: true,
-    establishment: { name: 'Harbour Cafe' },
+    establishment: { _id: 'e1', name: 'Harbour Cafe', contacts: [], websites: [] },
   },
   { _id: 'r2', id: 'r2', name: 'Town Square', establishment: { name: 'Cafe Nord' } },
 ];
@@ -32,15 +34,18 @@ const aNavigator = () =>
 
 async function show(
   reply: unknown,
-  options: { login?: object | null; estId?: string; notif?: unknown } = {},
+  options: { login?: object | null; estId?: string; notif?: unknown; hold?: boolean } = {},
 ) {
   const { login = endUser, estId, notif } = options;
   if (login) await AsyncStorage.setItem('Login', JSON.stringify(login));
   if (estId) await AsyncStorage.setItem('estId', JSON.stringify(estId));
   const backend = fakeBackend({ 'chat/roomlist': reply, 'conditions/Chatroom': reply });
+  if (options.hold) backend.hold('chat/roomlist');
   const navigator = aNavigator();
   const view = await render(
-    <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />,
+    <NavigatorContext.Provider value={navigator}>
+      <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />
+    </NavigatorContext.Provider>,
   );
   await settle();
   return { backend, navigator, view };
@@ -68,6 +73,8 @@ it('lists the rooms, searches them by room or business name, and opens a tapped 
   expect(rowNames()).toEqual(['room-r1', 'room-r2']);
   await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'NORD');
   expect(rowNames()).toEqual(['room-r2']);
+  await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'wine');
+  expect(rowNames()).toEqual(['room-r1']);
   await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'zzz');
   expect(rowNames()).toEqual([]);
   expect(screen.queryByText('No Chatroom Found!')).toBeNull();
@@ -97,6 +104,63 @@ it('asks every other user through the conditions query', async () => {
     `${AppConst.BaseURL}query/execute/conditions/Chatroom`,
   );
   expect(rowNames()).toHaveLength(2);
+});
+
+describe('the action bar under a row', () => {
+  const bar = (room: string) => within(screen.getByTestId(`room-actions-${room}`));
+
+  it('offers only sharing and the business', async () => {
+    await show({ is_error: false, data: ROOMS });
+    expect(
+      bar('r1')
+        .getAllByLabelText(/.+/)
+        .map((icon) => icon.props.accessibilityLabel),
+    ).toEqual(['Share', 'Business']);
+  });
+
+  it('shares the room with its room text', async () => {
+    await show({ is_error: false, data: ROOMS });
+    await fireEvent.press(bar('r1').getByLabelText('Share'));
+    await waitFor(() =>
+      expect(Share.open).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'Wine Lovers',
+          message: expect.stringMatching(
+            /^Wine Lovers\n\nJoin our chatroom\n\nContact Number : No contacts found/,
+          ),
+        }),
+      ),
+    );
+  });
+
+  it('jumps to the room’s business', async () => {
+    const { navigator } = await show({ is_error: false, data: ROOMS });
+    await fireEvent.press(bar('r1').getByLabelText('Business'));
+    await settle();
+    expect(navigator.forward).toHaveBeenCalledWith(
+      BUSINESS_KEY,
+      '?',
+      expect.objectContaining({ data: { id: 'r1', from_detail: true, establishmentId: 'e1' } }),
+    );
+  });
+});
+
+it('still alerts a failure that comes after the screen went', async () => {
+  const { backend, view } = await show({ is_error: false, data: ROOMS }, { hold: true });
+  await view.unmount();
+  await act(async () => backend.held()[0].release({ is_error: true, message: 'Too late' }));
+  await settle();
+  expect(alertSpy).toHaveBeenCalledWith('Error!', '"Too late"', undefined, expect.anything());
+});
+
+it('alerts an error reply without a message plainly', async () => {
+  await show({ is_error: true, message: '' });
+  expect(alertSpy).toHaveBeenCalledWith(
+    'Error!',
+    'Something went wrong!',
+    undefined,
+    expect.anything(),
+  );
 });
 
 it('alerts an error reply as JSON text and stays blank', async () => {

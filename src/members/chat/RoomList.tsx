@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -9,20 +9,20 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { showLoginAlert } from '@/account/loginGate';
+import { ActionBar } from '@/directory/actionBar/ActionBar';
 import { ListFrame, SearchBox, searchFields, searchRows } from '@/frame/list';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { Icon } from '@/platform/icons';
 import { CHAT_KEY } from '@/routes/routeKeys';
 import type { ScreenProps } from '@/routes/types';
-import { alertError } from '@/services/alerts';
+import { alert } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { pictureUrl } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
-import { shareItem } from '@/services/shareItem';
 import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { roomListRequest, roomShare, roomsOf } from './roomList';
+import { jsonErrorText } from '../contact/jsonError';
+import { roomBusinessJump, roomListRequest, roomShare, roomsOf } from './roomList';
 import type { Chatroom } from './types';
 
 export type RoomListProps = ScreenProps<{
@@ -30,7 +30,10 @@ export type RoomListProps = ScreenProps<{
   notif: unknown;
 }>;
 
-function RoomRow({ room, onOpen }: { room: Chatroom; onOpen(room: Chatroom): void }) {
+const RoomRow = memo(function RoomRow(props: { room: Chatroom; onOpen(room: Chatroom): void }) {
+  const { room, onOpen } = props;
+  const share = useMemo(() => shareContent(roomShare, room), [room]);
+  const business = useMemo(() => roomBusinessJump(room), [room]);
   return (
     <View style={sheet.item}>
       <Pressable
@@ -53,19 +56,12 @@ function RoomRow({ room, onOpen }: { room: Chatroom; onOpen(room: Chatroom): voi
           </Text>
         </View>
       </Pressable>
-      <View style={sheet.actions}>
-        <Pressable
-          onPress={() => void shareItem(shareContent(roomShare, room))}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          testID={`room-share-${room._id}`}
-        >
-          <Icon set="fontawesome" name="share-alt" size={24} color="#0d72ba" />
-        </Pressable>
+      <View style={sheet.actions} testID={`room-actions-${room._id}`}>
+        <ActionBar share={share} business={business} />
       </View>
     </View>
   );
-}
+});
 
 const Separator = () => <View style={styles.separatorBlueLine} />;
 
@@ -97,7 +93,7 @@ export function RoomList({ navigator, notif }: RoomListProps) {
       const estId = fromPush ? null : await readRecord('estId');
       const request = roomListRequest(user, estId);
       await Api.post(JSON.stringify(request.body), request.url, (error, data) => {
-        if (error) return alertError(error, 'json');
+        if (error) return alert('Error!', jsonErrorText(error));
         if (!mounted.current) return;
         const rooms = roomsOf(data);
         setFetched(rooms);
@@ -155,7 +151,7 @@ const sheet = StyleSheet.create({
   pictureCell: { flex: 1, alignItems: 'center' },
   nameCell: { flex: 6, paddingLeft: 10 },
   business: { color: '#555555' },
-  actions: { paddingTop: 15, paddingBottom: 8, paddingHorizontal: 12, flexDirection: 'row' },
+  actions: { paddingTop: 15 },
   search: {
     backgroundColor: 'white',
     margin: 8,

@@ -33,6 +33,10 @@ export function gateFromReply(data: unknown): Gate {
 export const isRoomOpen = (isPrivate: boolean, gate: Gate): boolean =>
   !isPrivate || gate.status === 'approved';
 
+/** Whether arriving messages are kept: while the room is open, and held while its check runs. */
+export const keepsMessages = (isPrivate: boolean, gate: Gate): boolean =>
+  gate.status === 'checking' || isRoomOpen(isPrivate, gate);
+
 /** What the closed room's bar says and whether a tap sends the invitation. */
 export function invitationBar(gate: Gate): { text: string; live: boolean } {
   if (gate.status === 'rejected')

@@ -1,5 +1,5 @@
 import { isObject } from '@/services/guards';
-import type { ChatMessage, ChatUser } from './types';
+import type { ChatMessage, ChatUser, Delivery } from './types';
 
 /** An id as a non-empty text; a finite number counts by its decimal text. */
 function idOf(value: unknown): string | undefined {
@@ -141,4 +141,29 @@ export function menuEntries(kind: MessageKind, own: boolean): MenuEntry[] {
         ? ['Open Image', 'Download Image', 'Delete Message', 'Cancel']
         : ['Open Image', 'Download Image', 'Cancel'];
   }
+}
+
+/** An own message on its way to the server, or one it did not take. */
+export interface Outgoing {
+  message: ChatMessage;
+  delivery: Delivery;
+}
+
+/** The outbox without the messages of these ids; the same outbox when it holds none of them. */
+export function withoutIds(outbox: Outgoing[], ids: ReadonlySet<string>): Outgoing[] {
+  return outbox.some((entry) => ids.has(entry.message._id))
+    ? outbox.filter((entry) => !ids.has(entry.message._id))
+    : outbox;
+}
+
+/** The outbox with the message of that id marked. */
+export const markDelivery = (outbox: Outgoing[], id: string, delivery: Delivery): Outgoing[] =>
+  outbox.map((entry) => (entry.message._id === id ? { ...entry, delivery } : entry));
+
+/** What the room shows, newest first: the own messages not yet acknowledged, then the rest. */
+export function shownMessages(outbox: Outgoing[], messages: ChatMessage[]): ChatMessage[] {
+  if (outbox.length === 0) return messages;
+  const known = new Set(messages.map((m) => m._id));
+  const waiting = outbox.filter((entry) => !known.has(entry.message._id));
+  return [...waiting.map((entry) => entry.message), ...messages];
 }

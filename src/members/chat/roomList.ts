@@ -9,6 +9,7 @@ import {
   type ShareRecord,
 } from '@/services/shareText';
 import type { User } from '@/services/types';
+import { businessJump } from '../businessJump';
 import type { Chatroom } from './types';
 
 /** The room list's request: the member's rooms for an end user, else the app's approved rooms. */
@@ -80,3 +81,6 @@ export const roomShare: ShareKind = {
     },
   ],
 };
+
+/** The action bar's jump from a room to its business's list. */
+export const roomBusinessJump = (room: Chatroom) => businessJump(room);

@@ -16,6 +16,9 @@ export interface ChatMessage {
   type?: 4;
 }
 
+/** Where an own message stands until the server acknowledges it: on its way, or not sent. */
+export type Delivery = 'sending' | 'failed';
+
 /** One member's request to join a private room. */
 export interface ChatInvitation {
   user?: string;

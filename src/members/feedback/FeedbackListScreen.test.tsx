@@ -51,7 +51,6 @@ describe('FeedbackListScreen', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a refusal', { is_error: true, message: 'No feedback' }],
     ['an empty list', { is_error: false, data: [] }],
     ['a record in place of a list', { is_error: false, data: { id: 'f1' } }],
   ])('shows only the not-found text after %s', async (_case, reply) => {
@@ -59,6 +58,24 @@ describe('FeedbackListScreen', () => {
     await show(<FeedbackListScreen />, member);
     expect(screen.getByText('No Feedback Found!')).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal', { is_error: true, message: 'Feedback is resting' }, 'Feedback is resting'],
+    ['a failed transfer', new Error('Network request failed'), 'Network request failed'],
+  ])('alerts %s with its text before the not-found text', async (_case, reply, text) => {
+    backend.replies['notification/feedback_list'] = reply;
+    await show(<FeedbackListScreen />, member);
+    expect(Alert.alert).toHaveBeenCalledWith('Error!', text, undefined, expect.anything());
+    expect(screen.getByText('No Feedback Found!')).toBeTruthy();
+  });
+
+  it('waits for the reply without the not-found text', async () => {
+    backend.hold('notification/feedback_list');
+    await show(<FeedbackListScreen />, member);
+    expect(screen.queryByText('No Feedback Found!')).toBeNull();
+    await act(async () => backend.held()[0].release());
+    expect(screen.getByText('Service survey')).toBeTruthy();
   });
 
   it('lists the member’s questions, marking the unanswered', async () => {

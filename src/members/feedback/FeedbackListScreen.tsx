@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListFrame, ListHeader, rowKeys, searchFields, searchRows } from '@/frame/list';
+import { alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
@@ -26,13 +27,19 @@ export function FeedbackListScreen() {
   useEffect(() => {
     let live = true;
     void readRecord('Login').then((user) => {
-      if (user === null || !live) return;
+      if (!live) return;
+      // Without a member there is nothing to ask for.
+      if (user === null) return setFound(false);
       void Api.post(
         JSON.stringify(feedbackListBody(user._id)),
         `${AppConst.BaseURL}notification/feedback_list`,
         (error, data) => {
-          // A failure shows as an empty list.
-          if (!live || error !== null) return;
+          if (!live) return;
+          if (error !== null) {
+            // Said out loud: the not-found text alone would pass a failure off as no questions.
+            alertError(error, 'plain');
+            return setFound(false);
+          }
           const records = feedbackRecords(data);
           setList(records);
           setFound(records.length > 0);
@@ -53,7 +60,7 @@ export function FeedbackListScreen() {
   const close = () => setNotif(null);
 
   return (
-    <ListFrame found={found} notFoundText="No Feedback Found!" showList="found">
+    <ListFrame found={found} notFoundText="No Feedback Found!">
       <Modal visible={notif !== null} onRequestClose={close}>
         <View style={styles.modal}>
           {notif !== null ? <FeedbackDetailView notif={notif} closeModal={close} /> : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { imagePicker, type PickedFile } from '@/platform/imagePicker';
 import { AppConst } from '@/services/AppConst';
@@ -34,11 +34,17 @@ async function show(replies: Record<string, unknown> = {}, stored = true) {
   return { ...view, closeStampPage };
 }
 
+/** A tap on the photo box, then the source sheet's entry. */
+async function choosePhoto(entry = 'Take Photo') {
+  await fireEvent.press(screen.getByLabelText('Stamp photo'));
+  await fireEvent.press(within(screen.getByTestId('picture-source')).getByText(entry));
+  await settle();
+}
+
 async function fill(amount: string, withPhoto: boolean) {
   if (withPhoto) {
     (imagePicker.pickImage as jest.Mock).mockResolvedValueOnce({ kind: 'picked', file: photo });
-    await fireEvent.press(screen.getByLabelText('Stamp photo'));
-    await settle();
+    await choosePhoto();
   }
   await fireEvent.changeText(screen.getByPlaceholderText('Amount'), amount);
 }
@@ -48,7 +54,10 @@ const addStamp = async () => {
   await settle();
 };
 
-beforeEach(() => jest.spyOn(Alert, 'alert'));
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert');
+  (imagePicker.pickImage as jest.Mock).mockReset();
+});
 afterEach(() => jest.restoreAllMocks());
 
 it.each<[string, string, boolean, string]>([
@@ -123,14 +132,18 @@ it.each<[string, Record<string, unknown>, number]>([
   expect(screen.getByRole('button', { name: 'Add Stamp' })).toBeEnabled();
 });
 
-it('keeps the photo when the picker is cancelled', async () => {
+it('takes the photo with the camera or from the library, each fitted within 500', async () => {
   await show();
   await fill('1', true);
+  expect(imagePicker.pickImage).toHaveBeenLastCalledWith(500, 'camera');
   (imagePicker.pickImage as jest.Mock).mockResolvedValueOnce({ kind: 'cancelled' });
-  await fireEvent.press(screen.getByLabelText('Stamp photo'));
-  await settle();
+  await choosePhoto('Choose from Library');
+  expect(imagePicker.pickImage).toHaveBeenLastCalledWith(500, 'library');
+  // A cancelled pick keeps the photo, and "Cancel" opens no picker at all.
   expect(screen.getByTestId('stamp-photo-picture')).toBeTruthy();
-  expect(imagePicker.pickImage).toHaveBeenLastCalledWith(500);
+  await choosePhoto('Cancel');
+  expect(imagePicker.pickImage).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('picture-source')).toBeNull();
 });
 
 it('takes no second tap while the stamp is on its way', async () => {

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import { useMounted } from '@/frame/useMounted';
 import { uploadFile } from '@/members/upload';
 import { Icon } from '@/platform/icons';
-import { imagePicker, type PickedFile } from '@/platform/imagePicker';
+import { imagePicker, type PickedFile, type PictureSource } from '@/platform/imagePicker';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -14,6 +14,7 @@ import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
 import type { Loyalty } from '@/services/types';
 import { SendButton } from '@/frame/SendButton';
+import { PictureSourceSheet } from '../PictureSourceSheet';
 import { parseStampAmount, stampRecord, stampRefusal } from './loyaltyCard';
 
 const W = styleConst.deviceWidth;
@@ -31,8 +32,10 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const [sending, setSending] = useState(false);
 
-  async function pick() {
-    const outcome = await imagePicker.pickImage(500);
+  const [choosing, setChoosing] = useState(false);
+
+  async function pick(source: PictureSource) {
+    const outcome = await imagePicker.pickImage(500, source);
     if (outcome.kind === 'picked' && mounted()) setPhoto(outcome.file);
   }
 
@@ -71,7 +74,7 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
       <KeyboardScrollView style={sheet.form} contentContainerStyle={sheet.content}>
         <Text style={sheet.label}>Please add certified stamp.</Text>
         <Pressable
-          onPress={() => void pick()}
+          onPress={() => setChoosing(true)}
           style={sheet.box}
           accessibilityRole="button"
           accessibilityLabel="Stamp photo"
@@ -115,6 +118,11 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
       </KeyboardScrollView>
       <Footer />
       <LoadingOverlay />
+      <PictureSourceSheet
+        open={choosing}
+        onChoose={(source) => void pick(source)}
+        onClose={() => setChoosing(false)}
+      />
     </View>
   );
 }

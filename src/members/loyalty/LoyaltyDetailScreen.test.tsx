@@ -124,6 +124,17 @@ it('adds an amount card’s amounts as numbers and redeems up to the stamp that 
   ]);
 });
 
+it('adds decimal stamps to the cent and lets a card of 30.3 redeem with 10.1 and 20.2', async () => {
+  const { backend } = await show(
+    { ...spend, amount: 30.3, currency_symbol: '$' },
+    { [STAMPS]: success(stamps('10.1', 20.2)), [REDEEM]: success({}) },
+  );
+  expect(screen.getByText('Total Amount : $ 30.30')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+  await settle();
+  expect(backend.to(REDEEM)).toHaveLength(1);
+});
+
 it('alerts a failed stamp query and shows the empty card', async () => {
   await show(coffee, { [STAMPS]: failure('Stamps are resting') });
   expect(alerts()).toEqual([['Error!', 'Stamps are resting']]);

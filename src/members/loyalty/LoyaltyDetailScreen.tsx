@@ -15,6 +15,7 @@ import { SendButton } from '@/frame/SendButton';
 import { AddStampForm } from './AddStampForm';
 import { FullScreenImagePager } from './FullScreenImagePager';
 import {
+  amountText,
   cardTotals,
   isRedeemEnable,
   redeemBody,
@@ -91,14 +92,15 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
   if (!loaded) return <BackgroundLayout />;
   return (
     <BackgroundLayout>
-      <ScrollView style={sheet.card} contentContainerStyle={sheet.content}>
+      {/* One column above the footer: only the photos scroll, so the buttons stay in view. */}
+      <View style={sheet.card} testID="loyalty-card">
         <View style={sheet.header}>
           <Text style={sheet.name} numberOfLines={2} ellipsizeMode="tail">
             {valueText(programme.name)}
           </Text>
           <Text style={sheet.text}>{`Benchmark : ${valueText(programme.benchmark)}`}</Text>
         </View>
-        <View style={sheet.grid}>
+        <ScrollView style={sheet.photos} contentContainerStyle={sheet.grid}>
           {images.map((uri, at) => (
             <Pressable
               key={stamps[at]._id}
@@ -118,7 +120,7 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
               ) : null}
             </Pressable>
           ))}
-        </View>
+        </ScrollView>
         {isStampCard ? (
           <Text style={sheet.text}>
             {`For Redeem you need : ${valueText(programme.count)} Stamps `}
@@ -133,7 +135,7 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
         ) : (
           <Text style={sheet.text}>
             <Text style={sheet.bold}>Total Amount : </Text>
-            {`${symbol} ${totals.stamp_amount}`}
+            {`${symbol} ${amountText(totals.stamp_amount)}`}
           </Text>
         )}
         <SendButton
@@ -149,7 +151,7 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
           style={sheet.button}
           testID="add-your-stamp"
         />
-      </ScrollView>
+      </View>
       <Footer />
 
       <Modal visible={stampEntry} onRequestClose={closeStampPage}>
@@ -165,11 +167,12 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
 }
 
 const sheet = StyleSheet.create({
-  card: { flex: 9 },
-  content: { padding: 10, backgroundColor: 'rgba(255,255,255,0.85)' },
+  card: { flex: 9, padding: 10, backgroundColor: 'rgba(255,255,255,0.85)' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   name: { flex: 1, fontWeight: 'bold', fontSize: W / 30, color: '#09466C' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -10 },
+  // As tall as its photos, and no taller than the room the texts and buttons leave.
+  photos: { flexGrow: 0, flexShrink: 1, marginHorizontal: -10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { padding: 3 },
   tilePicture: { flex: 1 },
   text: { color: '#09466C', fontSize: 15, marginVertical: 4 },

@@ -2,6 +2,7 @@ import { AppConst, pictureUrl } from '@/services/AppConst';
 import type { Loyalty } from '@/services/types';
 import {
   amountOf,
+  amountText,
   cardTotals,
   isRedeemEnable,
   nextPicture,
@@ -46,6 +47,8 @@ describe('amounts', () => {
   it.each<[string, number | null]>([
     ['12', 12],
     ['12.5', 12.5],
+    ['12.50', 12.5],
+    ['0.05', 0.05],
     ['12,5', 12.5],
     [' 7 ', 7],
     ['.5', 0.5],
@@ -80,6 +83,20 @@ describe('amounts', () => {
     expect(cardTotals(stamps('30', '50'))).toEqual({ stamp_count: 2, stamp_amount: 80 });
     expect(cardTotals(stamps('30', 'abc', null))).toEqual({ stamp_count: 3, stamp_amount: 30 });
   });
+
+  it('adds decimal amounts without floating-point noise', () => {
+    expect(cardTotals(stamps(10.1, 20.2)).stamp_amount).toBe(30.3);
+    expect(cardTotals(stamps(0.1, 0.2, '0,7')).stamp_amount).toBe(1);
+  });
+
+  it.each<[number, string]>([
+    [80, '80'],
+    [30.3, '30.30'],
+    [12.5, '12.50'],
+    [0.05, '0.05'],
+  ])('shows the sum %p as %p', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
+  });
 });
 
 describe('redeem', () => {
@@ -106,6 +123,8 @@ describe('redeem', () => {
     ['100 reached exactly', amountCard(100), stamps(60, 40, 10), true, ['s1', 's2']],
     ['100 from texts', amountCard('100'), stamps('60', '50'), true, ['s1', 's2']],
     ['100 not reached', amountCard(100), stamps(30, 'abc', 40), false, ['s1', 's2', 's3']],
+    ['30.3 from 10.1 and 20.2', amountCard(30.3), stamps(10.1, 20.2, 5), true, ['s1', 's2']],
+    ['0.3 from 0.1 and 0.2', amountCard('0.3'), stamps(0.1, 0.2), true, ['s1', 's2']],
   ])('%s', (_case, loyalty, list, enabled, ids) => {
     expect(isRedeemEnable(loyalty, cardTotals(list))).toBe(enabled);
     expect(redeemStampIds(loyalty, list)).toEqual(ids);

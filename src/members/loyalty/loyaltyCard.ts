@@ -61,10 +61,20 @@ export interface CardTotals {
   stamp_amount: number;
 }
 
+/**
+ * An amount in whole cents. Amounts are added and compared in cents, so that 10.1 and 20.2 make
+ * 30.3 and not 30.299999999999997.
+ */
+const centsOf = (value: unknown): number => Math.round(amountOf(value) * 100);
+
 export const cardTotals = (stamps: readonly LoyaltyStamp[]): CardTotals => ({
   stamp_count: stamps.length,
-  stamp_amount: stamps.reduce((sum, stamp) => sum + amountOf(stamp.amount), 0),
+  stamp_amount: stamps.reduce((sum, stamp) => sum + centsOf(stamp.amount), 0) / 100,
 });
+
+/** An amount as a price shows it: whole amounts without cents, others with two places. */
+export const amountText = (amount: number): string =>
+  Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
 
 const isStampCard = (loyalty: Loyalty) => loyalty.benchmark === 'Stamp';
 
@@ -78,7 +88,8 @@ function target(loyalty: Loyalty): number | null {
 export function isRedeemEnable(loyalty: Loyalty, totals: CardTotals): boolean {
   const needed = target(loyalty);
   if (needed === null) return false;
-  return needed <= (isStampCard(loyalty) ? totals.stamp_count : totals.stamp_amount);
+  if (isStampCard(loyalty)) return needed <= totals.stamp_count;
+  return centsOf(needed) <= centsOf(totals.stamp_amount);
 }
 
 /**
@@ -91,11 +102,12 @@ export function redeemStampIds(loyalty: Loyalty, stamps: readonly LoyaltyStamp[]
   if (needed === null) return [];
   if (isStampCard(loyalty)) return stamps.slice(0, Math.floor(needed)).map((stamp) => stamp._id);
   const ids: string[] = [];
+  const neededCents = centsOf(needed);
   let total = 0;
   for (const stamp of stamps) {
-    if (total >= needed) break;
+    if (total >= neededCents) break;
     ids.push(stamp._id);
-    total += amountOf(stamp.amount);
+    total += centsOf(stamp.amount);
   }
   return ids;
 }

@@ -54,6 +54,14 @@ describe('what fills the card', () => {
     [{ benchmark: 'Amount', amount: 50, currency_symbol: '&#8364;' }, '€ 50'],
     [{ benchmark: 'Amount', amount: 50, currency_symbol: '&#x20B9;' }, '₹ 50'],
     [{ benchmark: 'Amount', amount: 50, currency_symbol: '&pound;' }, '£ 50'],
+    [{ benchmark: 'Amount', amount: 50, currency_symbol: '&euro;' }, '€ 50'],
+    [{ benchmark: 'Amount', amount: 50, currency_symbol: '&EURO;' }, '€ 50'],
+    [{ benchmark: 'Amount', amount: 50, currency_symbol: '&yen;' }, '¥ 50'],
+    [{ benchmark: 'Amount', amount: 50, currency_symbol: '&dollar;' }, '$ 50'],
+    [{ benchmark: 'Amount', amount: 50, currency_symbol: '&cent;' }, '¢ 50'],
+    [{ benchmark: 'Amount', amount: 50, currency_symbol: '&inr;' }, '₹ 50'],
+    [{ benchmark: 'Amount', amount: 50, currency_symbol: '&curren;' }, '¤ 50'],
+    [{ benchmark: 'Amount', amount: 50, currency_symbol: 'US&amp;' }, 'US& 50'],
     [{ benchmark: 'Amount', amount: 50, currency_symbol: 'R' }, 'R 50'],
     [{ benchmark: 'Amount', amount: 50, currency_symbol: '&bogus;' }, '&bogus; 50'],
     [{ benchmark: 'Amount' }, ' '],
@@ -116,6 +124,16 @@ describe('the loyalty share text', () => {
       'Choose sub category category : No subcategory found',
       ...ending,
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['one number', [18.42]],
+    ['texts', ['east', 'south']],
+    ['a record', { latitude: -33.9, longitude: 18.42 }],
+    ['an empty list', []],
+  ])('says there is no location for a location of %s', (_case, location) => {
+    const record = { ...full, establishment: { ...full.establishment, location } };
+    expect(lines(record)).toContain('Location : No location found');
   });
 
   it('leaves out the e-mail line of a contact without an address', () => {

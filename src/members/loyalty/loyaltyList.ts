@@ -1,4 +1,3 @@
-import { BUSINESS_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { isObject } from '@/services/guards';
 import { pictureOf } from '@/services/pictures';
@@ -12,6 +11,7 @@ import {
   type ShareRecord,
 } from '@/services/shareText';
 import type { Loyalty } from '@/services/types';
+import { businessJump } from '../businessJump';
 
 /** Members of the programme's business that the list and its share text read. */
 const BUSINESS_FIELDS = [
@@ -90,6 +90,7 @@ export function loyaltyFill(loyalty: Loyalty): string {
 }
 
 const business = (record: ShareRecord): unknown => memberOf(record, 'establishment');
+const locationLink = (record: ShareRecord) => webMapLink(memberOf(business(record), 'location'));
 
 /** The loyalty share text's lines, after the programme's name. */
 export const loyaltyShare: ShareKind = {
@@ -122,8 +123,9 @@ export const loyaltyShare: ShareKind = {
       otherwise: 'Address : No address found',
     },
     {
-      text: (record) => `Location : ${webMapLink(memberOf(business(record), 'location'))}`,
-      when: (record) => listed(business(record), 'location'),
+      text: (record) => `Location : ${locationLink(record) ?? ''}`,
+      // A location that is no pair of coordinates has no link: it counts as none.
+      when: (record) => locationLink(record) !== undefined,
       otherwise: 'Location : No location found',
     },
     {
@@ -142,14 +144,4 @@ export const loyaltyShare: ShareKind = {
 };
 
 /** The action bar's jump from a programme to its business's list. */
-export function loyaltyBusinessJump(loyalty: Loyalty) {
-  return {
-    route: BUSINESS_KEY,
-    data: loyalty._id,
-    routeData: {
-      id: loyalty._id,
-      from_detail: true,
-      establishmentId: idOf(loyalty.establishment),
-    },
-  };
-}
+export const loyaltyBusinessJump = (loyalty: Loyalty) => businessJump(loyalty);

@@ -16,9 +16,12 @@ export type PickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'failed'; message: string };
 
+/** Where a picture comes from: a photo taken now, or one of the device's library. */
+export type PictureSource = 'camera' | 'library';
+
 export interface ImagePicker {
-  /** A picture of the library, scaled to fit `maxSize` by `maxSize`, at the best quality. */
-  pickImage(maxSize: number): Promise<PickOutcome>;
+  /** A photo or a picture of the library, scaled to fit `maxSize` by `maxSize`, best quality. */
+  pickImage(maxSize: number, source: PictureSource): Promise<PickOutcome>;
 }
 
 /** React Native's FormData takes a file as its address, name and type. */

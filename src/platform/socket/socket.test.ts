@@ -4,7 +4,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
-import { openSocket } from './index';
+import { NO_ANSWER, openSocket } from './index';
 
 let server: Server;
 let url = '';
@@ -19,7 +19,8 @@ beforeAll(async () => {
     received.push(log);
     socket.onAny((event: string, payload: unknown, ack?: (answer: unknown) => void) => {
       log.push(`${event}:${String(payload)}`);
-      ack?.({ ok: true, event });
+      // An event named "silent" is taken and never answered.
+      if (event !== 'silent') ack?.({ ok: true, event });
     });
   });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
@@ -70,4 +71,40 @@ it('answers an acknowledgement, and nothing after it is closed', async () => {
   await new Promise((r) => setTimeout(r, 100));
   expect(answers).toHaveLength(1);
   expect(received.flat()).not.toContain('after:x');
+});
+
+it('answers an unanswered event once its wait is over, counted from the emit', async () => {
+  const chat = openSocket(url, { ackTimeoutMs: 300 });
+  const answers: unknown[] = [];
+  chat.emit('silent', 'x', (answer) => answers.push(answer));
+  await until(() => answers.length === 1);
+  expect(answers).toEqual([NO_ANSWER]);
+  expect(received.flat()).toContain('silent:x');
+  chat.close();
+});
+
+it('drops an event whose wait ended before a connection came', async () => {
+  // Nothing listens on this port until the test starts a server there.
+  const http = createServer();
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  const port = (http.address() as AddressInfo).port;
+  await new Promise<void>((resolve) => http.close(() => resolve()));
+  const chat = openSocket(`http://127.0.0.1:${port}`, { ackTimeoutMs: 200 });
+  const answers: unknown[] = [];
+  chat.emit('late', 'x', (answer) => answers.push(answer));
+  await until(() => answers.length === 1);
+  expect(answers).toEqual([NO_ANSWER]);
+
+  const late = new Server(port);
+  const heard: string[] = [];
+  late.on('connection', (socket) => socket.onAny((event: string) => heard.push(event)));
+  let connected = false;
+  chat.on('connect', () => (connected = true));
+  await until(() => connected);
+  chat.emit('now', 'y');
+  await until(() => heard.length > 0);
+  expect(heard).toEqual(['now']);
+  expect(answers).toHaveLength(1);
+  chat.close();
+  await late.close();
 });

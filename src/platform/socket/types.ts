@@ -10,4 +10,9 @@ export interface ChatSocket {
   close(): void;
 }
 
-export type OpenSocket = (url: string) => ChatSocket;
+export interface SocketOptions {
+  /** How long an acknowledgement is waited for; 30 s unless a test says otherwise. */
+  ackTimeoutMs?: number;
+}
+
+export type OpenSocket = (url: string, options?: SocketOptions) => ChatSocket;
