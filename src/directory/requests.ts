@@ -1,21 +1,8 @@
-import { Api } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
+import type { RequestOutcome } from '@/services/Api';
 import { readRecord } from '@/services/store';
 
-export type Outcome =
-  | { kind: 'data'; data: unknown }
-  | { kind: 'error'; error: unknown }
-  /** No answer came: the request layer found the device offline and said so. */
-  | { kind: 'none' };
-
-/** POSTs a body to the base service and settles once, also when no answer comes. */
-export async function postToBase(path: string, body: object): Promise<Outcome> {
-  let outcome: Outcome = { kind: 'none' };
-  await Api.post(JSON.stringify(body), `${AppConst.BaseURL}${path}`, (error, data) => {
-    outcome = error === null ? { kind: 'data', data } : { kind: 'error', error };
-  });
-  return outcome;
-}
+export { postToBase } from '@/services/Api';
+export type Outcome = RequestOutcome;
 
 export interface TownPlace {
   /** The stored position of the town shown, when there is one. */
