@@ -1,5 +1,4 @@
 import { AppConst } from '@/services/AppConst';
-import { isNonEmptyText, isObject } from '@/services/guards';
 import { pictureOf } from '@/services/pictures';
 import {
   listed,
@@ -9,7 +8,6 @@ import {
   type ShareRecord,
 } from '@/services/shareText';
 import type { User } from '@/services/types';
-import type { Chatroom } from './types';
 
 /** The room list's request: the member's rooms for an end user, else the app's approved rooms. */
 export function roomListRequest(
@@ -41,11 +39,7 @@ export function roomListRequest(
   };
 }
 
-/** The rooms of a reply: its records with a text `_id`; anything else reads as no rooms. */
-export function roomsOf(data: unknown): Chatroom[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((room): room is Chatroom => isObject(room) && isNonEmptyText(room._id));
-}
+export { readChatrooms as roomsOf } from './readers';
 
 const business = (room: ShareRecord): unknown => room.establishment;
 
