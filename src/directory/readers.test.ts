@@ -1,6 +1,10 @@
-import { readEstablishments } from './readers';
+import { readEstablishments, readNotes, readRatings } from './readers';
 
-describe('readEstablishments', () => {
+describe.each([
+  ['readEstablishments', readEstablishments],
+  ['readRatings', readRatings],
+  ['readNotes', readNotes],
+] as const)('%s', (_name, read) => {
   const odd = { _id: 'c', name: 42, location: 'here', contacts: null };
   it.each<[string, unknown, unknown[]]>([
     [
@@ -19,7 +23,7 @@ describe('readEstablishments', () => {
     ['reads an error text as none', 'No establishment found!', []],
     ['reads null as none', null, []],
     ['reads a reply without data as none', undefined, []],
-  ])('%s', (_case, data, read) => {
-    expect(readEstablishments(data)).toEqual(read);
+  ])('%s', (_case, data, records) => {
+    expect(read(data)).toEqual(records);
   });
 });

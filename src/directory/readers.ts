@@ -4,7 +4,7 @@
  */
 import { isObject } from '@/services/guards';
 import { entriesOf } from '@/services/recordValues';
-import type { Establishment } from '@/services/types';
+import type { Establishment, Note, Rating } from '@/services/types';
 
 /** Any record is a business to draw, even one without an `_id` (it cannot be liked or opened). */
 const isEstablishment = (entry: unknown): entry is Establishment => isObject(entry);
@@ -15,3 +15,14 @@ const isEstablishment = (entry: unknown): entry is Establishment => isObject(ent
  */
 export const readEstablishments = (data: unknown): Establishment[] =>
   entriesOf(data, isEstablishment);
+
+/** The ratings of a reply, in reply order; entries that are no record are left out. */
+export const readRatings = (data: unknown): Rating[] =>
+  entriesOf(data, (entry): entry is Rating => isObject(entry));
+
+/**
+ * The notes of a reply, in reply order; entries that are no record are left out. A note without
+ * a text `id` is still shown, but cannot be deleted.
+ */
+export const readNotes = (data: unknown): Partial<Note>[] =>
+  entriesOf(data, (entry): entry is Partial<Note> => isObject(entry));
