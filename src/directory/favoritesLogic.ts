@@ -1,6 +1,4 @@
 /** The favourites: the request for this device's liked businesses, and the search over them. */
-import { isObject } from '@/services/guards';
-import { listOf } from '@/services/recordValues';
 import type { Establishment, GeoPoint } from '@/services/types';
 
 /** The device is named by the request layer's `deviceId` header; the body names no one. */
@@ -9,9 +7,7 @@ export const favoritesQuery = (location: GeoPoint | null) => ({
   ...(location ? { mylatitude: location.latitude, mylongitude: location.longitude } : {}),
 });
 
-/** The reply's businesses; what is no record is left out. */
-export const favoriteRecords = (data: unknown): Establishment[] =>
-  listOf(data).filter(isObject) as unknown as Establishment[];
+export { readEstablishments as favoriteRecords } from './readers';
 
 /** The businesses whose name holds the text, both lower-cased; all of them for no text. */
 export function searchFavorites(all: readonly Establishment[], text: string): Establishment[] {

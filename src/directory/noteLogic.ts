@@ -1,8 +1,7 @@
 /** The bodies of the notes requests and of the send-info request. */
 import { alertError } from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
-import { isObject } from '@/services/guards';
-import { idOf, isFilledText, listOf } from '@/services/recordValues';
+import { idOf, isFilledText } from '@/services/recordValues';
 import type { Note, User } from '@/services/types';
 
 /** A note of nothing but white space is no note. */
@@ -35,9 +34,7 @@ export const preRegisterBody = (user: User, comment: string, establishment: unkn
   establishment: idOf(establishment),
 });
 
-/** The rows of a notes reply; a row without a text `id` is shown but cannot be deleted. */
-export const noteRows = (data: unknown): Partial<Note>[] =>
-  listOf(data).filter(isObject) as Partial<Note>[];
+export { readNotes as noteRows } from './readers';
 
 export const deletableId = (row: Partial<Note>): string | undefined =>
   isFilledText(row.id) ? row.id : typeof row.id === 'number' ? String(row.id) : undefined;

@@ -1,21 +1,20 @@
-import { Api } from '@/services/Api';
+/**
+ * The directory's requests: each builds its body with the pure builders beside the screens
+ * (`businessQuery.ts`, `BusinessDetailState.ts`, `mapLogic.ts`, `favoritesLogic.ts`,
+ * `noteLogic.ts`, `ratingLogic.ts`) and answers the request layer's outcome.
+ */
+import { postForPage, type PageReply, type Row } from '@/frame/list';
+import { postToBase, putToBase, request, type RequestOutcome } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
+import type { GeoPoint, User } from '@/services/types';
+import { PAGE_SIZE } from './businessQuery';
+import { favoritesQuery } from './favoritesLogic';
+import { noteBody, noteListQuery, preRegisterBody } from './noteLogic';
+import { ratingBody, ratingListQuery, type RatingForm } from './ratingLogic';
 
-export type Outcome =
-  | { kind: 'data'; data: unknown }
-  | { kind: 'error'; error: unknown }
-  /** No answer came: the request layer found the device offline and said so. */
-  | { kind: 'none' };
-
-/** POSTs a body to the base service and settles once, also when no answer comes. */
-export async function postToBase(path: string, body: object): Promise<Outcome> {
-  let outcome: Outcome = { kind: 'none' };
-  await Api.post(JSON.stringify(body), `${AppConst.BaseURL}${path}`, (error, data) => {
-    outcome = error === null ? { kind: 'data', data } : { kind: 'error', error };
-  });
-  return outcome;
-}
+export { postToBase } from '@/services/Api';
+export type Outcome = RequestOutcome;
 
 export interface TownPlace {
   /** The stored position of the town shown, when there is one. */
@@ -35,3 +34,47 @@ export const placeBody = (place: TownPlace): Record<string, unknown> => ({
   ...(place.location ?? {}),
   ...(place.townId !== undefined ? { townId: place.townId } : {}),
 });
+
+const ESTABLISHMENTS = 'town/Establishment';
+
+/** The error the establishment query answers when nothing matched. */
+export const NO_ESTABLISHMENT_REPLY = 'No establishment found!';
+
+/** One page of the business list (`businessListQuery`); another error is alerted as JSON. */
+export const requestBusinessPage = (query: object): Promise<PageReply<Row>> =>
+  postForPage(query, `${AppConst.BaseURL}${ESTABLISHMENTS}`, {
+    pageSize: PAGE_SIZE,
+    nothingFound: NO_ESTABLISHMENT_REPLY,
+    errorAlert: 'json',
+  });
+
+/** The establishments of the detail pager (`pagerQuery`) or of the map (`mapQuery`). */
+export const requestEstablishments = (query: object) => postToBase(ESTABLISHMENTS, query);
+
+/**
+ * The businesses this device has liked, named by the request layer's `deviceId` header; the
+ * favourites send the town's place, the detail pager none.
+ */
+export const requestFavorites = (location: GeoPoint | null) =>
+  postToBase('common_activity/liked_collection', favoritesQuery(location));
+
+/** The user's notes on a business; there is no query without a user. */
+export const requestNotes = (establishment: unknown, userId: string) =>
+  postToBase('query/execute/conditions/Note', noteListQuery(establishment, userId));
+
+export const fileNote = (establishment: unknown, note: string, userId: string) =>
+  putToBase('query/Note', noteBody(establishment, note, userId));
+
+/** Hides one note; the note is named by the `id` its query answered with. */
+export const deleteNote = (id: string) => request.delete('Note', id);
+
+/** Asks a business to get in touch with the user. */
+export const sendInfo = (user: User, comment: string, establishment: unknown) =>
+  putToBase('query/PreRegister', preRegisterBody(user, comment, establishment));
+
+export const requestRatings = (establishment: unknown) =>
+  postToBase('query/execute/conditions/Rating', ratingListQuery(establishment));
+
+/** Adds a rating, or updates the user's own when the form holds its `_id`. */
+export const sendRating = (form: RatingForm, establishment: unknown, userId: string) =>
+  postToBase('query/execute/putpost/Rating', ratingBody(form, establishment, userId));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { DeviceEvents } from '@/services/events';
-import { createApi, OFFLINE_MESSAGE } from './Api';
+import { createApi, createRequest, OFFLINE_MESSAGE, type RequestOutcome } from './Api';
 import { AppConst } from './AppConst';
 
 type Sent = { url: string; init: RequestInit };
@@ -117,16 +117,27 @@ const run = (api: ReturnType<typeof createApi>, method: Method, cb: jest.Mock) =
       return api.delete('Note', 'n1', cb);
   }
 };
+const ask = (client: ReturnType<typeof createRequest>, method: Method) => {
+  switch (method) {
+    case 'post':
+      return client.post('{}', url);
+    case 'get':
+      return client.get(url);
+    case 'put':
+      return client.put('{}', url);
+    case 'delete':
+      return client.delete('Note', 'n1');
+  }
+};
 
 describe('every operation', () => {
   it.each<Method>(['post', 'get', 'put', 'delete'])(
-    '%s drops the request when offline: the alert, no loader, no callback',
+    '%s drops the request when offline: the alert, no loader, no outcome to act on',
     async (method) => {
       const { sent, fetch } = fakeFetch('{}');
-      const api = createApi({ fetch, isConnected: async () => false });
-      const callback = await call(api, (cb) => run(api, method, cb));
+      const client = createRequest({ fetch, isConnected: async () => false });
+      await expect(ask(client, method)).resolves.toEqual({ kind: 'none' });
       expect(sent).toHaveLength(0);
-      expect(callback).not.toHaveBeenCalled();
       expect(loaderEvents).toEqual([]);
       expect(alertSpy).toHaveBeenCalledWith(
         'Alert',
@@ -178,61 +189,74 @@ describe('every operation', () => {
     if (verb === 'GET' || verb === 'DELETE') expect(sent[0].init.body).toBeUndefined();
   });
 
-  const failures: [string, string | Error, string][] = [
+  const error = (text: unknown): RequestOutcome => ({ kind: 'error', error: text });
+  const replies: [string, string | Error, RequestOutcome][] = [
+    ['a list', '{"is_error":false,"data":[{"_id":"a"}]}', { kind: 'data', data: [{ _id: 'a' }] }],
+    ['an empty list', '{"is_error":false,"data":[]}', { kind: 'data', data: [] }],
+    ['a reply without data', '{"is_error":false}', { kind: 'data', data: undefined }],
     [
       'an error envelope',
       '{"is_error":true,"message":"No establishment found!"}',
-      'No establishment found!',
+      error('No establishment found!'),
     ],
-    ['an empty message', '{"is_error":true,"message":""}', 'Something went wrong!'],
-    ['a null message', '{"is_error":true,"message":null}', 'Something went wrong!'],
-    ['no message', '{"is_error":true}', 'Something went wrong!'],
-    ['a reply that is not JSON', '<html>oops</html>', 'Unexpected reply from the server'],
-    ['a JSON reply that is no envelope', 'null', 'Unexpected reply from the server'],
-    ['a failed transfer', new Error('Network request failed'), 'Network request failed'],
-    ['a failure without text', new Error(''), 'No Internet Connection Available.'],
+    ['an error object', '{"is_error":true,"message":{"code":11000}}', error({ code: 11000 })],
+    ['an empty message', '{"is_error":true,"message":""}', error('Something went wrong!')],
+    ['a null message', '{"is_error":true,"message":null}', error('Something went wrong!')],
+    ['no message', '{"is_error":true}', error('Something went wrong!')],
+    ['a reply that is not JSON', '<html>oops</html>', error('Unexpected reply from the server')],
+    ['a JSON reply that is no envelope', 'null', error('Unexpected reply from the server')],
+    ['a failed transfer', new Error('Network request failed'), error('Network request failed')],
   ];
-  const cases = (['post', 'put', 'delete'] as const).flatMap((method) =>
-    failures.map(([name, reply, error]) => [method, name, reply, error] as const),
+  const cases = (['post', 'get', 'put', 'delete'] as const).flatMap((method) =>
+    [
+      ...replies,
+      // A GET's failure keeps its own text; the others name the missing connection.
+      [
+        'a failure without text',
+        new Error(''),
+        error(method === 'get' ? '' : 'No Internet Connection Available.'),
+      ] as const,
+    ].map(([name, reply, outcome]) => [method, name, reply, outcome] as const),
   );
 
   it.each(cases)(
-    '%s hands %s to the callback as its one error',
-    async (method, _c, reply, error) => {
+    '%s answers %s with its one outcome and hides the loader',
+    async (method, _c, reply, outcome) => {
       const { fetch } = fakeFetch(reply);
-      const api = createApi({ fetch, isConnected: async () => true });
-      const callback = await call(api, (cb) => run(api, method, cb));
-      expect(callback).toHaveBeenCalledTimes(1);
-      expect(callback.mock.calls[0]).toEqual([error]);
+      const client = createRequest({ fetch, isConnected: async () => true });
+      await expect(ask(client, method)).resolves.toEqual(outcome);
       expect(loaderEvents[loaderEvents.length - 1]).toEqual({ isVisible: false });
+      expect(alertSpy).not.toHaveBeenCalled();
     },
   );
-
-  it.each([
-    ['a reply that is not JSON', '<html>oops</html>', 'Unexpected reply from the server'],
-    ['a failure without text', new Error(''), ''],
-  ])('get hands %s to the callback as it is', async (_case, reply, error) => {
-    const { fetch } = fakeFetch(reply);
-    const api = createApi({ fetch, isConnected: async () => true });
-    const callback = await call(api, (cb) => api.get(url, cb));
-    expect(callback.mock.calls).toEqual([[error]]);
-  });
 });
 
-describe('Api.get, put and delete', () => {
-  it('get answers an error envelope with an alert and no callback', async () => {
-    const { fetch } = fakeFetch('{"is_error":true,"message":"x"}');
+describe('the callback form', () => {
+  it.each<[string, string | Error, Method, unknown[][]]>([
+    ['data', '{"is_error":false,"data":[]}', 'post', [[null, []]]],
+    ['an error envelope', '{"is_error":true,"message":"x"}', 'post', [['x']]],
+    ['a failed transfer', new Error(''), 'put', [['No Internet Connection Available.']]],
+    ["a GET's error envelope", '{"is_error":true,"message":"x"}', 'get', [['x']]],
+    ["a GET's failure without text", new Error(''), 'get', [['']]],
+  ])('hands %s to the callback once', async (_case, reply, method, calls) => {
+    const { fetch } = fakeFetch(reply);
     const api = createApi({ fetch, isConnected: async () => true });
-    const callback = await call(api, (cb) => api.get(url, cb));
-    expect(callback).not.toHaveBeenCalled();
-    expect(alertSpy).toHaveBeenCalledWith(
-      'Error!',
-      'Something went wrong!',
-      undefined,
-      expect.anything(),
-    );
+    const callback = await call(api, (cb) => run(api, method, cb));
+    expect(callback.mock.calls).toEqual(calls);
   });
 
+  it.each<Method>(['post', 'get', 'put', 'delete'])(
+    '%s calls no callback when offline',
+    async (method) => {
+      const { fetch } = fakeFetch('{}');
+      const api = createApi({ fetch, isConnected: async () => false });
+      const callback = await call(api, (cb) => run(api, method, cb));
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('Api.put and delete', () => {
   it('put shows the loader whatever the body and sends no deviceId', async () => {
     await AsyncStorage.setItem('deviceInfo', JSON.stringify({ token: 'x', device_id: 'dev-1' }));
     const { sent, fetch } = fakeFetch('{"is_error":false,"data":{}}');

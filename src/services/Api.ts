@@ -4,7 +4,16 @@ import { isObject } from './guards';
 import { Loader } from './Loader';
 import { isNetworkConnected } from './network';
 import { readRecord } from './store';
-import { jsonHeaders, readEnvelope, transfer, type Fetch } from './transport';
+import { jsonHeaders, readEnvelope, transfer, type Envelope, type Fetch } from './transport';
+
+/**
+ * What one request through the request layer comes to:
+ * - `data`: the reply's `data`;
+ * - `error`: the reply's `message`, or the failed transfer's text;
+ * - `none`: nothing was sent, because the device was offline and the offline alert said so.
+ */
+export type RequestOutcome =
+  { kind: 'data'; data: unknown } | { kind: 'error'; error: unknown } | { kind: 'none' };
 
 export type ApiCallback = (error: unknown, data?: unknown) => void;
 
@@ -30,16 +39,6 @@ function takeLoaderFlag(body: string): { body: string; showLoader: boolean } {
   if (flag !== false && flag !== 0 && flag !== '') return { body, showLoader: true };
   const { allow_loader: _dropped, ...rest } = parsed;
   return { body: JSON.stringify(rest), showLoader: false };
-}
-
-/** Runs the caller's callback once; its own exceptions are not the request's failure. */
-function answer(callback: ApiCallback, error: unknown, data?: unknown): void {
-  try {
-    if (error === null) callback(null, data);
-    else callback(error);
-  } catch (failure) {
-    console.error('A request callback failed', failure);
-  }
 }
 
 async function deviceIdHeader(): Promise<Record<string, string>> {
@@ -68,68 +67,121 @@ export function alertOffline(): void {
   ]);
 }
 
-const offline = alertOffline;
+const OFFLINE: RequestOutcome = { kind: 'none' };
 
-export function createApi(deps: ApiDeps = {}) {
+function offline(): RequestOutcome {
+  alertOffline();
+  return OFFLINE;
+}
+
+/** The outcome of a reply envelope; a failure without text becomes `emptyFailure`. */
+function outcomeOf(envelope: Envelope, emptyFailure: string): RequestOutcome {
+  if (envelope.kind === 'data') return { kind: 'data', data: envelope.data };
+  if (envelope.kind === 'error') return { kind: 'error', error: envelope.message };
+  return { kind: 'error', error: envelope.failure === '' ? emptyFailure : envelope.failure };
+}
+
+/**
+ * The request layer's promise form. Each operation asks the connectivity first, shows the loader
+ * while the request runs and hides it when the reply or the failure comes; its promise never
+ * rejects.
+ */
+export function createRequest(deps: ApiDeps = {}) {
   const isConnected = deps.isConnected ?? isNetworkConnected;
-  const send = (url: string, init: RequestInit) =>
-    transfer(url, init, deps.fetch, deps.timeoutMs).then(readEnvelope);
 
-  async function finish(
+  async function send(
     url: string,
     init: RequestInit,
-    callback: ApiCallback,
     emptyFailure: string,
-  ): Promise<void> {
-    const envelope = await send(url, init);
+  ): Promise<RequestOutcome> {
+    const envelope = readEnvelope(await transfer(url, init, deps.fetch, deps.timeoutMs));
     Loader.hideLoader();
-    if (envelope.kind === 'data') answer(callback, null, envelope.data);
-    else if (envelope.kind === 'error') answer(callback, envelope.message);
-    else answer(callback, envelope.failure === '' ? emptyFailure : envelope.failure);
+    return outcomeOf(envelope, emptyFailure);
   }
 
   return {
-    async post(body: string, url: string, callback: ApiCallback): Promise<void> {
+    async post(body: string, url: string): Promise<RequestOutcome> {
       if (!(await isConnected())) return offline();
       const sent = takeLoaderFlag(body);
       if (sent.showLoader) Loader.showLoader('Loading');
       const headers = jsonHeaders({ appId: AppConst.appId, ...(await deviceIdHeader()) });
-      await finish(url, { method: 'POST', headers, body: sent.body }, callback, NO_CONNECTION);
+      return send(url, { method: 'POST', headers, body: sent.body }, NO_CONNECTION);
     },
 
-    async get(url: string, callback: ApiCallback): Promise<void> {
+    /** A GET's failed transfer keeps its own text, even an empty one. */
+    async get(url: string): Promise<RequestOutcome> {
       if (!(await isConnected())) return offline();
       Loader.showLoader('Loading');
       const headers = jsonHeaders({ appId: AppConst.appId, ...(await deviceIdHeader()) });
-      const envelope = await send(url, { method: 'GET', headers });
-      Loader.hideLoader();
-      if (envelope.kind === 'error') alert('Error!', 'Something went wrong!');
-      else if (envelope.kind === 'data') answer(callback, null, envelope.data);
-      else answer(callback, envelope.failure);
+      return send(url, { method: 'GET', headers }, '');
     },
 
-    async put(body: string, url: string, callback: ApiCallback): Promise<void> {
+    async put(body: string, url: string): Promise<RequestOutcome> {
       if (!(await isConnected())) return offline();
       Loader.showLoader('Loading');
       const headers = jsonHeaders({ appId: AppConst.appId });
-      await finish(url, { method: 'PUT', headers, body }, callback, NO_CONNECTION);
+      return send(url, { method: 'PUT', headers, body }, NO_CONNECTION);
     },
 
-    async delete(collection: string, id: string, callback: ApiCallback): Promise<void> {
+    async delete(collection: string, id: string): Promise<RequestOutcome> {
       if (!(await isConnected())) return offline();
       Loader.showLoader('Loading');
       const url = `${AppConst.BaseURL}query/soft/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
       const headers = jsonHeaders({ appId: AppConst.appId });
-      await finish(url, { method: 'DELETE', headers }, callback, NO_CONNECTION);
+      return send(url, { method: 'DELETE', headers }, NO_CONNECTION);
     },
   };
 }
 
-export type ApiClient = ReturnType<typeof createApi>;
+export type RequestClient = ReturnType<typeof createRequest>;
 
 /**
- * The one request layer of the app. Its calls never reject: every failure reaches the callback
- * (or the offline alert), so a caller that needs no order may leave the promise with `void`.
+ * Hands an outcome to a callback, once: an error alone, or no error and the data; nothing when
+ * no request was sent. The callback's own exceptions are not the request's failure.
  */
-export const Api: ApiClient = createApi();
+function answer(callback: ApiCallback, outcome: RequestOutcome): void {
+  if (outcome.kind === 'none') return;
+  try {
+    if (outcome.kind === 'data') callback(null, outcome.data);
+    else callback(outcome.error);
+  } catch (failure) {
+    console.error('A request callback failed', failure);
+  }
+}
+
+/** The callback form of the request layer, on a promise form. */
+export function callbackForm(client: RequestClient) {
+  return {
+    post: (body: string, url: string, callback: ApiCallback): Promise<void> =>
+      client.post(body, url).then((outcome) => answer(callback, outcome)),
+    get: (url: string, callback: ApiCallback): Promise<void> =>
+      client.get(url).then((outcome) => answer(callback, outcome)),
+    put: (body: string, url: string, callback: ApiCallback): Promise<void> =>
+      client.put(body, url).then((outcome) => answer(callback, outcome)),
+    delete: (collection: string, id: string, callback: ApiCallback): Promise<void> =>
+      client.delete(collection, id).then((outcome) => answer(callback, outcome)),
+  };
+}
+
+export const createApi = (deps: ApiDeps = {}) => callbackForm(createRequest(deps));
+
+export type ApiClient = ReturnType<typeof createApi>;
+
+/** The request layer, as promises of their outcome: `await request.post(body, url)`. */
+export const request: RequestClient = createRequest();
+
+/**
+ * The request layer in its callback form. Its calls never reject: every failure reaches the
+ * callback (or the offline alert), so a caller that needs no order may leave the promise with
+ * `void`.
+ */
+export const Api: ApiClient = callbackForm(request);
 export default Api;
+
+/** POSTs a body as JSON to a path of the base service. */
+export const postToBase = (path: string, body: object): Promise<RequestOutcome> =>
+  request.post(JSON.stringify(body), `${AppConst.BaseURL}${path}`);
+
+/** PUTs a record as JSON to a path of the base service. */
+export const putToBase = (path: string, body: object): Promise<RequestOutcome> =>
+  request.put(JSON.stringify(body), `${AppConst.BaseURL}${path}`);

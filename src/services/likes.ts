@@ -7,7 +7,7 @@
  * runs at a time; when it fails, or nothing can be sent (no stored device registration, no id),
  * the button flips back.
  */
-import { Api } from './Api';
+import { request } from './Api';
 import { AppConst } from './AppConst';
 import { GA } from './GA';
 import { isObject } from './guards';
@@ -169,11 +169,8 @@ export async function sendLike(contentId: string | undefined): Promise<LikeOutco
     const deviceId = device?._id;
     if (!isFilledText(deviceId)) return 'not sent';
     const body = JSON.stringify({ device_token_id: deviceId, content_id: contentId });
-    let outcome: LikeOutcome = 'failed';
-    await Api.post(body, `${AppConst.BaseURL}common_activity/favorites`, (error) => {
-      outcome = error ? 'failed' : 'sent';
-    });
-    return outcome;
+    const outcome = await request.post(body, `${AppConst.BaseURL}common_activity/favorites`);
+    return outcome.kind === 'data' ? 'sent' : 'failed';
   } catch (failure) {
     console.warn('The like could not be sent', failure);
     return 'failed';

@@ -39,3 +39,10 @@ export function idOf(value: unknown): string | undefined {
   if (isObject(value) && isFilledText(value._id)) return value._id;
   return undefined;
 }
+
+/**
+ * The entries of a list that `keep` accepts, in order; a value that is no list has none. The
+ * record readers of the feature folders state with `keep` what they check of a record.
+ */
+export const entriesOf = <T>(value: unknown, keep: (entry: unknown) => entry is T): T[] =>
+  Array.isArray(value) ? value.filter(keep) : [];

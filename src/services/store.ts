@@ -43,7 +43,7 @@ type Guard<T> = (value: unknown) => value is T;
 
 const optionalText = (value: unknown) => value === undefined || isText(value);
 
-const hasId = <T extends { _id: string }>(value: unknown): value is T =>
+const hasId = <T extends { _id?: string }>(value: unknown): value is T =>
   isObject(value) && isNonEmptyText(value._id);
 
 /** What each key must hold to be read at all; anything else reads as absent. */

@@ -103,7 +103,8 @@ export interface OpeningTimes {
 }
 
 export interface Establishment extends OpeningTimes {
-  _id: string;
+  /** Missing on a malformed record, which the lists still draw (it cannot be liked or opened). */
+  _id?: string;
   id?: number | string;
   name?: string;
   image?: string;
@@ -137,7 +138,8 @@ export interface Establishment extends OpeningTimes {
 
 /** The members the listings (events, products, specials, articles) share. */
 interface Listing {
-  _id: string;
+  /** Missing on a malformed record, which the lists still draw. */
+  _id?: string;
   name?: string;
   image?: string;
   long_description?: string;

@@ -7,7 +7,7 @@
  */
 import { useEffect, useState } from 'react';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
+import { request } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isObject } from '@/services/guards';
@@ -59,25 +59,16 @@ export function bannerQuery(subCategory: string | undefined, showLoader: boolean
 export const BANNER_URL = () => `${AppConst.BaseURL}query/execute/conditions/SubCategory`;
 
 /** Asks for the banner; an error is alerted, and no banner is answered. */
-export function requestBanner(
+export async function requestBanner(
   subCategory: string | undefined,
   showLoader: boolean,
 ): Promise<ListBannerRecord | null> {
-  return new Promise((resolve) => {
-    const body = JSON.stringify(bannerQuery(subCategory, showLoader));
-    let answered = false;
-    void Api.post(body, BANNER_URL(), (error, data) => {
-      answered = true;
-      if (error) {
-        alert('Error!', 'Something went wrong!', [{ text: 'OK' }]);
-        return resolve(null);
-      }
-      const first: unknown = Array.isArray(data) ? data[0] : undefined;
-      resolve(isObject(first) ? first : null);
-    }).finally(() => {
-      if (!answered) resolve(null);
-    });
-  });
+  const body = JSON.stringify(bannerQuery(subCategory, showLoader));
+  const outcome = await request.post(body, BANNER_URL());
+  if (outcome.kind === 'error') alert('Error!', 'Something went wrong!', [{ text: 'OK' }]);
+  if (outcome.kind !== 'data') return null;
+  const first: unknown = Array.isArray(outcome.data) ? outcome.data[0] : undefined;
+  return isObject(first) ? first : null;
 }
 
 /**

@@ -1,15 +1,12 @@
-import { Api } from '@/services/Api';
+import { request, type RequestOutcome } from '@/services/Api';
 import * as alerts from '@/services/alerts';
 import { postForPage } from './postForPage';
 
-type Answer = (error: unknown, data?: unknown) => void;
-
-/** The request layer answering the way it is told, or not at all (offline). */
-function replyWith(answer?: (callback: Answer) => void) {
-  return jest.spyOn(Api, 'post').mockImplementation(async (_body, _url, callback) => {
-    answer?.(callback);
-  });
-}
+/** The request layer answering with an outcome. */
+const replyWith = (outcome: RequestOutcome) =>
+  jest.spyOn(request, 'post').mockResolvedValue(outcome);
+const data = (value: unknown): RequestOutcome => ({ kind: 'data', data: value });
+const error = (value: unknown): RequestOutcome => ({ kind: 'error', error: value });
 
 let alertError: jest.SpyInstance;
 beforeEach(() => {
@@ -18,13 +15,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('sends the body as JSON text to the address', async () => {
-  const post = replyWith((callback) => callback(null, []));
+  const post = replyWith(data([]));
   await postForPage({ search: 'cafe' }, 'http://backend/api/town/Establishment');
-  expect(post).toHaveBeenCalledWith(
-    '{"search":"cafe"}',
-    'http://backend/api/town/Establishment',
-    expect.any(Function),
-  );
+  expect(post).toHaveBeenCalledWith('{"search":"cafe"}', 'http://backend/api/town/Establishment');
 });
 
 it.each([
@@ -42,16 +35,16 @@ it.each([
     { kind: 'rows', rows: [{ _id: 'a' }], last: true },
   ],
   ['a reply that is no list', { _id: 'a' }, 5, { kind: 'failed' }],
-])('answers %s', async (_case, data, pageSize, reply) => {
-  replyWith((callback) => callback(null, data));
-  await expect(postForPage({}, 'u', { pageSize })).resolves.toEqual(reply);
+])('answers %s', async (_case, reply, pageSize, page) => {
+  replyWith(data(reply));
+  await expect(postForPage({}, 'u', { pageSize })).resolves.toEqual(page);
 });
 
 it.each([
   ['the nothing-found error', 'No establishment found!', { kind: 'nothing' }, 0],
   ['another error', 'Database down', { kind: 'failed' }, 1],
-])('answers %s without rows', async (_case, error, reply, alerted) => {
-  replyWith((callback) => callback(error));
+])('answers %s without rows', async (_case, message, reply, alerted) => {
+  replyWith(error(message));
   const options = { nothingFound: 'No establishment found!', errorAlert: 'json' } as const;
   await expect(postForPage({}, 'u', options)).resolves.toEqual(reply);
   expect(alertError).toHaveBeenCalledTimes(alerted);
@@ -59,7 +52,7 @@ it.each([
 });
 
 it('fails the page when no answer comes (offline), without an alert of its own', async () => {
-  replyWith();
+  replyWith({ kind: 'none' });
   await expect(postForPage({}, 'u', { errorAlert: 'json' })).resolves.toEqual({ kind: 'failed' });
   expect(alertError).not.toHaveBeenCalled();
 });

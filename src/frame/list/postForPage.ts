@@ -1,5 +1,5 @@
 /**
- * Sends a list query through `Api.post` and gives its outcome as a page reply for `PagedList`:
+ * Sends a list query through the request layer and gives its outcome as a page reply for `PagedList`:
  *
  *   fetchPage = (page) =>
  *     postForPage(businessQuery(page), `${AppConst.BaseURL}town/Establishment`, {
@@ -16,7 +16,7 @@
  *   shown in an "Error!" alert as it came ("plain") or as JSON text ("json").
  */
 import { alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
+import { request } from '@/services/Api';
 import { pageOf, type PageReply, type Row } from './pageReply';
 
 export interface PageRequestOptions {
@@ -25,22 +25,15 @@ export interface PageRequestOptions {
   errorAlert?: 'plain' | 'json';
 }
 
-export function postForPage(
+export async function postForPage(
   body: unknown,
   url: string,
   { pageSize, nothingFound, errorAlert }: PageRequestOptions = {},
 ): Promise<PageReply<Row>> {
-  return new Promise((resolve) => {
-    let answered = false;
-    void Api.post(JSON.stringify(body), url, (error, data) => {
-      answered = true;
-      if (!error) return resolve(pageOf(data, pageSize));
-      if (nothingFound !== undefined && error === nothingFound) return resolve({ kind: 'nothing' });
-      if (errorAlert) alertError(error, errorAlert);
-      resolve({ kind: 'failed' });
-    }).then(
-      () => !answered && resolve({ kind: 'failed' }),
-      () => resolve({ kind: 'failed' }),
-    );
-  });
+  const outcome = await request.post(JSON.stringify(body), url);
+  if (outcome.kind === 'data') return pageOf(outcome.data, pageSize);
+  if (outcome.kind === 'none') return { kind: 'failed' };
+  if (nothingFound !== undefined && outcome.error === nothingFound) return { kind: 'nothing' };
+  if (errorAlert) alertError(outcome.error, errorAlert);
+  return { kind: 'failed' };
 }

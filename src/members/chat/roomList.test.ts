@@ -1,6 +1,6 @@
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { shareContent } from '@/services/shareText';
-import { roomListRequest, roomShare, roomsOf } from './roomList';
+import { roomListRequest, roomShare } from './roomList';
 
 const endUser = { _id: 'u1', is_end_user: true };
 const owner = { _id: 'u2', is_end_user: false };
@@ -34,13 +34,6 @@ describe('roomListRequest', () => {
   ])('asks for %s', (_name, user, estId, path, body) => {
     expect(roomListRequest(user, estId)).toEqual({ url: `${AppConst.BaseURL}${path}`, body });
   });
-});
-
-it('keeps the records of a reply that have an id', () => {
-  expect(roomsOf([{ _id: 'a' }, null, { name: 'x' }, 'b', { _id: '' }]).map((r) => r._id)).toEqual([
-    'a',
-  ]);
-  expect(roomsOf({ _id: 'a' })).toEqual([]);
 });
 
 describe('the room share text', () => {

@@ -1,5 +1,4 @@
 import { AppConst } from '@/services/AppConst';
-import { isNonEmptyText, isObject } from '@/services/guards';
 import { pictureOf } from '@/services/pictures';
 import {
   listed,
@@ -42,11 +41,7 @@ export function roomListRequest(
   };
 }
 
-/** The rooms of a reply: its records with a text `_id`; anything else reads as no rooms. */
-export function roomsOf(data: unknown): Chatroom[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((room): room is Chatroom => isObject(room) && isNonEmptyText(room._id));
-}
+export { readChatrooms as roomsOf } from './readers';
 
 const business = (room: ShareRecord): unknown => room.establishment;
 

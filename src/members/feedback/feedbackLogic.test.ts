@@ -5,7 +5,6 @@ import {
   documentViewerPage,
   feedbackDate,
   feedbackId,
-  feedbackRecords,
   isAnswered,
   notificationOfPush,
 } from './feedbackLogic';
@@ -76,13 +75,6 @@ describe('request bodies', () => {
       is_read: true,
     });
     expect(deleteBody('u1', { id: 'f1', _id: 'r1' })).toEqual({ user: 'u1', feedback: 'f1' });
-  });
-});
-
-describe('the list', () => {
-  it('keeps only records from a reply', () => {
-    expect(feedbackRecords([{ _id: 'a' }, null, 'x', [1]])).toEqual([{ _id: 'a' }]);
-    expect(feedbackRecords({ _id: 'a' })).toEqual([]);
   });
 });
 

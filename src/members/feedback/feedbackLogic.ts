@@ -78,9 +78,7 @@ export const deleteBody = (userId: string, notif: FeedbackNotification) => ({
   feedback: feedbackId(notif),
 });
 
-/** The notifications of a reply; anything that is not a record is left out. */
-export const feedbackRecords = (data: unknown): FeedbackNotification[] =>
-  Array.isArray(data) ? data.filter(isObject) : [];
+export { readFeedback as feedbackRecords } from './readers';
 
 /** The document viewer's page for a document address; the address is encoded into its query. */
 export const documentViewerPage = (viewerUrl: string, doc: string): string =>

@@ -11,7 +11,6 @@ import {
   redeemStampIds,
   stampPictures,
   stampRecord,
-  stampRecords,
   stampRefusal,
   stampsQuery,
   type LoyaltyStamp,
@@ -36,11 +35,6 @@ it('asks for the member’s stamps with the user inside and beside `where`', () 
     },
     user: 'u1',
   });
-});
-
-it('keeps only stamps with an id from a reply', () => {
-  expect(stampRecords([{ _id: 's1' }, { amount: 3 }, null])).toEqual([{ _id: 's1' }]);
-  expect(stampRecords('nope')).toEqual([]);
 });
 
 describe('amounts', () => {

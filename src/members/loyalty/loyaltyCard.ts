@@ -1,5 +1,4 @@
 import { AppConst } from '@/services/AppConst';
-import { isObject } from '@/services/guards';
 import { pictureOf } from '@/services/pictures';
 import { idOf } from '@/services/recordValues';
 import type { Loyalty } from '@/services/types';
@@ -27,11 +26,7 @@ export const stampsQuery = (loyaltyId: string, userId: string) => ({
   user: userId,
 });
 
-/** The stamps of a reply; anything that is not a record with an id is left out. */
-export const stampRecords = (data: unknown): LoyaltyStamp[] =>
-  Array.isArray(data)
-    ? (data.filter((item) => isObject(item) && idOf(item._id) !== undefined) as LoyaltyStamp[])
-    : [];
+export { readStamps as stampRecords } from './readers';
 
 const DECIMAL = /^\d+(?:[.,]\d+)?$|^[.,]\d+$/;
 

@@ -6,7 +6,6 @@ import {
   loyaltyBusinessJump,
   loyaltyFill,
   loyaltyListQuery,
-  loyaltyRecords,
   loyaltyShare,
 } from './loyaltyList';
 
@@ -41,11 +40,6 @@ describe('loyaltyListQuery', () => {
       fields: ['id', 'name', 'establishment', 'benchmark', 'amount', 'count', 'currency_symbol'],
     });
   });
-});
-
-it('keeps only programmes with an id from a reply', () => {
-  expect(loyaltyRecords([{ _id: 'l1' }, { name: 'no id' }, null, 'x'])).toEqual([{ _id: 'l1' }]);
-  expect(loyaltyRecords({ _id: 'l1' })).toEqual([]);
 });
 
 describe('what fills the card', () => {

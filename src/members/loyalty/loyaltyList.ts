@@ -1,5 +1,4 @@
 import { AppConst } from '@/services/AppConst';
-import { isObject } from '@/services/guards';
 import { pictureOf } from '@/services/pictures';
 import { idOf, memberOf, valueText } from '@/services/recordValues';
 import {
@@ -44,11 +43,7 @@ export function loyaltyListQuery(estId: unknown, fromLoyalty: boolean | undefine
   };
 }
 
-/** The programmes of a reply; anything that is not a record with an id is left out. */
-export const loyaltyRecords = (data: unknown): Loyalty[] =>
-  Array.isArray(data)
-    ? (data.filter((item) => isObject(item) && idOf(item._id) !== undefined) as Loyalty[])
-    : [];
+export { readLoyalties as loyaltyRecords } from './readers';
 
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',

@@ -1,0 +1,28 @@
+/**
+ * The directory's record reader: a reply's `data` as the business screens take it. The reader
+ * keeps or leaves out whole records; each member is checked where a screen reads it.
+ */
+import { isObject } from '@/services/guards';
+import { entriesOf } from '@/services/recordValues';
+import type { Establishment, Note, Rating } from '@/services/types';
+
+/** Any record is a business to draw, even one without an `_id` (it cannot be liked or opened). */
+const isEstablishment = (entry: unknown): entry is Establishment => isObject(entry);
+
+/**
+ * The businesses of a reply (the business list, the map, the favourites), in reply order:
+ * entries that are no record are left out, and a reply that is no list holds none.
+ */
+export const readEstablishments = (data: unknown): Establishment[] =>
+  entriesOf(data, isEstablishment);
+
+/** The ratings of a reply, in reply order; entries that are no record are left out. */
+export const readRatings = (data: unknown): Rating[] =>
+  entriesOf(data, (entry): entry is Rating => isObject(entry));
+
+/**
+ * The notes of a reply, in reply order; entries that are no record are left out. A note without
+ * a text `id` is still shown, but cannot be deleted.
+ */
+export const readNotes = (data: unknown): Partial<Note>[] =>
+  entriesOf(data, (entry): entry is Partial<Note> => isObject(entry));

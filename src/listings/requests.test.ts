@@ -1,0 +1,69 @@
+import * as alerts from '@/services/alerts';
+import { AppConst } from '@/services/AppConst';
+import { fakeBackend } from '../../test/fakeBackend';
+import type { ListingQuery } from './core/listingKind';
+import { requestListing, requestTownArticles } from './requests';
+
+const url = `${AppConst.BaseURL}common_activity/get_collection/`;
+const body = { where: { is_deleted: false }, collection: 'Product' };
+
+let alertError: jest.SpyInstance;
+beforeEach(() => {
+  alertError = jest.spyOn(alerts, 'alertError').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('requestListing', () => {
+  it.each<[string, ListingQuery, unknown, unknown, number]>([
+    [
+      'sends a query',
+      { url, body },
+      { is_error: false, data: [{ _id: 'p1' }] },
+      { kind: 'rows', rows: [{ _id: 'p1' }], last: true },
+      0,
+    ],
+    [
+      'answers an error as a failed page',
+      { url, body },
+      { is_error: true, message: 'down' },
+      { kind: 'failed' },
+      0,
+    ],
+    [
+      'alerts an error as JSON text when the kind says so',
+      { url, body, errorAlert: 'json' },
+      { is_error: true, message: 'down' },
+      { kind: 'failed' },
+      1,
+    ],
+  ])('%s', async (_case, query, reply, page, alerted) => {
+    const backend = fakeBackend({}, reply);
+    await expect(requestListing(query)).resolves.toEqual(page);
+    expect(backend.sent).toEqual([expect.objectContaining({ method: 'POST', url, body })]);
+    expect(alertError).toHaveBeenCalledTimes(alerted);
+  });
+
+  it.each<[string, ListingQuery, unknown]>([
+    ['nothing to show: no rows', { none: 'empty' }, { kind: 'rows', rows: [], last: true }],
+    ['nothing stored yet: a failed page', { none: 'wait' }, { kind: 'failed' }],
+  ])('asks nothing for %s', async (_case, query, page) => {
+    const backend = fakeBackend();
+    await expect(requestListing(query)).resolves.toEqual(page);
+    expect(backend.sent).toEqual([]);
+  });
+});
+
+it("asks for the town's articles by its position alone", async () => {
+  const backend = fakeBackend({}, { is_error: false, data: [{ _id: 'a1' }, null] });
+  await expect(requestTownArticles({ latitude: -34, longitude: 18.5 })).resolves.toEqual({
+    kind: 'rows',
+    rows: [{ _id: 'a1' }],
+    last: true,
+  });
+  expect(backend.sent).toEqual([
+    expect.objectContaining({
+      url: `${AppConst.BaseURL}common_activity/collection_by_est/`,
+      body: { latitude: -34, longitude: 18.5, app: AppConst.appId, collection: 'Artical' },
+    }),
+  ]);
+});

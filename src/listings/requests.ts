@@ -1,0 +1,33 @@
+/**
+ * The listings' requests. Each kind's table builds its list and pager queries (`query` of
+ * `ListingKind`); this sends one and answers it as a page of rows. Likes go through
+ * `@/services/likes`.
+ */
+import { postForPage, type PageReply, type Row } from '@/frame/list';
+import { AppConst } from '@/services/AppConst';
+import type { GeoPoint } from '@/services/types';
+import { TOWN_URL } from './articles/articleKind';
+import type { ListingQuery } from './core/listingKind';
+
+const NO_ROWS: PageReply<Row> = { kind: 'rows', rows: [], last: true };
+const NOT_ASKED: PageReply<Row> = { kind: 'failed' };
+
+/**
+ * Sends a kind's query. A query that asks nothing answers at once: "empty" with no rows (the
+ * not-found text), "wait" as a failed page (what is shown stays).
+ */
+export async function requestListing(query: ListingQuery): Promise<PageReply<Row>> {
+  if ('none' in query) return query.none === 'empty' ? NO_ROWS : NOT_ASKED;
+  return postForPage(query.body, query.url, { errorAlert: query.errorAlert });
+}
+
+/** The articles near the town's position, as the article panel asks for them (no town id). */
+export const townArticlesQuery = (location: GeoPoint) => ({
+  latitude: location.latitude,
+  longitude: location.longitude,
+  app: AppConst.appId,
+  collection: 'Artical',
+});
+
+export const requestTownArticles = (location: GeoPoint): Promise<PageReply<Row>> =>
+  postForPage(townArticlesQuery(location), TOWN_URL());
