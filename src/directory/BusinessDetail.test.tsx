@@ -270,15 +270,50 @@ describe('BusinessDetail like', () => {
     });
   });
 
-  it('flips back when the like fails', async () => {
+  const heart = () => (screen.queryByTestId('heart-red') ? 'red' : 'white');
+
+  it('flips at once and back when the like fails', async () => {
     await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
-    fakeBackend({
+    const backend = fakeBackend({
       'town/Establishment': establishments([{ ...business(1), is_like: true, like_count: 3 }]),
       'common_activity/favorites': { is_error: true, message: 'down' },
     });
     await show({ index: 1 });
+    backend.hold('common_activity/favorites');
     await tap();
+    expect(heart()).toBe('white');
+    expect(count()).toHaveTextContent('2');
+    backend.releaseAll();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(heart()).toBe('red');
     expect(count()).toHaveTextContent('3');
-    expect(screen.getByTestId('heart-red')).toBeTruthy();
+  });
+
+  it('undoes a like that fails after paging on in the page that was liked', async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
+    const backend = fakeBackend({
+      'town/Establishment': establishments([
+        { ...business(1), is_like: false, like_count: 3 },
+        { ...business(2), is_like: true, like_count: 5 },
+        business(3),
+      ]),
+      'common_activity/favorites': { is_error: true, message: 'down' },
+    });
+    await show({ index: 1 });
+    backend.hold('common_activity/favorites');
+    await tap();
+    expect(heart()).toBe('red');
+    expect(count()).toHaveTextContent('4');
+    await next();
+    expect(pageName()).toBe('Business 2');
+
+    backend.releaseAll();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(heart()).toBe('red');
+    expect(count()).toHaveTextContent('5');
+    await previous();
+    expect(pageName()).toBe('Business 1');
+    expect(heart()).toBe('white');
+    expect(count()).toHaveTextContent('3');
   });
 });
