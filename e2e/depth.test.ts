@@ -245,6 +245,39 @@ test.describe('the map', () => {
     expect(errors).toEqual([]);
   });
 
+  test('back from a callout’s business leads to the map, by the app’s arrow and the browser’s', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await openMap(page, 'Galleries');
+    const callout = async () => {
+      await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
+      await page.locator('img.leaflet-marker-icon[title="Bay Gallery"]').click();
+      await page
+        .locator('.leaflet-popup')
+        .getByText('Bay Gallery', { exact: false })
+        .first()
+        .click();
+      await expect(
+        page.getByTestId('business-page').getByText('Bay Gallery', { exact: true }),
+      ).toBeVisible({ timeout: 10_000 });
+    };
+    await callout();
+    // The detail stands below the map: the bar offers back, not the menu.
+    await expect(page.getByTestId('toolbar-back')).toBeVisible();
+    await expect(page.getByTestId('toolbar-menu')).toHaveCount(0);
+    await page.screenshot({ path: artifact('depth-map-detail') });
+    await page.getByTestId('toolbar-back').click();
+    await expect(page.getByTestId('establishment-map')).toBeVisible({ timeout: 10_000 });
+    await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
+
+    await callout();
+    await page.goBack();
+    await expect(page.getByTestId('establishment-map')).toBeVisible({ timeout: 10_000 });
+    await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
+    await expect(page.getByTestId('business-page')).toHaveCount(0);
+  });
+
   test('a sub-category without businesses marks "Your Location." and says so', async ({ page }) => {
     await page.route('**/api/town/Establishment', (route) =>
       route.fulfill({
