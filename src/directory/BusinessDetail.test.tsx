@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { OFFLINE_MESSAGE } from '@/services/Api';
 import { fakeBackend } from '../../test/fakeBackend';
+import { goOffline } from './testSupport';
 import { GA } from '@/services/GA';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
 import { pagerMemory, resetPagerMemory } from './BusinessDetailState';
@@ -97,6 +99,31 @@ describe('BusinessDetail opening', () => {
     expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual(
       reply.is_error ? [['Error!', 'Something went wrong!']] : [],
     );
+  });
+
+  it.each([
+    ['the business pager', {}, 'town/Establishment'],
+    ['the favourites pager', { isFavourite: true }, 'common_activity/liked_collection'],
+  ])('offline, %s says the record is not there', async (_case, props, path) => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    goOffline();
+    const backend = fakeBackend({ [path]: establishments(town(5)) });
+    await show({ index: 2, ...props });
+    expect(screen.getByText('No establishment found!')).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([OFFLINE_MESSAGE]);
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('opened on its last loaded page asks for ten more at once', async () => {
+    const backend = fakeBackend({ 'town/Establishment': establishments(town(25)) });
+    await show({ index: 10 });
+    expect(pageName()).toBe('Business 10');
+    expect(
+      backend.to('town/Establishment').map((r) => (r.body as { limit: number }).limit),
+    ).toEqual([10, 20]);
+    await next();
+    expect(pageName()).toBe('Business 11');
   });
 
   it('asks nothing without a stored town position', async () => {

@@ -6,13 +6,12 @@ import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { Footer } from '@/frame/Footer';
 import { TABBAR_KEY } from '@/routes/routeKeys';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { alertSendFailure } from './noteLogic';
+import { postToBase } from './requests';
 import { SendButton } from '@/frame/SendButton';
 import {
   ratingBody,
@@ -70,19 +69,16 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
     if (user === null) return alert('Error!', 'Something went wrong!');
     setSending(true);
     const body = ratingBody(form, ratingData.establishment, user._id);
-    await Api.post(
-      JSON.stringify(body),
-      `${AppConst.BaseURL}query/execute/putpost/Rating`,
-      (error) => {
-        if (shown.current) setSending(false);
-        if (error) return alertSendFailure(error);
-        if (shown.current) setForm((current) => ({ ...current, ...CLEARED }));
-        const message = start.editsOwn
-          ? 'Your rating is successfully updated!'
-          : 'Your rating is successfully Added!';
-        alert('Success', message, [{ text: 'OK', onPress: finish }], { cancelable: false });
-      },
-    );
+    const outcome = await postToBase('query/execute/putpost/Rating', body);
+    // Offline no answer comes: the button takes taps again, the values stay.
+    if (shown.current) setSending(false);
+    if (outcome.kind === 'error') return alertSendFailure(outcome.error);
+    if (outcome.kind === 'none') return;
+    if (shown.current) setForm((current) => ({ ...current, ...CLEARED }));
+    const message = start.editsOwn
+      ? 'Your rating is successfully updated!'
+      : 'Your rating is successfully Added!';
+    alert('Success', message, [{ text: 'OK', onPress: finish }], { cancelable: false });
   };
 
   const chooseOnIos = () =>

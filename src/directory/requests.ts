@@ -1,5 +1,6 @@
-import { Api } from '@/services/Api';
+import { Api, type ApiCallback } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
+import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
 
 export type Outcome =
@@ -8,12 +9,37 @@ export type Outcome =
   /** No answer came: the request layer found the device offline and said so. */
   | { kind: 'none' };
 
-/** POSTs a body to the base service and settles once, also when no answer comes. */
-export async function postToBase(path: string, body: object): Promise<Outcome> {
+/** The outcome of one request layer call, settled also when no answer comes. */
+async function outcomeOf(send: (callback: ApiCallback) => Promise<void>): Promise<Outcome> {
   let outcome: Outcome = { kind: 'none' };
-  await Api.post(JSON.stringify(body), `${AppConst.BaseURL}${path}`, (error, data) => {
+  await send((error, data) => {
     outcome = error === null ? { kind: 'data', data } : { kind: 'error', error };
   });
+  return outcome;
+}
+
+/** POSTs a body to the base service. */
+export const postToBase = (path: string, body: object): Promise<Outcome> =>
+  outcomeOf((callback) => Api.post(JSON.stringify(body), `${AppConst.BaseURL}${path}`, callback));
+
+/** PUTs a record into a collection of the base service ("query/" + collection). */
+export const putToBase = (collection: string, body: object): Promise<Outcome> =>
+  outcomeOf((callback) =>
+    Api.put(JSON.stringify(body), `${AppConst.BaseURL}query/${collection}`, callback),
+  );
+
+/** Hides one record of a collection (the base service's soft delete). */
+export const deleteFromBase = (collection: string, id: string): Promise<Outcome> =>
+  outcomeOf((callback) => Api.delete(collection, id, callback));
+
+/**
+ * A request under the screen's own loading overlay "Loading": the request layer hides it at the
+ * answer; when none comes (offline), it goes here, so it never stays.
+ */
+export async function underLoader(request: () => Promise<Outcome>): Promise<Outcome> {
+  Loader.showLoader('Loading');
+  const outcome = await request();
+  if (outcome.kind === 'none') Loader.hideLoader();
   return outcome;
 }
 
