@@ -165,6 +165,7 @@ test.describe('notes', () => {
     await expect(page.getByText('Pieter’s private note')).toHaveCount(0);
     await page.getByText('Add Your Note', { exact: true }).click();
     await page.getByLabel('Note', { exact: true }).fill('Bring the framed print back');
+    await page.screenshot({ path: artifact('depth-note-form') });
     await page.getByText('Add Your Note', { exact: true }).last().click();
     await expect(dialog(page)).toContainText('Your note is successfully added!');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -189,6 +190,27 @@ test.describe('notes', () => {
     await bar(page, 'Bay Gallery').getByLabel('Notes').click();
     await expect(page.getByText('Pieter’s private note')).toBeVisible();
     await expect(page.getByText('Bring the framed print back')).toHaveCount(0);
+  });
+});
+
+test('a user asks a business to get in touch with a comment', async ({ page }) => {
+  await reachHome(page);
+  await openGalleries(page);
+  await logInThrough(page, 'Send info');
+  await openGalleries(page);
+  await bar(page, 'Bay Gallery').getByLabel('Send info').click();
+  await expect(page.getByText('Please Add Comment')).toBeVisible();
+  await page.getByLabel('Comment', { exact: true }).fill('Do you frame prints?');
+  await page.screenshot({ path: artifact('depth-send-info-form') });
+  await page.getByRole('button', { name: 'Add Your Comment' }).click();
+  await expect(dialog(page)).toContainText('Business owner will contact you soon!');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Please Add Comment')).toHaveCount(0);
+  const [sent] = await standIn.requests('/api/query/PreRegister');
+  expect(sent.body).toMatchObject({
+    name: 'Thandi Mokoena',
+    email: THANDI.email,
+    comment: 'Do you frame prints?',
   });
 });
 

@@ -10,6 +10,7 @@ import { styles } from '@/services/styles';
 import { alertSendFailure, isBlank, noteBody, preRegisterBody } from './noteLogic';
 import { putToBase } from './requests';
 import { SendButton } from '@/frame/SendButton';
+import { formLook } from './formLook';
 
 export type NoteEntryProps =
   | { establishment?: unknown; closeNotePage(): void; sendInfo?: undefined }
@@ -67,9 +68,9 @@ export function NoteEntry(props: NoteEntryProps) {
   };
 
   return (
-    <View style={sheet.screen}>
+    <View style={formLook.screen} testID="form-screen">
       <KeyboardScrollView style={styles.menuBg}>
-        <View style={sheet.body}>
+        <View style={formLook.body}>
           <Text style={sheet.label}>{infoMode ? 'Please Add Comment' : 'Note'}</Text>
           <TextInput
             accessibilityLabel={infoMode ? 'Comment' : 'Note'}
@@ -82,16 +83,22 @@ export function NoteEntry(props: NoteEntryProps) {
             style={sheet.input}
           />
           <View style={styles.line} />
-          <View style={sheet.buttons}>
+          <View style={formLook.buttons}>
             <SendButton
               label={infoMode ? 'Add Your Comment' : 'Add Your Note'}
               disabled={sending}
               onPress={() => void (infoMode ? sendInfo() : addNote())}
-              style={sheet.button}
+              style={formLook.button}
+              textStyle={formLook.buttonText}
             />
-            <SendButton label="Close" onPress={close} style={sheet.button} />
+            <SendButton
+              label="Close"
+              onPress={close}
+              style={formLook.button}
+              textStyle={formLook.buttonText}
+            />
           </View>
-          <View style={sheet.space} />
+          <View style={formLook.space} />
         </View>
       </KeyboardScrollView>
       <Footer />
@@ -100,11 +107,6 @@ export function NoteEntry(props: NoteEntryProps) {
 }
 
 const sheet = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 12 },
   label: { color: 'white', fontSize: styleConst.deviceWidth / 30, marginTop: 8 },
   input: { color: 'white', minHeight: 80, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 4 },
-  space: { height: 50 },
 });

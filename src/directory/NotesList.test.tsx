@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppConst } from '@/services/AppConst';
 import { closeLoginModal, openLoginModal } from '@/account/loginGate';
@@ -8,6 +8,7 @@ import { fakeBackend } from '../../test/fakeBackend';
 import { goOffline, settle, watchOverlay } from './testSupport';
 import { NoteEntry } from './NoteEntry';
 import { NotesList } from './NotesList';
+import { RatingEntry } from './RatingEntry';
 
 type Buttons = { text: string; onPress?: () => void }[];
 let alertSpy: jest.SpyInstance;
@@ -244,3 +245,24 @@ describe('send-info', () => {
     expect(backend.to('query/PreRegister')).toHaveLength(0);
   });
 });
+
+it.each([
+  ['the note form', <NoteEntry establishment="est1" closeNotePage={jest.fn()} />, 'Add Your Note'],
+  ['the send-info form', <NoteEntry sendInfo={{}} hideNoteModal={jest.fn()} />, 'Add Your Comment'],
+  ['the rating form', <RatingEntry closeRatingPage={jest.fn()} />, 'Add your rating'],
+])(
+  '%s fills its screen with its colour, and its buttons stand out from it',
+  async (_c, form, send) => {
+    fakeBackend();
+    await render(form);
+    const colour = (style: unknown) =>
+      StyleSheet.flatten(style as StyleProp<ViewStyle>).backgroundColor;
+    const background = colour(screen.getByTestId('form-screen').props.style);
+    expect(background).toEqual(expect.any(String));
+    for (const name of [send, 'Close']) {
+      const button = colour(screen.getByRole('button', { name }).props.style);
+      expect([name, button]).toEqual([name, expect.any(String)]);
+      expect(button).not.toBe(background);
+    }
+  },
+);

@@ -13,6 +13,7 @@ import type { Rating } from '@/services/types';
 import { alertSendFailure } from './noteLogic';
 import { postToBase } from './requests';
 import { SendButton } from '@/frame/SendButton';
+import { formLook } from './formLook';
 import {
   ratingBody,
   ratingChoice,
@@ -88,9 +89,9 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
 
   const chosen = ratingChoice(form.rating);
   return (
-    <View style={sheet.screen}>
+    <View style={formLook.screen} testID="form-screen">
       <KeyboardScrollView style={styles.menuBg}>
-        <View style={sheet.body}>
+        <View style={formLook.body}>
           <Text style={sheet.text}>
             If info provided are incorrect, rating will not be activated.
           </Text>
@@ -125,16 +126,22 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
           )}
           <View style={styles.line} />
           <Field label="Comment" value={form.comment} onChange={set('comment')} multiline />
-          <View style={sheet.buttons}>
+          <View style={formLook.buttons}>
             <SendButton
               label={form.is_active === true ? 'Update your rating' : 'Add your rating'}
               disabled={sending}
               onPress={() => void addRating()}
-              style={sheet.button}
+              style={formLook.button}
+              textStyle={formLook.buttonText}
             />
-            <SendButton label="Close" onPress={closeRatingPage} style={sheet.button} />
+            <SendButton
+              label="Close"
+              onPress={closeRatingPage}
+              style={formLook.button}
+              textStyle={formLook.buttonText}
+            />
           </View>
-          <View style={sheet.space} />
+          <View style={formLook.space} />
         </View>
       </KeyboardScrollView>
       <Footer />
@@ -172,15 +179,10 @@ function Field({ label, value, onChange, placeholder, keyboardType, multiline }:
 }
 
 const sheet = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 12 },
   text: { color: 'white', fontSize: 14, marginBottom: 8 },
   label: { color: 'white', fontSize: 14, marginTop: 8 },
   input: { color: 'white', paddingVertical: 6 },
   comment: { minHeight: 80, textAlignVertical: 'top' },
   iosChoice: { fontSize: 17, height: 30, color: 'white', marginTop: 8 },
   picker: { height: 40, marginTop: 8, backgroundColor: 'white', paddingHorizontal: 8 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 4 },
-  space: { height: 50 },
 });
