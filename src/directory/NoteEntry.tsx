@@ -9,8 +9,7 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { alertSendFailure, isBlank, noteBody, preRegisterBody } from './noteLogic';
 import { putToBase } from './requests';
-import { SendButton } from '@/frame/SendButton';
-import { formLook } from './formLook';
+import { FormButtons, formLook } from './FormButtons';
 
 export type NoteEntryProps =
   | { establishment?: unknown; closeNotePage(): void; sendInfo?: undefined }
@@ -83,21 +82,14 @@ export function NoteEntry(props: NoteEntryProps) {
             style={sheet.input}
           />
           <View style={styles.line} />
-          <View style={formLook.buttons}>
-            <SendButton
-              label={infoMode ? 'Add Your Comment' : 'Add Your Note'}
-              disabled={sending}
-              onPress={() => void (infoMode ? sendInfo() : addNote())}
-              style={formLook.button}
-              textStyle={formLook.buttonText}
-            />
-            <SendButton
-              label="Close"
-              onPress={close}
-              style={formLook.button}
-              textStyle={formLook.buttonText}
-            />
-          </View>
+          <FormButtons
+            send={{
+              label: infoMode ? 'Add Your Comment' : 'Add Your Note',
+              sending,
+              onPress: () => void (infoMode ? sendInfo() : addNote()),
+            }}
+            onClose={close}
+          />
           <View style={formLook.space} />
         </View>
       </KeyboardScrollView>

@@ -12,8 +12,7 @@ import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { alertSendFailure } from './noteLogic';
 import { postToBase } from './requests';
-import { SendButton } from '@/frame/SendButton';
-import { formLook } from './formLook';
+import { FormButtons, formLook } from './FormButtons';
 import {
   ratingBody,
   ratingChoice,
@@ -126,21 +125,14 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
           )}
           <View style={styles.line} />
           <Field label="Comment" value={form.comment} onChange={set('comment')} multiline />
-          <View style={formLook.buttons}>
-            <SendButton
-              label={form.is_active === true ? 'Update your rating' : 'Add your rating'}
-              disabled={sending}
-              onPress={() => void addRating()}
-              style={formLook.button}
-              textStyle={formLook.buttonText}
-            />
-            <SendButton
-              label="Close"
-              onPress={closeRatingPage}
-              style={formLook.button}
-              textStyle={formLook.buttonText}
-            />
-          </View>
+          <FormButtons
+            send={{
+              label: form.is_active === true ? 'Update your rating' : 'Add your rating',
+              sending,
+              onPress: () => void addRating(),
+            }}
+            onClose={closeRatingPage}
+          />
           <View style={formLook.space} />
         </View>
       </KeyboardScrollView>
