@@ -77,16 +77,22 @@ describe('a row like', () => {
     expect(heart()).toEqual({ colour: 'white', count: ' 2' });
   });
 
-  it('flips the heart of a record without a count, and shows no count', async () => {
-    fakeBackend({ [FAVORITES]: success({}) });
-    await render(<LikeToggle host="BusinessRow" record={{ _id: 'b1' }} />);
-    await tap();
-    await settle();
-    expect(heart()).toEqual({ colour: 'red', count: '' });
-    await tap();
-    await settle();
-    expect(heart()).toEqual({ colour: 'white', count: '' });
-  });
+  const withoutCount = (Object.keys(likeHosts) as LikeHostName[]).filter(
+    (host) => likeHosts[host].missingCount === 'hidden' && likeHosts[host].flip === 'colour',
+  );
+  it.each(withoutCount)(
+    '%s flips the heart of a record without a count, showing none',
+    async (host) => {
+      fakeBackend({ [FAVORITES]: success({}) });
+      await render(<LikeToggle host={host} record={{ _id: 'b1', establishment }} />);
+      await tap();
+      await settle();
+      expect(heart()).toEqual({ colour: 'red', count: '' });
+      await tap();
+      await settle();
+      expect(heart()).toEqual({ colour: 'white', count: '' });
+    },
+  );
 
   it('reads a count sent as text as its number', async () => {
     fakeBackend({ [FAVORITES]: success({}) });
