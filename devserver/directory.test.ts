@@ -165,7 +165,7 @@ describe('the establishment query', () => {
     [
       'another sub-category by containment',
       { subcategoryId: s.coffee },
-      [e.beanThere, e.tableView],
+      [e.beanThere, ids.establishment, e.tableView],
     ],
     ['deleted ones when asked for', { is_deleted: true }, [e.deletedGrill]],
     ['unapproved ones when asked for', { is_approved: false }, [e.pendingGrill]],
@@ -211,4 +211,17 @@ describe('the establishment query', () => {
     // Its cancelled event does not count.
     expect(record).toMatchObject({ events: 2, self_rating: [], ratings: [] });
   });
+});
+
+it('lists the directory’s seeded events for the app, as the calendar’s days are opened', async () => {
+  const reply = await base('common_activity/get_collection/', {
+    collection: 'Event',
+    where: { is_deleted: false, is_approved: true },
+  });
+  const listed = names(reply.body.data);
+  expect(listed).toEqual(
+    expect.arrayContaining(['Jazz Brunch', 'Wine Tasting', 'Midnight Market']),
+  );
+  expect(listed).not.toContain('Cancelled Quiz');
+  expect(listed).not.toContain('Unconfirmed Gig');
 });

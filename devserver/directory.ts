@@ -253,7 +253,12 @@ function establishments(store: Store, body: Body, liked: Set<string>): Envelope 
       distance.get(a._id)! - distance.get(b._id)! || (a._id < b._id ? -1 : a._id > b._id ? 1 : 0),
   );
   const page = limit > 0 ? matching.slice(skip, skip + limit) : matching.slice(skip);
-  const tallies: Tallies = {
+  const tallies = talliesOf(store, liked);
+  return ok(page.map((record) => establishmentView(record, from, tallies, user.id)));
+}
+
+function talliesOf(store: Store, liked: Set<string>): Tallies {
+  return {
     counts: countsByEstablishment(store),
     ratings: ratingsByEstablishment(store),
     subCategories: byIdOf(store.all('SubCategory')),
@@ -261,7 +266,20 @@ function establishments(store: Store, body: Body, liked: Set<string>): Envelope 
     likes: likeCounts(store),
     liked,
   };
-  return ok(page.map((record) => establishmentView(record, from, tallies, user.id)));
+}
+
+/**
+ * The establishments of this app that the device likes, each as the establishment query shows
+ * it (counts, sub-categories, ratings), so a favourite's row draws what its list row draws. The
+ * favourites name no user, so no own rating comes with them.
+ */
+export function likedEstablishments(store: Store, body: Body, liked: Set<string>): Envelope {
+  const from = pointOf(body, 'mylatitude', 'mylongitude');
+  const found = store
+    .all('Establishment')
+    .filter((e) => e.app === store.appId && e.is_deleted !== true && liked.has(e._id));
+  const tallies = talliesOf(store, liked);
+  return ok(found.map((record) => establishmentView(record, from, tallies, undefined)));
 }
 
 export function registerDirectoryRoutes(app: FastifyInstance, ctx: Context): void {

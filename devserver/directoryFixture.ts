@@ -160,6 +160,7 @@ function events(now: Date): SeedRecord[] {
     event_date: eventDate,
     establishment: establishmentId,
     town: t.capeTown,
+    app: appId,
     short_description: `${name} at the venue.`,
     is_deleted: false,
     is_approved: true,

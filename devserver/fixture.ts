@@ -357,6 +357,10 @@ export const fixture: Fixture = {
         latitude: -33.9036,
         longitude: 18.4207,
         location: [18.4207, -33.9036],
+        // "Coffee Shops" (devserver/directoryFixture.ts): the directory's road to the one business
+        // with chat rooms and loyalty programmes.
+        subcategories: ['5cb000000000000000000002'],
+        short_description: 'Coffee and cake on the quay, with rooms to chat in.',
         contacts: [
           { name: 'Front desk', image: '', mobile: '+27215550102', email: 'cafe@example.com' },
         ],

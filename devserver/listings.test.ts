@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { directorySeed } from './directoryFixture';
 import { ids } from './fixture';
 import { listingIds } from './listings';
 import { withDevServer } from './testing';
@@ -71,8 +72,12 @@ describe('the seeded listings', () => {
         $lt: new Date(start + 86400_000).toISOString(),
       };
     };
+    // The directory's own events fall on the same days; only the listings' are counted here.
+    const directoryEvents = new Set((directorySeed().Event ?? []).map((event) => event._id));
     const onDay = async (range: JsonObject) =>
-      names(await listing({ where: { ...base, event_date: range }, collection: 'Event' }));
+      rows(await listing({ where: { ...base, event_date: range }, collection: 'Event' }))
+        .filter((event) => !directoryEvents.has(String(event._id)))
+        .map((event) => event.name);
     expect(await onDay(dayIn(9, 21))).toEqual(['Late night market']);
     expect(await onDay(dayIn(-8, 20))).toEqual(['Late night market']);
     expect(await onDay(dayIn(9, 20))).toEqual([]);

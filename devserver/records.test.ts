@@ -304,10 +304,12 @@ describe('listing query', () => {
       content_id: { _id: cafe, name: 'Harbour Cafe' },
     });
     const body = { collection: 'Event', where: { is_approved: true } };
-    const forA = (await listing(body, { ...APP, deviceid: 'device-a' })).body.data as JsonObject[];
-    const forC = (await listing(body, { ...APP, deviceid: 'device-c' })).body.data as JsonObject[];
-    expect(forA[0]).toMatchObject({ is_liked: true, likes: 2 });
-    expect(forC[0]).toMatchObject({ is_liked: false, likes: 2 });
+    const cafeEvent = async (deviceid: string) =>
+      ((await listing(body, { ...APP, deviceid })).body.data as JsonObject[]).find(
+        (event) => (event.establishment as JsonObject | undefined)?._id === cafe,
+      );
+    expect(await cafeEvent('device-a')).toMatchObject({ is_liked: true, likes: 2 });
+    expect(await cafeEvent('device-c')).toMatchObject({ is_liked: false, likes: 2 });
   });
 
   it.each<[string, JsonObject]>([
@@ -354,6 +356,63 @@ describe('likes', () => {
       likes: 0,
     });
     expect((await liked('device-a')).body.data).toEqual([]);
+  });
+
+  it('answers a favourite as the establishment query answers the same business', async () => {
+    const mine = await registerDevice('device-a');
+    await like({ device_token_id: mine, content_id: cafe });
+    const at = { mylatitude: -33.9249, mylongitude: 18.4241 };
+    const [favourite] = (await liked('device-a', at)).body.data as JsonObject[];
+    const [listed] = (
+      await post(
+        'base',
+        '/api/town/Establishment',
+        { ...at, latitude: at.mylatitude, longitude: at.mylongitude, establishmentId: cafe },
+        { ...APP, deviceid: 'device-a' },
+      )
+    ).body.data as JsonObject[];
+    expect(favourite).toEqual(listed);
+    // What its row needs to switch its icons on, as its list row does.
+    expect(favourite).toMatchObject({
+      is_like: true,
+      like_count: 1,
+      ratings: [],
+      self_rating: [],
+      subcategories: [expect.objectContaining({ name: 'Coffee Shops' })],
+    });
+    expect(favourite.chatRooms).toBeGreaterThan(0);
+    expect(favourite.loyalties).toBeGreaterThan(0);
+  });
+
+  it('keeps likes per content: an offer’s like is its own, an event’s that of its business', async () => {
+    const mine = await registerDevice('device-a');
+    const device = { ...APP, deviceid: 'device-a' };
+    const approved = { is_deleted: false, is_approved: true, app };
+    const offers = async () =>
+      (await listing({ collection: 'SpecialModule', where: approved }, device)).body
+        .data as JsonObject[];
+    const [offer, ...others] = await offers();
+    const business = (offer.establishment as JsonObject)._id as string;
+    const sibling = others.find((o) => (o.establishment as JsonObject)._id === business);
+    expect(sibling).toBeDefined();
+
+    await like({ device_token_id: mine, content_id: offer._id as string });
+    await like({ device_token_id: mine, content_id: business });
+    const likeOf = (records: JsonObject[], id: unknown) =>
+      records.filter((r) => r._id === id).map((r) => [r.is_liked, r.likes]);
+    const now = await offers();
+    expect(likeOf(now, offer._id)).toEqual([[true, 1]]);
+    expect(likeOf(now, sibling?._id)).toEqual([[false, 0]]);
+    const events = (
+      await listing(
+        { collection: 'Event', where: { ...approved, establishment: business } },
+        device,
+      )
+    ).body.data as JsonObject[];
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.map((event) => [event.is_liked, event.likes])).toEqual(
+      events.map(() => [true, 1]),
+    );
   });
 
   it.each<[string, JsonObject]>([

@@ -5,11 +5,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { QueryError, runConditions } from './conditions';
 import { bodyOf, fail, headerAppIs, INVALID_APP, ok, text, type Context } from './context';
+import { likedEstablishments } from './directory';
 import { haversineKm, pointOf, type Point } from './geo';
 import { contentIdOf, likeCounts, likedBy, toggleLike } from './likes';
 import { namedSubCategories } from './listings';
 import { isObject, own, type Store } from './store';
-import type { Envelope, Json, JsonObject, StoredRecord } from './types';
+import type { Envelope, Json, JsonObject } from './types';
 
 /** Members only the backend sets: approvals, activation and redemption. */
 const SERVER_MEMBERS = ['is_approved', 'is_active', 'loyaltyRedeem'];
@@ -251,8 +252,13 @@ export function registerRecordRoutes(app: FastifyInstance, ctx: Context) {
           if (record.subcategories !== undefined) {
             out.subcategories = namedSubCategories(store, record.subcategories) ?? null;
           }
-          // A row likes the business it belongs to; a record without one is liked itself.
-          const likedId = establishment ? establishment._id : String(record._id);
+          // Likes are kept by the content a like names: a listing's rows and details name its
+          // business, except that a special offer's pager names the offer itself (whose page
+          // reads this record's like), and a record without a business is liked itself.
+          const likedId =
+            establishment && collection !== 'SpecialModule'
+              ? establishment._id
+              : String(record._id);
           out.is_liked = liked.has(likedId);
           out.likes = counts.get(likedId) ?? 0;
           const at = from && pointOfRecord(store, out);
@@ -284,24 +290,7 @@ export function registerRecordRoutes(app: FastifyInstance, ctx: Context) {
     '/api/common_activity/liked_collection',
     guarded((req, body) => {
       if (body.collection !== 'Establishment') return fail('Unknown collection');
-      const liked = likedBy(store, req);
-      const counts = likeCounts(store);
-      const from = pointOf(body, 'mylatitude', 'mylongitude');
-      const found: StoredRecord[] = store
-        .all('Establishment')
-        .filter((e) => e.app === store.appId && e.is_deleted !== true && liked.has(e._id));
-      return ok(
-        found.map((e) => {
-          const out: JsonObject = {
-            ...structuredClone(e),
-            is_like: true,
-            like_count: counts.get(e._id) ?? 0,
-          };
-          const at = from && pointOfRecord(store, e);
-          if (from && at) out.distance = haversineKm(from, at);
-          return out;
-        }),
-      );
+      return likedEstablishments(store, body, likedBy(store, req));
     }),
   );
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, standIn, storedRecord } from './support';
+import { artifact, memberHome, standIn, storedRecord } from './support';
 
 /** Seeded ids of the stand-in (devserver/fixtureBusiness.ts and the fixtures it builds on). */
 const ids = {
@@ -9,6 +9,8 @@ const ids = {
   fishMarketPicture: 'f11e000000000000000000b1',
   /** A restaurant of the directory's seed with events of its own. */
   fishAndChips: 'e57a00000000000000000011',
+  /** The business with chat rooms and loyalty programmes, among the coffee shops. */
+  harbourCafe: 'e57a00000000000000000001',
 };
 const LOGIN = { email: 'thandi@example.com', password: 'orvo-demo-1' };
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -194,6 +196,28 @@ test.describe('the action bar', () => {
     const popup = page.waitForEvent('popup');
     await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Map').click();
     expect((await popup).url()).toBe('http://maps.google.com/maps?q=loc:-33.9245,18.4245');
+  });
+
+  test('the directory road reaches a business’s chat rooms and loyalty programmes', async ({
+    page,
+  }) => {
+    await memberHome(page);
+    await openList(page, ids.food, 'Coffee Shops', 'Harbour Cafe');
+    const cafe = row(page, 'Harbour Cafe').getByTestId('action-bar');
+    await expect(cafe.getByLabel('Chat rooms')).toBeVisible();
+    await page.screenshot({ path: artifact('business-cafe-with-rooms') });
+    await cafe.getByLabel('Chat rooms').click();
+    await expect(page.getByTestId('room-list')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Wine Lovers')).toBeVisible();
+    await expect(page.getByText('Town Square')).toBeVisible();
+    expect(await storedRecord(page, 'estId')).toBe(ids.harbourCafe);
+
+    await page.getByTestId('toolbar-back').click();
+    await expect(row(page, 'Harbour Cafe')).toBeVisible({ timeout: 10_000 });
+    await row(page, 'Harbour Cafe').getByTestId('action-bar').getByLabel('Loyalty').click();
+    await expect(page.getByText('Coffee Card', { exact: false }).first()).toBeVisible({
+      timeout: 10_000,
+    });
   });
 
   test('after logging in, the events icon opens the events of this business', async ({ page }) => {

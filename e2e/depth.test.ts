@@ -165,6 +165,7 @@ test.describe('notes', () => {
     await expect(page.getByText('Pieter’s private note')).toHaveCount(0);
     await page.getByText('Add Your Note', { exact: true }).click();
     await page.getByLabel('Note', { exact: true }).fill('Bring the framed print back');
+    await page.screenshot({ path: artifact('depth-note-form') });
     await page.getByText('Add Your Note', { exact: true }).last().click();
     await expect(dialog(page)).toContainText('Your note is successfully added!');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -189,6 +190,27 @@ test.describe('notes', () => {
     await bar(page, 'Bay Gallery').getByLabel('Notes').click();
     await expect(page.getByText('Pieter’s private note')).toBeVisible();
     await expect(page.getByText('Bring the framed print back')).toHaveCount(0);
+  });
+});
+
+test('a user asks a business to get in touch with a comment', async ({ page }) => {
+  await reachHome(page);
+  await openGalleries(page);
+  await logInThrough(page, 'Send info');
+  await openGalleries(page);
+  await bar(page, 'Bay Gallery').getByLabel('Send info').click();
+  await expect(page.getByText('Please Add Comment')).toBeVisible();
+  await page.getByLabel('Comment', { exact: true }).fill('Do you frame prints?');
+  await page.screenshot({ path: artifact('depth-send-info-form') });
+  await page.getByRole('button', { name: 'Add Your Comment' }).click();
+  await expect(dialog(page)).toContainText('Business owner will contact you soon!');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Please Add Comment')).toHaveCount(0);
+  const [sent] = await standIn.requests('/api/query/PreRegister');
+  expect(sent.body).toMatchObject({
+    name: 'Thandi Mokoena',
+    email: THANDI.email,
+    comment: 'Do you frame prints?',
   });
 });
 
@@ -243,6 +265,39 @@ test.describe('the map', () => {
       page.getByTestId('business-page').getByText('Bay Gallery', { exact: true }),
     ).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
+  });
+
+  test('back from a callout’s business leads to the map, by the app’s arrow and the browser’s', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    await openMap(page, 'Galleries');
+    const callout = async () => {
+      await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
+      await page.locator('img.leaflet-marker-icon[title="Bay Gallery"]').click();
+      await page
+        .locator('.leaflet-popup')
+        .getByText('Bay Gallery', { exact: false })
+        .first()
+        .click();
+      await expect(
+        page.getByTestId('business-page').getByText('Bay Gallery', { exact: true }),
+      ).toBeVisible({ timeout: 10_000 });
+    };
+    await callout();
+    // The detail stands below the map: the bar offers back, not the menu.
+    await expect(page.getByTestId('toolbar-back')).toBeVisible();
+    await expect(page.getByTestId('toolbar-menu')).toHaveCount(0);
+    await page.screenshot({ path: artifact('depth-map-detail') });
+    await page.getByTestId('toolbar-back').click();
+    await expect(page.getByTestId('establishment-map')).toBeVisible({ timeout: 10_000 });
+    await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
+
+    await callout();
+    await page.goBack();
+    await expect(page.getByTestId('establishment-map')).toBeVisible({ timeout: 10_000 });
+    await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
+    await expect(page.getByTestId('business-page')).toHaveCount(0);
   });
 
   test('a sub-category without businesses marks "Your Location." and says so', async ({ page }) => {

@@ -43,6 +43,10 @@ async function logIn(page: Page) {
 async function openTabs(page: Page) {
   await page.getByTestId('home-tile-0').click();
   await expect(page.getByTestId('category-tabs')).toBeVisible();
+  // The first tab's categories have come and their overlay is gone: a tap on a tab while the
+  // overlay covers it would make the browser scroll the pages to reach it.
+  await expect(page.locator('[data-testid^="category-tile-"]').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }
 
 const rowNames = async (page: Page) =>
@@ -223,6 +227,10 @@ for (const zone of ['America/Los_Angeles', 'Asia/Tokyo'] as const) {
       await page.getByTestId(`event-calendar.day_${day}`).click();
       await expect(page.getByTestId('event-calendar')).toHaveCount(0);
       await expect(page.getByTestId('toolbar-back')).toBeVisible();
+      // The directory's own event of that day is among the day's events.
+      await expect(
+        page.getByTestId('event-row').filter({ hasText: 'Midnight Market' }),
+      ).toHaveCount(1, { timeout: 10_000 });
       expect(await storedRecord(page, 'event')).toBe(`${day}T00:00:00`);
       const hits = await page.evaluate(() => window.__analyticsHits ?? []);
       expect(hits).toContainEqual({

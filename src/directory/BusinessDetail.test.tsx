@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { OFFLINE_MESSAGE } from '@/services/Api';
 import { fakeBackend } from '../../test/fakeBackend';
+import { goOffline } from './testSupport';
 import { GA } from '@/services/GA';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
 import { pagerMemory, resetPagerMemory } from './BusinessDetailState';
@@ -97,6 +99,34 @@ describe('BusinessDetail opening', () => {
     expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual(
       reply.is_error ? [['Error!', 'Something went wrong!']] : [],
     );
+  });
+
+  it.each([
+    ['the business pager', {}, 'town/Establishment'],
+    ['the favourites pager', { isFavourite: true }, 'common_activity/liked_collection'],
+  ])('offline, %s says the record is not there', async (_case, props, path) => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    goOffline();
+    const backend = fakeBackend({ [path]: establishments(town(5)) });
+    await show({ index: 2, ...props });
+    expect(screen.getByText('No establishment found!')).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual([OFFLINE_MESSAGE]);
+    expect(backend.sent).toEqual([]);
+    // One offline alert stands at a time: it is answered, as a person would.
+    const buttons = alerts.mock.calls[0][2] as { text?: string; onPress?: () => void }[];
+    await act(async () => buttons.find((button) => button.text === 'OK')?.onPress?.());
+  });
+
+  it('opened on its last loaded page asks for ten more at once', async () => {
+    const backend = fakeBackend({ 'town/Establishment': establishments(town(25)) });
+    await show({ index: 10 });
+    expect(pageName()).toBe('Business 10');
+    expect(
+      backend.to('town/Establishment').map((r) => (r.body as { limit: number }).limit),
+    ).toEqual([10, 20]);
+    await next();
+    expect(pageName()).toBe('Business 11');
   });
 
   it('asks nothing without a stored town position', async () => {
@@ -270,15 +300,50 @@ describe('BusinessDetail like', () => {
     });
   });
 
-  it('flips back when the like fails', async () => {
+  const heart = () => (screen.queryByTestId('heart-red') ? 'red' : 'white');
+
+  it('flips at once and back when the like fails', async () => {
     await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
-    fakeBackend({
+    const backend = fakeBackend({
       'town/Establishment': establishments([{ ...business(1), is_like: true, like_count: 3 }]),
       'common_activity/favorites': { is_error: true, message: 'down' },
     });
     await show({ index: 1 });
+    backend.hold('common_activity/favorites');
     await tap();
+    expect(heart()).toBe('white');
+    expect(count()).toHaveTextContent('2');
+    backend.releaseAll();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(heart()).toBe('red');
     expect(count()).toHaveTextContent('3');
-    expect(screen.getByTestId('heart-red')).toBeTruthy();
+  });
+
+  it('undoes a like that fails after paging on in the page that was liked', async () => {
+    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
+    const backend = fakeBackend({
+      'town/Establishment': establishments([
+        { ...business(1), is_like: false, like_count: 3 },
+        { ...business(2), is_like: true, like_count: 5 },
+        business(3),
+      ]),
+      'common_activity/favorites': { is_error: true, message: 'down' },
+    });
+    await show({ index: 1 });
+    backend.hold('common_activity/favorites');
+    await tap();
+    expect(heart()).toBe('red');
+    expect(count()).toHaveTextContent('4');
+    await next();
+    expect(pageName()).toBe('Business 2');
+
+    backend.releaseAll();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(heart()).toBe('red');
+    expect(count()).toHaveTextContent('5');
+    await previous();
+    expect(pageName()).toBe('Business 1');
+    expect(heart()).toBe('white');
+    expect(count()).toHaveTextContent('3');
   });
 });

@@ -7,8 +7,7 @@ import rightArrow from '@/img/right_arrow.png';
 import { HtmlView } from '@/platform/html';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { alert, alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
 import { GA } from '@/services/GA';
 import { likeHosts, withLikeState, type LikeState } from '@/services/likes';
@@ -31,6 +30,7 @@ import {
 } from './BusinessDetailState';
 import { asRecord, detailActions, type EstablishmentRecord } from './BusinessRowActions';
 import { OpeningHoursTable } from './OpeningHoursTable';
+import { postToBase } from './requests';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
@@ -113,19 +113,15 @@ export function BusinessDetail(props: BusinessDetailProps) {
         return;
       }
       GA.page('Business');
-      await Api.post(
-        JSON.stringify(body),
-        `${AppConst.BaseURL}town/Establishment`,
-        (error, reply) => {
-          if (request !== latest.current) return;
-          if (error) {
-            alert('Error!', 'Something went wrong!');
-            if (loaded.current === 0) setStatus('notFound');
-            return;
-          }
-          apply(reply, limit, (more) => void fetchEstablishments(more));
-        },
-      );
+      const outcome = await postToBase('town/Establishment', body);
+      if (request !== latest.current) return;
+      if (outcome.kind === 'data') {
+        return apply(outcome.data, limit, (more) => void fetchEstablishments(more));
+      }
+      if (outcome.kind === 'error') alert('Error!', 'Something went wrong!');
+      // A failure, or no answer (offline, which the request layer has said): a pager that has
+      // shown nothing yet says so.
+      if (loaded.current === 0) setStatus('notFound');
     },
     [apply],
   );
@@ -133,16 +129,13 @@ export function BusinessDetail(props: BusinessDetailProps) {
   const fetchFavourites = useCallback(async () => {
     const request = ++latest.current;
     GA.eventClick('Favorite');
-    const body = JSON.stringify({ collection: 'Establishment' });
-    await Api.post(body, `${AppConst.BaseURL}common_activity/liked_collection`, (error, reply) => {
-      if (request !== latest.current) return;
-      if (error) {
-        alertError(error, 'json');
-        if (loaded.current === 0) setStatus('notFound');
-        return;
-      }
-      apply(reply, undefined, () => undefined);
+    const outcome = await postToBase('common_activity/liked_collection', {
+      collection: 'Establishment',
     });
+    if (request !== latest.current) return;
+    if (outcome.kind === 'data') return apply(outcome.data, undefined, () => undefined);
+    if (outcome.kind === 'error') alertError(outcome.error, 'json');
+    if (loaded.current === 0) setStatus('notFound');
   }, [apply]);
 
   useEffect(() => {

@@ -82,18 +82,23 @@ describe('the business list', () => {
 
   it('asks again at every keystroke, in lower case, and without search once cleared', async () => {
     const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
+    await fireEvent.changeText(search(), 'c');
     await fireEvent.changeText(search(), 'C');
     await fireEvent.changeText(search(), 'CA');
     await fireEvent.changeText(search(), '');
     await settle();
     const bodies = backend.to(ESTABLISHMENT).map((request) => request.body as object);
+    // A change of letter case alone asks again too.
     expect(bodies.map((body) => ('search' in body ? body.search : null))).toEqual([
       null,
+      'c',
       'c',
       'ca',
       null,
     ]);
-    expect(GA.eventClick).toHaveBeenCalledWith('SearchText');
+    expect(
+      jest.mocked(GA.eventClick).mock.calls.filter(([what]) => what === 'SearchText'),
+    ).toHaveLength(4);
   });
 
   it('shows only the reply to the latest request when an older one answers last', async () => {

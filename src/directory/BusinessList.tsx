@@ -7,6 +7,7 @@ import {
   useFoundFlag,
   useListBanner,
   type PageReply,
+  type PageRequest,
   type Row,
 } from '@/frame/list';
 import type { ScreenProps } from '@/routes/types';
@@ -37,25 +38,40 @@ async function readStored(): Promise<BusinessListStored> {
 
 const FAILED: PageReply<Row> = { kind: 'failed' };
 
+/** The search field's text, lower-cased, and how many changes it has had. */
+interface SearchChange {
+  text: string;
+  change: number;
+}
+
 /** The establishments of one sub-category around the town shown, or one establishment. */
 export function BusinessList(props: BusinessListProps) {
   const { isAuthor } = props;
   // The route's props are read once, when the screen is created.
   const route = useRef<BusinessListRoute>(props).current;
-  const [search, setSearch] = useState('');
-  const [found, noteReply] = useFoundFlag();
+  // Every change of the field asks again, also one that only changes the letter case ("c" to
+  // "C"), which leaves the lower-cased text as it was: the change count tells them apart.
+  const [search, setSearch] = useState<SearchChange>({ text: '', change: 0 });
+  const [found, noteFound] = useFoundFlag();
   const banner = useListBanner('business', route.subCategory);
 
   useEffect(() => GA.page('business'), []);
 
   const onSearch = useCallback((text: string) => {
     GA.eventClick('SearchText');
-    setSearch(text);
+    setSearch((was) => ({ text, change: was.change + 1 }));
   }, []);
+
+  // The found flag reads a request's search text to tell a search from the plain list.
+  const noteReply = useCallback(
+    (reply: PageReply<Row>, request: PageRequest) =>
+      noteFound(reply, { refetchKey: (request.refetchKey as SearchChange | undefined)?.text }),
+    [noteFound],
+  );
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageReply<Row>> => {
-      const body = businessListQuery(search, page, route, await readStored());
+      const body = businessListQuery(search.text, page, route, await readStored());
       // Without a town position there is nothing to ask; the list shows its empty view.
       if (body === null) return FAILED;
       GA.page('Business');

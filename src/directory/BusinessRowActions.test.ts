@@ -43,6 +43,39 @@ describe('rowActions', () => {
     expect(actions.notes?.data).toEqual({ notes: [], establishment: 'e1' });
   });
 
+  it('passes on what the record has: badge count, ratings, notes, documents and loyalty', () => {
+    const own = { _id: 'r2', user: 'u1', rating: 5 };
+    const full = {
+      ...record,
+      show_rating_count: 3,
+      show_rating: true,
+      ratings: [{ _id: 'r1', rating: 4 }, own],
+      self_rating: own,
+      notes: [{ id: 'n1', note: 'Closed Mondays' }],
+      forms: [{ desc: 'Menu', url: 'http://m' }],
+      loyalties: 2,
+      avrage_rating: 4.4,
+    };
+    const given = rowActions(full, { ...full, index: 0 }, share, null);
+    expect(given.rating?.data).toEqual({
+      show_count: 3,
+      show_rating: true,
+      ratings: full.ratings,
+      avrage_rating: 4.4,
+      self_rating: own,
+      establishment: 'e1',
+    });
+    expect(given.notes?.data).toEqual({ notes: full.notes, establishment: 'e1' });
+    expect(given.doc).toEqual({ action: 'modal', data: full.forms });
+    expect(given.loyalty).toEqual({ data: 2, establishmentId: 'e1', route: 'LoyaltyList' });
+    const icons = barIcons(given);
+    // The badge shows because of the count, and carries the average's digit.
+    expect(icons.find((icon) => icon.member === 'rating')?.badge).toBe('4');
+    expect(icons.map((icon) => icon.picture)).toEqual(
+      expect.arrayContaining(['loyalty_new.png', 'documents.png']),
+    );
+  });
+
   it('jumps to each list with the establishment and hands the specials the row', () => {
     expect(actions.event).toEqual({
       data: 2,

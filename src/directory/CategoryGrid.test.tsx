@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FAVORITES_KEY, SUB_CATEGORY_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -36,6 +36,16 @@ describe('the category grids', () => {
     expect(backend.to(`api/${path}`)[0].body).toEqual({ ...LOCATION, townId: 'town1' });
     expect(screen.getByText('FOOD & DRINK')).toBeTruthy();
     expect(screen.getByText('HEALTH')).toBeTruthy();
+  });
+
+  it('puts six categories in two rows of three', async () => {
+    const six = Array.from({ length: 6 }, (_, at) => ({ _id: `c${at + 1}`, name: `Kind ${at}` }));
+    holdingBackend({ category: { is_error: false, data: six } });
+    await renderScreen(<CategoryGrid fromListing />);
+    const rows = screen.getAllByTestId('category-row');
+    expect(rows.map((row) => within(row).getAllByTestId(/^category-tile-c/).length)).toEqual([
+      3, 3,
+    ]);
   });
 
   it('sends an empty body when no town is stored', async () => {

@@ -152,7 +152,7 @@ function makeGrid(kind: GridKind) {
           <View style={sheet.grid}>
             <ScrollView style={sheet.fill} testID={`category-grid-${kind}`}>
               {rowsOf(state.tiles, layout.perRow).map((row, at) => (
-                <View key={at} style={sheet.row}>
+                <View key={at} style={sheet.row} testID="category-row">
                   {row.map((tile, place) => (
                     <View key={tile._id ?? `tile-${at}-${place}`} style={sheet.tileFrame}>
                       <Tile tile={tile} kind={kind} onPress={() => void open(tile)} />

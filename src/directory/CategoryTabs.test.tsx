@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { EVENT_KEY } from '@/routes/routeKeys';
 import { GA } from '@/services/GA';
 import { CategoryTabs } from './CategoryTabs';
@@ -152,6 +152,21 @@ describe('the events calendar', () => {
     await settle();
     expect(navigator.forward).toHaveBeenCalledWith(EVENT_KEY, 'Events', expect.anything());
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('draws every day number black: today’s and the other months’ too', async () => {
+    await openEvents(eventsOn(marked));
+    const days = screen.getAllByTestId(/^event-calendar\.day_\d{4}-\d{2}-\d{2}$/, {
+      includeHiddenElements: true,
+    });
+    const colourOf = (day: ReturnType<typeof screen.getByTestId>) => {
+      const text = within(day).getByText(/^\d{1,2}$/, { includeHiddenElements: true });
+      return StyleSheet.flatten(text.props.style).color;
+    };
+    const today = `${month}-${String(now.getDate()).padStart(2, '0')}`;
+    const shown = days.map((day) => ({ id: day.props.testID as string, colour: colourOf(day) }));
+    expect(shown.find((day) => day.id.endsWith(today))?.colour).toBe('black');
+    expect(shown.filter((day) => day.colour !== 'black')).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Navigate } from '@/navigation/Navigate';
+import { Navigate } from '@/navigation/Navigate';
+import { createSceneStore } from '@/navigation/sceneStore';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { BUSINESS_DETAIL_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
+import { BUSINESS_DETAIL_KEY, MAP_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { fakeBackend } from '../../test/fakeBackend';
 import { EstablishmentMap } from './EstablishmentMap';
 
@@ -32,19 +33,31 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showMap(reply: unknown, stored: Record<string, unknown> = { location: TOWN }) {
+async function showMap(
+  reply: unknown,
+  stored: Record<string, unknown> = { location: TOWN },
+  navigator: unknown = {
+    to: jest.fn(),
+    forward: jest.fn(),
+    _getRouteObject: () => ({ title: 'T' }),
+  },
+  path = 'Map',
+) {
   for (const [key, value] of Object.entries(stored)) {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   }
   const backend = fakeBackend({ 'town/Establishment': reply });
-  const navigator = { to: jest.fn(), forward: jest.fn(), _getRouteObject: () => ({ title: 'T' }) };
   const view = await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      <EstablishmentMap title="Business" path="Map" subCategory="sub-route" />
+    <NavigatorContext.Provider value={navigator as Navigate}>
+      <EstablishmentMap title="Business" path={path} subCategory="sub-route" />
     </NavigatorContext.Provider>,
   );
   await act(async () => undefined);
-  return { backend, navigator, view };
+  return {
+    backend,
+    navigator: navigator as { to: jest.Mock; forward: jest.Mock },
+    view,
+  };
 }
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -79,7 +92,7 @@ it('shows the businesses with a place about 3000 ms after the reply, centred on 
   expect(screen.queryByTestId('marker-e2')).toBeNull();
 });
 
-it('opens the detail of the business whose callout is tapped', async () => {
+it('opens the detail of the business whose callout is tapped, on a map that is a leaf', async () => {
   const { navigator } = await showMap({ is_error: false, data: BUSINESSES });
   await advance(3000);
   await readyMap();
@@ -90,6 +103,39 @@ it('opens the detail of the business whose callout is tapped', async () => {
     map_search: true,
     index: 13,
   });
+});
+
+it('on the toolbar’s map-search road opens the detail below the map, so back leads to it', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const scenes = createSceneStore(undefined);
+  const navigator = new Navigate(scenes);
+  navigator.to(TOWN_SUB_CATEGORY_SEARCH_KEY, 'SubCategorySearch', {});
+  navigator.forward(MAP_KEY, 'Business', { subCategory: 's1' });
+  const mapPath = scenes.getSnapshot()!.path;
+  expect(mapPath).toBe(`${TOWN_SUB_CATEGORY_SEARCH_KEY}.${MAP_KEY}`);
+
+  await showMap({ is_error: false, data: BUSINESSES }, undefined, navigator, mapPath);
+  await advance(3000);
+  await readyMap();
+  await fireEvent.press(screen.getByText('Gamma Garage '));
+  expect(scenes.getSnapshot()).toMatchObject({
+    path: `${mapPath}.${BUSINESS_DETAIL_KEY}`,
+    title: 'Business Detail',
+    component: 'BusinessDetail',
+    props: { businessDetail: BUSINESSES[2], map_search: true, index: 13 },
+  });
+  navigator.back();
+  expect(scenes.getSnapshot()).toMatchObject({ path: mapPath, component: 'EstablishmentMap' });
+});
+
+it('cleans the callout’s description once more than the marker’s', async () => {
+  await showMap({
+    is_error: false,
+    data: [{ ...BUSINESSES[2], short_description: '<p>Open&nbsp;&nbsp;daily</p>' }],
+  });
+  await advance(3000);
+  await readyMap();
+  expect(screen.getByText('Opendaily ')).toBeTruthy();
 });
 
 it('without businesses marks the town "Your Location.", alerts, and its callout opens nothing', async () => {
@@ -108,14 +154,28 @@ it('answers an error with "Messasge" and the sub-category search', async () => {
   expect(navigator.to).toHaveBeenCalledWith(TOWN_SUB_CATEGORY_SEARCH_KEY, 'T', { navigator });
 });
 
-it('asks nothing without the town’s place, and a map that goes stops its timers', async () => {
-  const first = await showMap({ is_error: false, data: [] }, {});
-  expect(first.backend.to('town/Establishment')).toHaveLength(0);
-  await first.view.unmount();
+it('asks nothing without the town’s place', async () => {
+  const { backend } = await showMap({ is_error: false, data: [] }, {});
+  expect(backend.to('town/Establishment')).toHaveLength(0);
+  expect(screen.getByTestId('map-waiting')).toBeTruthy();
+});
 
-  const second = await showMap({ is_error: false, data: BUSINESSES });
-  const errors = jest.spyOn(console, 'error');
-  await second.view.unmount();
-  await advance(5000);
-  expect(errors).not.toHaveBeenCalled();
+it.each([
+  ['before the markers are set', 1000, 2000],
+  ['while the pictures load', 2500, 1000],
+])('a map that goes %s stops its timer', async (_case, shownFor, delay) => {
+  const set = jest.spyOn(global, 'setTimeout');
+  const cleared = jest.spyOn(global, 'clearTimeout');
+  const { view } = await showMap({ is_error: false, data: BUSINESSES });
+  await advance(shownFor);
+  const calls = set.mock.calls.map((call, at) => ({
+    delay: call[1],
+    id: set.mock.results[at].value,
+  }));
+  const waiting = calls.filter((call) => call.delay === delay).pop();
+  expect(waiting).toBeDefined();
+  const clearedIds = () => cleared.mock.calls.map((call) => call[0]);
+  expect(clearedIds()).not.toContain(waiting?.id);
+  await view.unmount();
+  expect(clearedIds()).toContain(waiting?.id);
 });

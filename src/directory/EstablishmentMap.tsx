@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { MapView, type MapMarker } from '@/platform/map';
-import { BUSINESS_DETAIL_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
+import {
+  BUSINESS_DETAIL_KEY,
+  TOWN_SUB_CATEGORY_SEARCH_KEY,
+  type RoutePath,
+} from '@/routes/routeKeys';
 import type { ScreenProps } from '@/routes/types';
 import { alert, errorText } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -16,7 +20,9 @@ import { readRecord } from '@/services/store';
 import { actionIconSize } from '@/services/styles';
 import type { Establishment } from '@/services/types';
 import {
+  calloutOf,
   centreOf,
+  detailOpening,
   FIRST_CENTRE,
   mapQuery,
   markersOf,
@@ -32,7 +38,7 @@ const MARKER_DELAY_MS = 2000;
 const PICTURE_DELAY_MS = 1000;
 
 /** A sub-category's businesses in the town as markers on a map. */
-export function EstablishmentMap({ subCategory }: EstablishmentMapProps) {
+export function EstablishmentMap({ subCategory, path }: EstablishmentMapProps) {
   const navigator = useNavigator();
   const [centre, setCentre] = useState(FIRST_CENTRE);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
@@ -99,16 +105,16 @@ export function EstablishmentMap({ subCategory }: EstablishmentMapProps) {
     if (id === YOUR_LOCATION_ID) return;
     const record = records.current.find((entry) => entry._id === id);
     if (record === undefined) return;
-    const title = navigator?._getRouteObject(BUSINESS_DETAIL_KEY)?.title;
-    // The map is a leaf of the route tree, so `forward` from it would show nothing: the
-    // detail opens as the top-level route that it also is.
-    navigator?.to(BUSINESS_DETAIL_KEY, title, {
-      navigator,
-      businessDetail: record,
-      map_search: true,
-      index: record.id,
-    });
+    if (!navigator) return;
+    const title = navigator._getRouteObject(BUSINESS_DETAIL_KEY)?.title;
+    const props = { navigator, businessDetail: record, map_search: true, index: record.id };
+    // The path the navigator showed this map at.
+    const node = path ? navigator._getRouteObject(path as RoutePath) : undefined;
+    if (detailOpening(node) === 'forward') navigator.forward(BUSINESS_DETAIL_KEY, title, props);
+    else navigator.to(BUSINESS_DETAIL_KEY, title, props);
   };
+
+  const callouts = useMemo(() => markers.map(calloutOf), [markers]);
 
   if (!mapShown) {
     // The pictures load at no size while the map waits, so it is not redrawn for each one.
@@ -126,7 +132,7 @@ export function EstablishmentMap({ subCategory }: EstablishmentMapProps) {
     <BackgroundLayout>
       <MapView
         region={{ ...centre, ...SPANS }}
-        markers={markers}
+        markers={callouts}
         markerSize={actionIconSize(styleConst.deviceWidth)}
         onCalloutPress={openBusiness}
         tileUrl={settings.mapTileUrl}

@@ -3,13 +3,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Footer } from '@/frame/Footer';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { alertSendFailure, isBlank, noteBody, preRegisterBody } from './noteLogic';
-import { SendButton } from '@/frame/SendButton';
+import { putToBase } from './requests';
+import { FormButtons, formLook } from './FormButtons';
 
 export type NoteEntryProps =
   | { establishment?: unknown; closeNotePage(): void; sendInfo?: undefined }
@@ -32,14 +32,15 @@ export function NoteEntry(props: NoteEntryProps) {
 
   const close = () => ('hideNoteModal' in props ? props.hideNoteModal() : props.closeNotePage());
 
-  const put = (collection: string, body: object, success: string, onOk: () => void) => {
+  const put = async (collection: string, body: object, success: string, onOk: () => void) => {
     setSending(true);
-    void Api.put(JSON.stringify(body), `${AppConst.BaseURL}query/${collection}`, (error) => {
-      if (shown.current) setSending(false);
-      if (error) return alertSendFailure(error);
-      if (shown.current && !infoMode) setNote('');
-      alert('Success', success, [{ text: 'OK', onPress: onOk }], { cancelable: false });
-    });
+    const outcome = await putToBase(`query/${collection}`, body);
+    // Offline no answer comes: the button takes taps again, the text stays.
+    if (shown.current) setSending(false);
+    if (outcome.kind === 'error') return alertSendFailure(outcome.error);
+    if (outcome.kind === 'none') return;
+    if (shown.current && !infoMode) setNote('');
+    alert('Success', success, [{ text: 'OK', onPress: onOk }], { cancelable: false });
   };
 
   const addNote = async () => {
@@ -48,7 +49,7 @@ export function NoteEntry(props: NoteEntryProps) {
     const user = await readRecord('Login');
     // A note belongs to its writer; without one there is nobody to keep it for.
     if (user === null || 'hideNoteModal' in props) return alert('Error!', 'Something went wrong!');
-    put(
+    await put(
       'Note',
       noteBody(props.establishment, note, user._id),
       'Your note is successfully added!',
@@ -62,13 +63,13 @@ export function NoteEntry(props: NoteEntryProps) {
     if (isBlank(note)) return alert('Validation Error', 'Please add comment');
     if (user === null) return;
     const body = preRegisterBody(user, note, props.sendInfo.establishment);
-    put('PreRegister', body, 'Business owner will contact you soon!', close);
+    await put('PreRegister', body, 'Business owner will contact you soon!', close);
   };
 
   return (
-    <View style={sheet.screen}>
+    <View style={formLook.screen} testID="form-screen">
       <KeyboardScrollView style={styles.menuBg}>
-        <View style={sheet.body}>
+        <View style={formLook.body}>
           <Text style={sheet.label}>{infoMode ? 'Please Add Comment' : 'Note'}</Text>
           <TextInput
             accessibilityLabel={infoMode ? 'Comment' : 'Note'}
@@ -81,16 +82,15 @@ export function NoteEntry(props: NoteEntryProps) {
             style={sheet.input}
           />
           <View style={styles.line} />
-          <View style={sheet.buttons}>
-            <SendButton
-              label={infoMode ? 'Add Your Comment' : 'Add Your Note'}
-              disabled={sending}
-              onPress={() => void (infoMode ? sendInfo() : addNote())}
-              style={sheet.button}
-            />
-            <SendButton label="Close" onPress={close} style={sheet.button} />
-          </View>
-          <View style={sheet.space} />
+          <FormButtons
+            send={{
+              label: infoMode ? 'Add Your Comment' : 'Add Your Note',
+              sending,
+              onPress: () => void (infoMode ? sendInfo() : addNote()),
+            }}
+            onClose={close}
+          />
+          <View style={formLook.space} />
         </View>
       </KeyboardScrollView>
       <Footer />
@@ -99,11 +99,6 @@ export function NoteEntry(props: NoteEntryProps) {
 }
 
 const sheet = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 12 },
   label: { color: 'white', fontSize: styleConst.deviceWidth / 30, marginTop: 8 },
   input: { color: 'white', minHeight: 80, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 4 },
-  space: { height: 50 },
 });

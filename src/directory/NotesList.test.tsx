@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppConst } from '@/services/AppConst';
+import { closeLoginModal, openLoginModal } from '@/account/loginGate';
+import { OFFLINE_MESSAGE } from '@/services/Api';
 import { fakeBackend } from '../../test/fakeBackend';
+import { goOffline, settle, watchOverlay } from './testSupport';
 import { NoteEntry } from './NoteEntry';
 import { NotesList } from './NotesList';
+import { RatingEntry } from './RatingEntry';
 
 type Buttons = { text: string; onPress?: () => void }[];
 let alertSpy: jest.SpyInstance;
@@ -103,6 +107,68 @@ describe('a logged-in user', () => {
     expect(screen.queryByLabelText('Note')).toBeNull();
   });
 
+  it('keeps the rows and says so with the server’s text when a fetch fails', async () => {
+    let down = false;
+    fakeBackend({
+      'conditions/Note': () =>
+        down
+          ? { is_error: true, message: 'Notes are resting' }
+          : { is_error: false, data: [{ id: 'n1', note: 'Closed on Mondays' }] },
+    });
+    await render(<NotesList notesData={{ establishment: 'est1' }} hideNoteListModal={jest.fn()} />);
+    expect(await screen.findByText('Closed on Mondays')).toBeTruthy();
+    down = true;
+    await fireEvent.press(screen.getByText('Add Your Note'));
+    await fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(lastAlert()).toEqual(['Error!', '"Notes are resting"']));
+    expect(screen.getByText('Closed on Mondays')).toBeTruthy();
+  });
+
+  it('offline ends with an empty list, and no overlay stays', async () => {
+    goOffline();
+    const overlay = watchOverlay();
+    const { backend } = await showNotes([{ id: 'n1', note: 'Closed on Mondays' }]);
+    await waitFor(() => expect(lastAlert()).toEqual(['Alert', OFFLINE_MESSAGE]));
+    // One offline alert stands at a time: it is answered, as a person would.
+    await pressAlertButton('OK');
+    await settle();
+    expect([overlay.events() > 0, overlay.visible()]).toEqual([true, false]);
+    expect(backend.sent).toEqual([]);
+    expect(screen.queryByText('Closed on Mondays')).toBeNull();
+    expect(screen.getByText('Add Your Note')).toBeTruthy();
+    overlay.stop();
+  });
+
+  it('a deletion offline keeps the row, and no overlay stays', async () => {
+    const { backend } = await showNotes([{ id: 'n1', note: 'Keep me' }]);
+    await fireEvent.press(await screen.findByLabelText('Delete note'));
+    goOffline();
+    const overlay = watchOverlay();
+    await pressAlertButton('Yes');
+    await waitFor(() => expect(lastAlert()).toEqual(['Alert', OFFLINE_MESSAGE]));
+    // One offline alert stands at a time: it is answered, as a person would.
+    await pressAlertButton('OK');
+    await settle();
+    expect([overlay.events() > 0, overlay.visible()]).toEqual([true, false]);
+    expect(backend.sent.filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect(screen.getByText('Keep me')).toBeTruthy();
+    overlay.stop();
+  });
+
+  it('an offline save keeps the note and lets it be sent again', async () => {
+    await showNotes([]);
+    await fireEvent.press(await screen.findByText('Add Your Note'));
+    await fireEvent.changeText(screen.getByLabelText('Note'), 'Later');
+    goOffline();
+    await fireEvent.press(screen.getAllByText('Add Your Note').at(-1)!);
+    await waitFor(() => expect(lastAlert()).toEqual(['Alert', OFFLINE_MESSAGE]));
+    // One offline alert stands at a time: it is answered, as a person would.
+    await pressAlertButton('OK');
+    await settle();
+    expect(screen.getByDisplayValue('Later')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Add Your Note' }).at(-1)).not.toBeDisabled();
+  });
+
   it('keeps the typed note when saving fails', async () => {
     await showNotes([], { 'query/Note': { is_error: true, message: '' } });
     await fireEvent.press(await screen.findByText('Add Your Note'));
@@ -111,6 +177,19 @@ describe('a logged-in user', () => {
     await waitFor(() => expect(lastAlert()).toEqual(['Error!', 'Something went wrong!']));
     expect(screen.getByDisplayValue('Try again')).toBeTruthy();
   });
+});
+
+it('a login from the notes list shows the user’s notes; a dismissed login asks nothing', async () => {
+  const { backend } = await showNotes([{ id: 'n1', note: 'Closed on Mondays' }]);
+  openLoginModal();
+  await act(async () => closeLoginModal('dismissed'));
+  await settle();
+  expect(backend.to('conditions/Note')).toHaveLength(0);
+  openLoginModal();
+  await AsyncStorage.setItem('Login', JSON.stringify(USER));
+  await act(async () => closeLoginModal('closed'));
+  expect(await screen.findByText('Closed on Mondays')).toBeTruthy();
+  expect(backend.to('conditions/Note')).toHaveLength(1);
 });
 
 it('a guest is neither queried for notes nor let into the form', async () => {
@@ -151,6 +230,19 @@ describe('send-info', () => {
     expect(hide).toHaveBeenCalled();
   });
 
+  it('keeps the comment when the request fails, and says so', async () => {
+    const user = { _id: 'u1', name: 'Thandi', email: 't@e.co' };
+    await AsyncStorage.setItem('Login', JSON.stringify(user));
+    fakeBackend({ 'query/PreRegister': { is_error: true, message: 'Owner unreachable' } });
+    const hide = jest.fn();
+    await render(<NoteEntry sendInfo={{ establishment: 'est1' }} hideNoteModal={hide} />);
+    await fireEvent.changeText(screen.getByLabelText('Comment'), 'Do you deliver?');
+    await fireEvent.press(screen.getByText('Add Your Comment'));
+    await waitFor(() => expect(lastAlert()).toEqual(['Error!', '"Owner unreachable"']));
+    expect(screen.getByDisplayValue('Do you deliver?')).toBeTruthy();
+    expect(hide).not.toHaveBeenCalled();
+  });
+
   it('sends nothing without a stored user', async () => {
     const { backend } = await showForm(null);
     await fireEvent.changeText(screen.getByLabelText('Comment'), 'Hello');
@@ -159,3 +251,24 @@ describe('send-info', () => {
     expect(backend.to('query/PreRegister')).toHaveLength(0);
   });
 });
+
+it.each([
+  ['the note form', <NoteEntry establishment="est1" closeNotePage={jest.fn()} />, 'Add Your Note'],
+  ['the send-info form', <NoteEntry sendInfo={{}} hideNoteModal={jest.fn()} />, 'Add Your Comment'],
+  ['the rating form', <RatingEntry closeRatingPage={jest.fn()} />, 'Add your rating'],
+])(
+  '%s fills its screen with its colour, and its buttons stand out from it',
+  async (_c, form, send) => {
+    fakeBackend();
+    await render(form);
+    const colour = (style: unknown) =>
+      StyleSheet.flatten(style as StyleProp<ViewStyle>).backgroundColor;
+    const background = colour(screen.getByTestId('form-screen').props.style);
+    expect(background).toEqual(expect.any(String));
+    for (const name of [send, 'Close']) {
+      const button = colour(screen.getByRole('button', { name }).props.style);
+      expect([name, button]).toEqual([name, expect.any(String)]);
+      expect(button).not.toBe(background);
+    }
+  },
+);

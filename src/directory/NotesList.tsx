@@ -1,21 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '@/account/useLogin';
-import { onLoginModalClosed } from '@/account/loginGate';
 import { CloseButton } from '@/frame/CloseButton';
 import { useLatestRequest } from '@/frame/list';
 import { Icon } from '@/platform/icons';
 import { alert, alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
-import { Loader } from '@/services/Loader';
 import { valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Note } from '@/services/types';
 import { NoteEntry } from './NoteEntry';
 import { deletableId, noteListQuery, noteRows } from './noteLogic';
+import { deleteFromBase, postToBase, underLoader } from './requests';
+import { useAfterLogin } from './useAfterLogin';
 
 export interface NotesListProps {
   notesData?: { notes?: unknown; establishment?: unknown };
@@ -36,32 +35,26 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
     const user = await readRecord('Login');
     // Notes are private: without a user there is nobody whose notes to show.
     if (user === null || !latest.isLatest(ticket)) return;
-    Loader.showLoader('Loading');
-    await Api.post(
-      JSON.stringify(noteListQuery(business, user._id)),
-      `${AppConst.BaseURL}query/execute/conditions/Note`,
-      (error, data) => {
-        // A fetch overtaken by a later one (after a deletion or the form) is dropped.
-        if (!latest.isLatest(ticket)) return;
-        if (error) return alertError(error, 'json');
-        setRows(noteRows(data));
-      },
-    );
+    const query = noteListQuery(business, user._id);
+    const outcome = await underLoader(() => postToBase('query/execute/conditions/Note', query));
+    // A fetch overtaken by a later one (after a deletion or the form) is dropped.
+    if (!latest.isLatest(ticket)) return;
+    if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+    if (outcome.kind === 'data') setRows(noteRows(outcome.data));
   }, [business, latest]);
 
   useEffect(() => {
     GA.page('Notes');
     void getNoteList();
-    return onLoginModalClosed(() => void getNoteList());
   }, [getNoteList]);
+  useAfterLogin(getNoteList);
 
-  const deleteNote = (id: string) => {
-    Loader.showLoader('Loading');
-    void Api.delete('Note', id, (error) => {
-      if (error) return alertError(error, 'json');
-      alert('Sucess!', 'Note deleted sucessfully');
-      void getNoteList();
-    });
+  const deleteNote = async (id: string) => {
+    const outcome = await underLoader(() => deleteFromBase('Note', id));
+    if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+    if (outcome.kind === 'none') return;
+    alert('Sucess!', 'Note deleted sucessfully');
+    void getNoteList();
   };
 
   const showDeleteAlert = (id: string) =>
@@ -70,7 +63,7 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
       'Are you sure want to delete this note?',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Yes', onPress: () => deleteNote(id) },
+        { text: 'Yes', onPress: () => void deleteNote(id) },
       ],
       { cancelable: false },
     );

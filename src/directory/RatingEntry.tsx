@@ -6,14 +6,13 @@ import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { Footer } from '@/frame/Footer';
 import { TABBAR_KEY } from '@/routes/routeKeys';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { alertSendFailure } from './noteLogic';
-import { SendButton } from '@/frame/SendButton';
+import { postToBase } from './requests';
+import { FormButtons, formLook } from './FormButtons';
 import {
   ratingBody,
   ratingChoice,
@@ -70,19 +69,16 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
     if (user === null) return alert('Error!', 'Something went wrong!');
     setSending(true);
     const body = ratingBody(form, ratingData.establishment, user._id);
-    await Api.post(
-      JSON.stringify(body),
-      `${AppConst.BaseURL}query/execute/putpost/Rating`,
-      (error) => {
-        if (shown.current) setSending(false);
-        if (error) return alertSendFailure(error);
-        if (shown.current) setForm((current) => ({ ...current, ...CLEARED }));
-        const message = start.editsOwn
-          ? 'Your rating is successfully updated!'
-          : 'Your rating is successfully Added!';
-        alert('Success', message, [{ text: 'OK', onPress: finish }], { cancelable: false });
-      },
-    );
+    const outcome = await postToBase('query/execute/putpost/Rating', body);
+    // Offline no answer comes: the button takes taps again, the values stay.
+    if (shown.current) setSending(false);
+    if (outcome.kind === 'error') return alertSendFailure(outcome.error);
+    if (outcome.kind === 'none') return;
+    if (shown.current) setForm((current) => ({ ...current, ...CLEARED }));
+    const message = start.editsOwn
+      ? 'Your rating is successfully updated!'
+      : 'Your rating is successfully Added!';
+    alert('Success', message, [{ text: 'OK', onPress: finish }], { cancelable: false });
   };
 
   const chooseOnIos = () =>
@@ -92,9 +88,9 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
 
   const chosen = ratingChoice(form.rating);
   return (
-    <View style={sheet.screen}>
+    <View style={formLook.screen} testID="form-screen">
       <KeyboardScrollView style={styles.menuBg}>
-        <View style={sheet.body}>
+        <View style={formLook.body}>
           <Text style={sheet.text}>
             If info provided are incorrect, rating will not be activated.
           </Text>
@@ -129,16 +125,15 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
           )}
           <View style={styles.line} />
           <Field label="Comment" value={form.comment} onChange={set('comment')} multiline />
-          <View style={sheet.buttons}>
-            <SendButton
-              label={form.is_active === true ? 'Update your rating' : 'Add your rating'}
-              disabled={sending}
-              onPress={() => void addRating()}
-              style={sheet.button}
-            />
-            <SendButton label="Close" onPress={closeRatingPage} style={sheet.button} />
-          </View>
-          <View style={sheet.space} />
+          <FormButtons
+            send={{
+              label: form.is_active === true ? 'Update your rating' : 'Add your rating',
+              sending,
+              onPress: () => void addRating(),
+            }}
+            onClose={closeRatingPage}
+          />
+          <View style={formLook.space} />
         </View>
       </KeyboardScrollView>
       <Footer />
@@ -176,15 +171,10 @@ function Field({ label, value, onChange, placeholder, keyboardType, multiline }:
 }
 
 const sheet = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 12 },
   text: { color: 'white', fontSize: 14, marginBottom: 8 },
   label: { color: 'white', fontSize: 14, marginTop: 8 },
   input: { color: 'white', paddingVertical: 6 },
   comment: { minHeight: 80, textAlignVertical: 'top' },
   iosChoice: { fontSize: 17, height: 30, color: 'white', marginTop: 8 },
   picker: { height: 40, marginTop: 8, backgroundColor: 'white', paddingHorizontal: 8 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, marginHorizontal: 4 },
-  space: { height: 50 },
 });

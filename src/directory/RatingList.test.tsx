@@ -5,7 +5,10 @@ import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { TABBAR_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
+import { closeLoginModal, openLoginModal } from '@/account/loginGate';
+import { OFFLINE_MESSAGE } from '@/services/Api';
 import { fakeBackend } from '../../test/fakeBackend';
+import { goOffline, settle, watchOverlay } from './testSupport';
 import { RatingList } from './RatingList';
 import type { RatingData } from './ratingLogic';
 
@@ -191,3 +194,39 @@ it('offers a new rating when the host’s own rating belongs to someone else', a
   await fireEvent.press(await screen.findByText('Add your rating'));
   expect(screen.queryByDisplayValue('Good bread')).toBeNull();
 });
+
+it('offline ends with an empty list and no overlay, and says why', async () => {
+  await AsyncStorage.setItem('Login', JSON.stringify(USER));
+  goOffline();
+  const overlay = watchOverlay();
+  const backend = fakeBackend();
+  await render(
+    <RatingList ratingData={{ ratings: [] }} establishment="est1" hideRatingModal={jest.fn()} />,
+  );
+  await waitFor(() => expect(lastAlert()).toEqual(['Alert', OFFLINE_MESSAGE]));
+  // One offline alert stands at a time: it is answered, as a person would.
+  await pressAlertButton('OK');
+  await settle();
+  expect(overlay.events()).toBeGreaterThan(0);
+  expect(overlay.visible()).toBe(false);
+  expect(backend.sent).toEqual([]);
+  expect(screen.getByText('Add your rating')).toBeTruthy();
+  overlay.stop();
+});
+
+it.each<[string, 'closed' | 'dismissed', boolean, number]>([
+  ['dismissed by back', 'dismissed', false, 0],
+  ['closed by its own button without a login', 'closed', false, 0],
+  ['closed after a login', 'closed', true, 1],
+])(
+  'a login modal %s fetches the ratings again only after a login',
+  async (_case, how, login, again) => {
+    const { backend } = await showList({ ratings: [] }, {}, false);
+    const before = backend.to('conditions/Rating').length;
+    openLoginModal();
+    if (login) await AsyncStorage.setItem('Login', JSON.stringify(USER));
+    await act(async () => closeLoginModal(how));
+    await settle();
+    expect(backend.to('conditions/Rating')).toHaveLength(before + again);
+  },
+);

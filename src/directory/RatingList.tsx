@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '@/account/useLogin';
-import { onLoginModalClosed } from '@/account/loginGate';
 import { CloseButton } from '@/frame/CloseButton';
 import { useLatestRequest } from '@/frame/list';
 import { alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isObject } from '@/services/guards';
-import { Loader } from '@/services/Loader';
 import { listOf, valueText } from '@/services/recordValues';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { RatingEntry } from './RatingEntry';
 import { ownRating, ratingListQuery, type RatingData } from './ratingLogic';
+import { postToBase, underLoader } from './requests';
+import { useAfterLogin } from './useAfterLogin';
 
 export interface RatingListProps {
   ratingData?: RatingData;
@@ -48,33 +47,28 @@ export function RatingList({
       ? undefined
       : (ownRating(ratingData.ratings, userId) ?? ownRating([ratingData.self_rating], userId));
 
-  const getRatingList = useCallback(() => {
+  const getRatingList = useCallback(async () => {
     const ticket = latest.start();
-    Loader.showLoader('Loading');
-    GA.eventClick('RatingList');
     const query = ratingListQuery(establishment ?? ratingData.establishment);
-    void Api.post(
-      JSON.stringify(query),
-      `${AppConst.BaseURL}query/execute/conditions/Rating`,
-      (error, data) => {
-        // A fetch overtaken by a later one (after the form or the login closed) is dropped.
-        if (!latest.isLatest(ticket)) return;
-        if (error) return alertError(error, 'json');
-        setRows(listOf(data).filter(isObject) as Rating[]);
-      },
-    );
+    const outcome = await underLoader(() => {
+      GA.eventClick('RatingList');
+      return postToBase('query/execute/conditions/Rating', query);
+    });
+    // A fetch overtaken by a later one (after the form or the login closed) is dropped.
+    if (!latest.isLatest(ticket)) return;
+    if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+    if (outcome.kind === 'data') setRows(listOf(outcome.data).filter(isObject) as Rating[]);
   }, [establishment, ratingData.establishment, latest]);
 
   useEffect(() => {
     GA.page('Rating');
-    getRatingList();
-    // A login begun from this list reads the ratings again when its form goes away.
-    return onLoginModalClosed(getRatingList);
+    void getRatingList();
   }, [getRatingList]);
+  useAfterLogin(getRatingList);
 
   const closeRatingPage = useCallback(() => {
     setFormOpen(false);
-    getRatingList();
+    void getRatingList();
   }, [getRatingList]);
 
   const header = (

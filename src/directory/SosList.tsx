@@ -1,11 +1,16 @@
-import { useCallback } from 'react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { BUSINESS_KEY } from '@/routes/routeKeys';
+import { alertError } from '@/services/alerts';
 import { GA } from '@/services/GA';
 import { writeRecord } from '@/services/store';
 import { placeBody, postToBase, readTownPlace } from './requests';
-import { NO_SOS_TEXT, subCategoryRows, type SubCategoryRow } from './subCategoryLogic';
+import {
+  NO_SOS_TEXT,
+  NO_SUBCATEGORY_REPLY,
+  subCategoryRows,
+  type SubCategoryRow,
+} from './subCategoryLogic';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
 
 async function loadSos(): Promise<SubCategoryAnswer> {
@@ -14,8 +19,11 @@ async function loadSos(): Promise<SubCategoryAnswer> {
   if (place.location === null || place.townId === undefined) return { kind: 'none' };
   const outcome = await postToBase('subcategory', { ...placeBody(place), module: 'Special' });
   if (outcome.kind === 'none') return { kind: 'none' };
+  // Someone looking for emergency help must not take a failed request for "there is none".
+  if (outcome.kind === 'error' && outcome.error !== NO_SUBCATEGORY_REPLY) {
+    alertError(outcome.error, 'plain');
+  }
   const rows = outcome.kind === 'data' ? subCategoryRows(outcome.data) : null;
-  // An empty list and any error alike: there is no SOS entry to show.
   return rows !== null && rows.length > 0 ? { kind: 'rows', rows } : { kind: 'notFound' };
 }
 
@@ -44,6 +52,7 @@ export function SosList() {
       notFoundText={NO_SOS_TEXT}
       onPress={open}
       background
+      waitForRows
       testID="sos-list"
     />
   );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { BUSINESS_KEY, MAP_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { GA } from '@/services/GA';
 import { SosList } from './SosList';
@@ -7,6 +8,7 @@ import { SubCategoryList } from './SubCategoryList';
 import { SubCategorySearch } from './SubCategorySearch';
 import { holdingBackend, LOCATION, renderScreen, settle, store, TOWN } from './testSupport';
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
@@ -50,28 +52,57 @@ describe('the SOS list', () => {
   });
 
   it.each([
-    ['an empty list', { is_error: false, data: [] }],
-    ['"No subcategory found!"', NONE],
-    ['another error', { is_error: true, message: 'Down' }],
-    ['a reply that is not a list', { is_error: false, data: 'oops' }],
-    ['non-JSON text', 'Bad gateway'],
-  ])('shows "No sos found!" for %s', async (_case, reply) => {
+    ['an empty list', { is_error: false, data: [] }, null],
+    ['"No subcategory found!"', NONE, null],
+    ['another error', { is_error: true, message: 'Down' }, 'Down'],
+    ['a reply that is not a list', { is_error: false, data: 'oops' }, null],
+    ['non-JSON text', 'Bad gateway', 'Unexpected reply from the server'],
+  ])('shows "No sos found!" for %s, alerting a failure', async (_case, reply, failure) => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     holdingBackend({ subcategory: reply });
     await store({ location: LOCATION, townData: TOWN });
     await renderScreen(<SosList />);
     expect(screen.getByText('No sos found!')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search Sub-category...')).toBeNull();
+    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual(
+      failure === null ? [] : [['Error!', failure]],
+    );
+  });
+
+  const ADVERT = {
+    'conditions/FooterAd': { is_error: false, data: [{ _id: 'ad1', image: 'p1' }] },
+  };
+  /** The SOS tab with nothing of its own yet: its background picture and the advert bar. */
+  const expectBackgroundAndFooterOnly = () => {
+    expect(screen.getByTestId('subcategory-waiting')).toBeTruthy();
+    expect(screen.getByTestId('background-picture')).toBeTruthy();
+    expect(screen.getByTestId('footer-advert')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search Sub-category...')).toBeNull();
+    expect(screen.queryByTestId('list-first-page')).toBeNull();
+    expect(screen.queryByText('No sos found!')).toBeNull();
+  };
+
+  it('shows only its background and the advert bar until the answer comes', async () => {
+    const backend = holdingBackend({ subcategory: SUBS, ...ADVERT }, ['api/subcategory']);
+    await store({ location: LOCATION, townData: TOWN, backGroundImage: '"bg1"' });
+    await renderScreen(<SosList />);
+    expect(backend.held).toHaveLength(1);
+    expectBackgroundAndFooterOnly();
+    await backend.held[0].answer(SUBS);
+    expect(rowNames()).toHaveLength(3);
+    expect(screen.getByPlaceholderText('Search Sub-category...')).toBeTruthy();
+    expect(screen.queryByTestId('subcategory-waiting')).toBeNull();
   });
 
   it.each([
     ['no town', { location: LOCATION }],
     ['no position', { townData: TOWN }],
-  ])('asks nothing with %s stored', async (_case, stored) => {
-    const backend = holdingBackend({ subcategory: SUBS });
-    await store(stored);
+  ])('asks nothing with %s stored, and shows only background and footer', async (_c, stored) => {
+    const backend = holdingBackend({ subcategory: SUBS, ...ADVERT });
+    await store({ ...stored, backGroundImage: '"bg1"' });
     await renderScreen(<SosList />);
     expect(backend.to('api/subcategory')).toEqual([]);
-    expect(screen.queryByText('No sos found!')).toBeNull();
+    expectBackgroundAndFooterOnly();
   });
 });
 
@@ -115,6 +146,7 @@ describe('the sub-category list', () => {
       });
       await fireEvent.press(screen.getByText('Plumbers'));
       await settle();
+      expect(await AsyncStorage.getItem('subCategory')).toBe('"s1"');
       expect(navigator.forward).toHaveBeenCalledWith(key, expect.any(String), {
         navigator,
         subCategory: 's1',
@@ -122,6 +154,24 @@ describe('the sub-category list', () => {
       });
     },
   );
+
+  it.each([
+    ['the route’s fromListing', { fromListing: true }, BUSINESS_KEY],
+    ['no fromListing', {}, SPECIAL_MODULE_KEY],
+  ])('without a stored category and with %s, a tap opens %s', async (_case, route, key) => {
+    holdingBackend({ 'conditions/SubCategory': SUBS });
+    const { navigator } = await renderScreen(
+      <SubCategoryList {...SCENE} category="c9" {...route} />,
+    );
+    await fireEvent.press(screen.getByText('Police'));
+    await settle();
+    expect(await AsyncStorage.getItem('subCategory')).toBe('"s3"');
+    expect(navigator.forward).toHaveBeenCalledWith(key, expect.any(String), {
+      navigator,
+      subCategory: 's3',
+      fromTab: false,
+    });
+  });
 
   it('lists a category by name when nothing says how it was opened', async () => {
     const backend = holdingBackend({ 'conditions/SubCategory': SUBS });
@@ -180,6 +230,7 @@ describe('the sub-category search', () => {
     expect(backend.to('api/subcategory')[0].body).toEqual({ ...LOCATION, module: 'All' });
     await fireEvent.press(screen.getByText('Plumbers'));
     await settle();
+    expect(await AsyncStorage.getItem('subCategory')).toBe('"s1"');
     expect(navigator.forward).toHaveBeenCalledWith(MAP_KEY, expect.any(String), {
       navigator,
       subCategory: 's1',

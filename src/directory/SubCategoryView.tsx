@@ -27,6 +27,11 @@ export interface SubCategoryViewProps {
   onPress(row: SubCategoryRow): void;
   /** Whether the list lies on the app's background picture. */
   background?: boolean;
+  /**
+   * Whether nothing but the background and the footer shows until rows or the not-found answer
+   * come (no search field over an empty list while waiting, or when nothing can be asked).
+   */
+  waitForRows?: boolean;
   testID?: string;
 }
 
@@ -36,17 +41,22 @@ export function SubCategoryView({
   notFoundText,
   onPress,
   background,
+  waitForRows,
   testID,
 }: SubCategoryViewProps) {
   const [typed, setTyped] = useState('');
   const [notFound, setNotFound] = useState(false);
+  const [hasRows, setHasRows] = useState(false);
 
   const fetchPage = useCallback(async (): Promise<PageReply<Row>> => {
     const answer = await load();
     if (answer.kind === 'notFound') setNotFound(true);
     if (answer.kind !== 'rows') return { kind: 'failed' };
+    setHasRows(true);
     return { kind: 'rows', rows: answer.rows as unknown as Row[], last: true };
   }, [load]);
+  // The list is there (and asks) from the start, but shows only once it has rows to show.
+  const waiting = waitForRows === true && !hasRows;
 
   // The search runs on the device, over the names of the rows that came.
   const filter = useCallback(
@@ -71,14 +81,17 @@ export function SubCategoryView({
     </View>
   ) : (
     <View style={sheet.main}>
-      <PagedList
-        fetchPage={fetchPage}
-        filter={filter}
-        renderRow={renderRow}
-        separator="blue"
-        header={<SearchBox onSearch={setTyped} placeholder="Search Sub-category..." />}
-        testID={testID}
-      />
+      {waiting ? <View style={sheet.fill} testID="subcategory-waiting" /> : null}
+      <View style={waiting ? sheet.hidden : sheet.fill}>
+        <PagedList
+          fetchPage={fetchPage}
+          filter={filter}
+          renderRow={renderRow}
+          separator="blue"
+          header={<SearchBox onSearch={setTyped} placeholder="Search Sub-category..." />}
+          testID={testID}
+        />
+      </View>
     </View>
   );
   const content = (
@@ -96,6 +109,8 @@ const sheet = StyleSheet.create({
   // The advert bar takes half a part: the list has 9/10 of the height, the bar 1/10.
   main: { flex: 4.5 },
   centred: { justifyContent: 'center', alignItems: 'center' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   notFound: { textAlign: 'center', fontSize: 16, color: '#09466C' },
   row: { color: '#09466C', padding: 7 },
 });

@@ -1,4 +1,6 @@
-import { centreOf, mapQuery, markersOf, yourLocation } from './mapLogic';
+import { routes } from '@/routes';
+import { BUSINESS_KEY, MAP_KEY, TABBAR_KEY } from '@/routes/routeKeys';
+import { calloutOf, centreOf, detailOpening, mapQuery, markersOf, yourLocation } from './mapLogic';
 
 const town = { latitude: -34.03, longitude: 23.05 };
 
@@ -56,6 +58,7 @@ describe('the markers', () => {
     ['null', null, null, false],
     ['infinite', Infinity, 23, false],
     ['off the globe', 95, 23, false],
+    ['a longitude off the globe', -34, 190, false],
   ])('coordinates as %s: on the map %s', (_case, latitude, longitude, shown) => {
     const markers = markersOf([{ _id: 'e1', name: 'Bakery', latitude, longitude }]);
     expect(markers).toHaveLength(shown ? 1 : 0);
@@ -97,4 +100,25 @@ describe('the markers', () => {
     expect(centreOf([], town)).toEqual(town);
     expect(yourLocation(town)).toMatchObject({ id: 1, title: 'Your Location.', description: '' });
   });
+});
+
+it('cleans the callout’s description again, as the marker’s was cleaned once', () => {
+  const [marker] = markersOf([
+    { _id: 'e1', short_description: 'Open&nbsp;&nbsp;daily', latitude: 1, longitude: 2 },
+  ]);
+  expect(marker.description).toBe('Open  daily');
+  expect(calloutOf(marker)).toEqual({ ...marker, description: 'Opendaily' });
+});
+
+it.each([
+  [
+    'a node with children',
+    { title: 'Business', children: { [BUSINESS_KEY]: { title: 'B' } } },
+    'forward',
+  ],
+  ['the map under the tabs, a leaf', routes[TABBAR_KEY].children?.[MAP_KEY], 'to'],
+  ['a node with no children left', { title: 'Business', children: {} }, 'to'],
+  ['no node', undefined, 'to'],
+])('the map opens a detail from %s with %s', (_case, node, how) => {
+  expect(detailOpening(node)).toBe(how);
 });

@@ -1,5 +1,6 @@
 /** The map of a sub-category's businesses: its query, its markers and where it centres. */
 import type { MapMarker } from '@/platform/map';
+import type { RouteNode } from '@/routes';
 import { Fn } from '@/services/Fn';
 import { isObject } from '@/services/guards';
 import { plainPictureOf } from '@/services/pictures';
@@ -85,3 +86,17 @@ export const centreOf = (markers: readonly MapMarker[], town: GeoPoint) =>
   markers.length > 0
     ? { latitude: markers[0].latitude, longitude: markers[0].longitude }
     : { latitude: town.latitude, longitude: town.longitude };
+
+/** The marker as its callout draws it: the description, cleaned once already, cleaned again. */
+export const calloutOf = (marker: MapMarker): MapMarker => ({
+  ...marker,
+  description: Fn.stripTag(marker.description),
+});
+
+/**
+ * How the map opens a business's detail: as a child of the map's own route where that node has
+ * children (the toolbar's map search, where the navigator adds the map under the search), so
+ * that back leads to the map again; else, on a leaf, as the top-level route that it also is.
+ */
+export const detailOpening = (node: RouteNode | undefined): 'forward' | 'to' =>
+  node?.children !== undefined && Object.keys(node.children).length > 0 ? 'forward' : 'to';

@@ -29,6 +29,9 @@ describe('the checks before a rating is sent', () => {
     ['the Android "Select Ratings" entry', { rating: '' }, 'Please select rating!'],
     ['the iOS cancel text', { rating: SELECT_RATING }, 'Please select rating!'],
     ['a rating out of range', { rating: '7' }, 'Please select rating!'],
+    ['a rating of 0', { rating: '0' }, 'Please select rating!'],
+    ['one star', { rating: '1' }, null],
+    ['five stars', { rating: '5' }, null],
     ['name and comment empty, the rest valid', {}, null],
   ])('%s', (_case, change, problem) => {
     expect(ratingProblem({ ...valid, ...change })).toBe(problem);

@@ -6,6 +6,7 @@
 import { postForPage, type PageReply, type Row } from '@/frame/list';
 import { postToBase, putToBase, request, type RequestOutcome } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
+import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
 import type { GeoPoint, User } from '@/services/types';
 import { PAGE_SIZE } from './businessQuery';
@@ -13,8 +14,23 @@ import { favoritesQuery } from './favoritesLogic';
 import { noteBody, noteListQuery, preRegisterBody } from './noteLogic';
 import { ratingBody, ratingListQuery, type RatingForm } from './ratingLogic';
 
-export { postToBase } from '@/services/Api';
+export { postToBase, putToBase } from '@/services/Api';
 export type Outcome = RequestOutcome;
+
+/** Hides one record of a collection (the base service's soft delete). */
+export const deleteFromBase = (collection: string, id: string): Promise<Outcome> =>
+  request.delete(collection, id);
+
+/**
+ * A request under the screen's own loading overlay "Loading": the request layer hides it at the
+ * answer; when none comes (offline), it goes here, so it never stays.
+ */
+export async function underLoader(send: () => Promise<Outcome>): Promise<Outcome> {
+  Loader.showLoader('Loading');
+  const outcome = await send();
+  if (outcome.kind === 'none') Loader.hideLoader();
+  return outcome;
+}
 
 export interface TownPlace {
   /** The stored position of the town shown, when there is one. */
@@ -66,7 +82,7 @@ export const fileNote = (establishment: unknown, note: string, userId: string) =
   putToBase('query/Note', noteBody(establishment, note, userId));
 
 /** Hides one note; the note is named by the `id` its query answered with. */
-export const deleteNote = (id: string) => request.delete('Note', id);
+export const deleteNote = (id: string) => deleteFromBase('Note', id);
 
 /** Asks a business to get in touch with the user. */
 export const sendInfo = (user: User, comment: string, establishment: unknown) =>

@@ -26,8 +26,17 @@ describe('the tab a category screen opens on', () => {
     ]);
   });
 
-  it('lists seven member tabs without key 5 and two guest tabs', () => {
-    expect(MEMBER_TABS.map((tab) => tab.key)).toEqual(['1', '2', '3', '4', '6', '7', '8']);
-    expect(GUEST_TABS.map((tab) => tab.title)).toEqual(['ASK ORVO', 'SOS']);
+  it('lists seven member tabs without key 5 and two guest tabs, each with its key and title', () => {
+    const pairs = (tabs: typeof MEMBER_TABS) => tabs.map((tab) => `${tab.key} ${tab.title}`);
+    expect(pairs(MEMBER_TABS)).toEqual([
+      '1 ASK ORVO',
+      '2 SPECIAL',
+      '3 EVENTS',
+      '4 ARTICLE',
+      '6 PRODUCT',
+      '7 LOYALTY',
+      '8 SOS',
+    ]);
+    expect(pairs(GUEST_TABS)).toEqual(['1 ASK ORVO', '8 SOS']);
   });
 });

@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
+import { connectivity } from '@/platform/connectivity';
 import { routeKeys } from '@/routes/routeKeys';
+import { DeviceEvents } from '@/services/events';
 
 export const TOWN = { _id: 'town1', name: 'Cape Town', latitude: -33.9, longitude: 18.4 };
 export const LOCATION = { latitude: -33.9, longitude: 18.4 };
@@ -82,4 +84,28 @@ export function holdingBackend(replies: Record<string, unknown>, hold: string[] 
     );
   }) as unknown as typeof fetch;
   return { held, sent, to: (end: string) => sent.filter((request) => request.url.endsWith(end)) };
+}
+
+/** The device offline from now on: the request layer alerts and sends nothing. */
+export function goOffline(): void {
+  jest.spyOn(connectivity, 'onChange').mockImplementation((listener) => {
+    listener(false);
+    return () => undefined;
+  });
+  jest.spyOn(connectivity, 'fetchConnected').mockResolvedValue(false);
+}
+
+/** Whether the loading overlay shows, as the last of its events since this call left it. */
+export function watchOverlay() {
+  let visible = false;
+  let events = 0;
+  const subscription = DeviceEvents.addListener('changeLoadingEffect', (effect) => {
+    visible = effect.isVisible;
+    events += 1;
+  });
+  return {
+    visible: () => visible,
+    events: () => events,
+    stop: () => subscription.remove(),
+  };
 }

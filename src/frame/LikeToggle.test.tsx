@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { failure, success } from '../../test/builders';
-import { fakeBackend } from '../../test/fakeBackend';
+import { fakeBackend, type HeldRequest } from '../../test/fakeBackend';
 import { DeviceEvents } from '@/services/events';
 import { PagedList } from '@/frame/list/PagedList';
 import type { PageReply, Row } from '@/frame/list/pageReply';
@@ -61,17 +61,46 @@ describe('a row like', () => {
     expect(backend.to(FAVORITES)[0].url).toBe(`${AppConst.BaseURL}${FAVORITES}`);
   });
 
-  it.each([
-    ['an error reply', failure('No such content')],
-    ['a failed transfer', new Error('network down')],
-    ['a reply that is no JSON', '<html>oops</html>'],
-  ])('flips back after %s', async (_case, reply) => {
-    fakeBackend({ [FAVORITES]: reply });
+  it.each<[string, (held: HeldRequest) => void]>([
+    ['an error reply', (held) => held.release(failure('No such content'))],
+    ['a failed transfer', (held) => held.fail(new Error('network down'))],
+    ['a reply that is no JSON', (held) => held.release('<html>oops</html>')],
+  ])('flips at once and back after %s', async (_case, answer) => {
+    const backend = fakeBackend();
+    backend.hold(FAVORITES);
     await render(<LikeToggle host="ArticleRow" record={{ establishment, likes: 2 }} />);
     await tap();
     await settle();
-    expect(heart().colour).toBe('white');
-    expect(heart().count).toBe(' 2');
+    expect(heart()).toEqual({ colour: 'red', count: ' 3' });
+    answer(backend.held(FAVORITES)[0]);
+    await settle();
+    expect(heart()).toEqual({ colour: 'white', count: ' 2' });
+  });
+
+  const withoutCount = (Object.keys(likeHosts) as LikeHostName[]).filter(
+    (host) => likeHosts[host].missingCount === 'hidden' && likeHosts[host].flip === 'colour',
+  );
+  it.each(withoutCount)(
+    '%s flips the heart of a record without a count, showing none',
+    async (host) => {
+      fakeBackend({ [FAVORITES]: success({}) });
+      await render(<LikeToggle host={host} record={{ _id: 'b1', establishment }} />);
+      await tap();
+      await settle();
+      expect(heart()).toEqual({ colour: 'red', count: '' });
+      await tap();
+      await settle();
+      expect(heart()).toEqual({ colour: 'white', count: '' });
+    },
+  );
+
+  it('reads a count sent as text as its number', async () => {
+    fakeBackend({ [FAVORITES]: success({}) });
+    await render(<LikeToggle host="BusinessRow" record={{ _id: 'b1', like_count: '3' }} />);
+    expect(heart().count).toBe(' 3');
+    await tap();
+    await settle();
+    expect(heart()).toEqual({ colour: 'red', count: ' 4' });
   });
 
   it('flips back and sends nothing without a stored device registration', async () => {
@@ -188,7 +217,13 @@ it.each([
 });
 
 it.each<[string, LikeHostName, unknown, string, string]>([
-  ['likes as text', 'ArticleRow', { likes: 'many', is_liked: 'true' }, 'white', ' 0'],
+  [
+    'likes as a text that is no number',
+    'ArticleRow',
+    { likes: 'many', is_liked: 'true' },
+    'white',
+    ' 0',
+  ],
   ['a missing count where none shows', 'BusinessRow', { is_like: true }, 'red', ''],
   ['a missing count that reads 0', 'SpecialModuleRow', { likes: null }, 'white', ' 0'],
   ['a negative count', 'ProductRow', { likes: -3 }, 'white', ' 0'],
@@ -226,12 +261,70 @@ describe('a detail pager like kept in the record', () => {
   });
 
   it('writes the old state back when the like fails', async () => {
-    fakeBackend({ [FAVORITES]: failure('x') });
+    const backend = fakeBackend({ [FAVORITES]: failure('x') });
+    backend.hold(FAVORITES);
     await render(<Pager initial={{ _id: 'b1', is_like: true, like_count: 2 }} />);
     await tap();
     await settle();
-    expect(heart().colour).toBe('red');
-    expect(heart().count).toBe(' 2');
+    expect(heart()).toEqual({ colour: 'white', count: ' 1' });
+    backend.releaseAll();
+    await settle();
+    expect(heart()).toEqual({ colour: 'red', count: ' 2' });
+  });
+
+  /** Two pages on one button, as a pager that draws every page with the same like. */
+  function TwoPages({ pages: initial }: { pages: Row[] }) {
+    const { useState } = jest.requireActual<typeof import('react')>('react');
+    const [pages, setPages] = useState(initial);
+    const [shown, setShown] = useState(0);
+    const page = pages[shown];
+    const host = likeHosts.SpecialDetailScreen;
+    const { Pressable: Press, Text: Label } =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    return (
+      <>
+        <Press onPress={() => setShown((at: number) => 1 - at)} testID="other-page">
+          <Label>{String(page._id)}</Label>
+        </Press>
+        <LikeToggle
+          host="SpecialDetailScreen"
+          variant="detail"
+          record={page}
+          onChange={(state: LikeState) =>
+            setPages((was: Row[]) =>
+              was.map((entry) =>
+                entry._id === page._id ? withLikeState(entry, host, state) : entry,
+              ),
+            )
+          }
+        />
+      </>
+    );
+  }
+
+  it('writes the flip back into the record that was tapped, not the one shown by then', async () => {
+    const backend = fakeBackend({ [FAVORITES]: failure('x') });
+    backend.hold(FAVORITES);
+    await render(
+      <TwoPages
+        pages={[
+          { _id: 's1', is_liked: false, likes: 1 },
+          { _id: 's2', is_liked: false, likes: 7 },
+        ]}
+      />,
+    );
+    await tap();
+    await settle();
+    expect(heart()).toEqual({ colour: 'red', count: ' 2' });
+    await fireEvent.press(screen.getByTestId('other-page'));
+    expect(screen.getByText('s2')).toBeOnTheScreen();
+    expect(heart()).toEqual({ colour: 'white', count: ' 7' });
+
+    backend.releaseAll();
+    await settle();
+    expect(heart()).toEqual({ colour: 'white', count: ' 7' });
+    await fireEvent.press(screen.getByTestId('other-page'));
+    expect(heart()).toEqual({ colour: 'white', count: ' 1' });
   });
 });
 

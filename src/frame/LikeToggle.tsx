@@ -96,17 +96,19 @@ export function useLikeToggle({
   }, []);
 
   const toggle = useCallback(() => {
-    const { state: before, record: tapped } = latest.current;
+    // The tap's record and listener: when the reply comes the button may show another record
+    // (a pager reuses it for every page), and the flip back belongs to the one that was liked.
+    const { state: before, record: tapped, onChange: tappedChange } = latest.current;
     const contentId = likeContentId(tapped, host);
     if (isLikeInFlight(contentId)) return;
     sendLikeClick(host, before);
     const apply = (next: LikeState) => {
-      latest.current.state = next;
       if (host.flip === 'colour') {
+        latest.current.state = next;
         remember(tapped, hostName, next);
         if (shown.current) setOwn(next);
       }
-      latest.current.onChange?.(next);
+      tappedChange?.(next);
     };
     apply(flipped(before));
     void sendLike(contentId).then((outcome) => {

@@ -107,16 +107,31 @@ export const likeHosts = Object.freeze({
 
 export type LikeHostName = keyof typeof likeHosts;
 
+/** A count as the server may send it: a number, or a number as text ("3"). */
+function countOf(raw: unknown): number {
+  const number =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== ''
+        ? Number(raw)
+        : NaN;
+  return Number.isFinite(number) && number >= 0 ? number : 0;
+}
+
 /**
- * The like state a record holds. Only `true` counts as liked; a count that is no number of 0 or
- * more (a text, junk) reads as 0, a missing one as the host says.
+ * The like state a record holds. Only `true` counts as liked; a count is read as a number (a
+ * numeric text too), anything else that is no number of 0 or more reads as 0, a missing one as
+ * the host says.
  */
 export function likeStateOf(record: unknown, host: LikeHost): LikeState {
   const liked = isObject(record) && record[host.fields.liked] === true;
   const raw = isObject(record) ? record[host.fields.count] : undefined;
-  let count: number | undefined;
-  if (raw === undefined || raw === null) count = host.missingCount === 'zero' ? 0 : undefined;
-  else count = typeof raw === 'number' && Number.isFinite(raw) && raw >= 0 ? raw : 0;
+  const count =
+    raw === undefined || raw === null
+      ? host.missingCount === 'zero'
+        ? 0
+        : undefined
+      : countOf(raw);
   return { liked, count };
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
@@ -159,9 +159,18 @@ describe('ActionBar icons', () => {
     );
   });
 
-  it('draws the rating badge over the rating icon', async () => {
-    await showBar({ rating: { data: { show_count: 2, avrage_rating: 2.5 } } });
-    expect(screen.getByTestId('rating-badge')).toHaveTextContent('2');
+  it('draws the rating badge over the rating icon alone', async () => {
+    await showBar({
+      call: { data: [{ mobile: '1' }] },
+      share: {},
+      rating: { data: { show_count: 2, avrage_rating: 2.5 } },
+      notes: { data: {} },
+      sendInfo: { data: {} },
+    });
+    expect(screen.getAllByTestId('rating-badge')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('action-rating')).getByTestId('rating-badge'),
+    ).toHaveTextContent('2');
   });
 
   it('sends no request and no overlay event when it is shown', async () => {

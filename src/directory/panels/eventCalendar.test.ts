@@ -19,6 +19,12 @@ it('reads the entry an event hands over, and none without readable times', () =>
   expect(
     calendarEntry({ eventName: 'x', calanderInfo: { startDate: 'soon', endDate: '' } }),
   ).toBeNull();
+  expect(
+    calendarEntry({ eventName: 'x', calanderInfo: { ...data.calanderInfo, endDate: 'soon' } }),
+  ).toBeNull();
+  expect(
+    calendarEntry({ eventName: 'x', calanderInfo: { ...data.calanderInfo, startDate: '' } }),
+  ).toBeNull();
   expect(calendarEntry({ eventName: 'x' })).toBeNull();
   expect(calendarEntry('')).toBeNull();
   expect(calendarEntry({ calanderInfo: data.calanderInfo })?.title).toBe('');
@@ -54,7 +60,15 @@ describe('the duplicate check', () => {
       '2027-03-06T09:00:00.000Z',
       false,
     ],
+    [
+      'another start',
+      'Oyster Festival',
+      '2027-03-05T01:30:00.000Z',
+      '2027-03-06T09:00:00.000Z',
+      false,
+    ],
     ['unreadable times', 'Oyster Festival', 'x', 'y', false],
+    ['one unreadable time', 'Oyster Festival', 'x', '2027-03-06T09:00:00.000Z', false],
   ])('%s: saved already %s', (_case, title, startDate, endDate, saved) => {
     expect(isSaved([{ title, startDate, endDate }], entry)).toBe(saved);
   });

@@ -19,6 +19,11 @@ export function MonthCalendar({ markedDays, onDayPress, look, testID }: MonthCal
     () => ({
       dotColor: look?.markerColor,
       dayTextColor: look?.textColor,
+      // Today and the other months' days too: without these the package draws them in its own
+      // blue and grey.
+      todayTextColor: look?.textColor,
+      textDisabledColor: look?.textColor,
+      textInactiveColor: look?.textColor,
       textSectionTitleColor: look?.textColor,
       monthTextColor: look?.textColor,
     }),

@@ -1,7 +1,7 @@
 export interface MonthCalendarLook {
   /** Colour of the dot under a marked day. */
   markerColor?: string;
-  /** Colour of the day numbers and of the weekday headings. */
+  /** Colour of every day number (today's and other months' too) and of the weekday headings. */
   textColor?: string;
   arrowColor?: string;
 }
