@@ -1,22 +1,22 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { registerBaseRoutes } from './baseService';
-import { registerChatRoutes } from './chat';
-import { withChatSeed } from './chatFixture';
-import { fail, type Context, type ServiceName } from './context';
-import { Recorder, recordAndInjectFaults, registerControlRoutes } from './control';
-import { fixture } from './fixture';
-import { registerListingRoutes, withListings } from './listings';
-import { generateLargeTownBusinesses, generateLargeTownSubCategories } from './largeTown';
-import { registerMainRoutes } from './mainService';
-import { registerMemberRoutes } from './members';
-import { registerPageRoutes } from './pages';
-import { registerDepthRoutes } from './depth';
-import { registerRecordRoutes } from './records';
-import { Store } from './store';
-import type { SeedRecord } from './types';
-import { parseMultipart, registerUploadRoutes } from './uploads';
+import { registerBaseRoutes } from './routes/baseService';
+import { registerChatRoutes } from './routes/chat';
+import { withChatSeed } from './seed/chatFixture';
+import { fail, type Context, type ServiceName } from './infra/context';
+import { Recorder, recordAndInjectFaults, registerControlRoutes } from './infra/control';
+import { fixture } from './seed/fixture';
+import { registerListingRoutes, withListings } from './routes/listings';
+import { generateLargeTownBusinesses, generateLargeTownSubCategories } from './seed/largeTown';
+import { registerMainRoutes } from './routes/mainService';
+import { registerMemberRoutes } from './routes/members';
+import { registerPageRoutes } from './routes/pages';
+import { registerDepthRoutes } from './routes/depth';
+import { registerRecordRoutes } from './routes/records';
+import { Store } from './infra/store';
+import type { SeedRecord } from './infra/types';
+import { parseMultipart, registerUploadRoutes } from './routes/uploads';
 
 export type DevServer = { mainUrl: string; baseUrl: string; close(): Promise<void> };
 

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { makePdf } from '../devserver/media';
+import { makePdf } from '../devserver/infra/media';
 import { appSettings, artifact, backend, standIn, test } from './support';
 
 /** Seeded records of the stand-in (devserver/fixture.ts and devserver/chatFixture.ts). */
