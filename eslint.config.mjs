@@ -10,6 +10,7 @@ const features = ['./src/directory', './src/listings', './src/members'];
 // Test helpers that still live beside the screens they serve; they count as test code.
 const testKits = ['src/directory/testSupport.tsx', 'src/listings/testKit.tsx'];
 const testFiles = ['src/**/*.test.{ts,tsx}', ...testKits];
+const standInTests = ['devserver/**/*.test.ts'];
 
 // The device libraries, reached through their adapter in `src/platform/` only. Tests may import
 // them to drive their mocks. `react-native-get-random-values` is not here: the chat's message ids
@@ -42,9 +43,11 @@ const devicePackages = [
 ];
 const escaped = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// The layers: device adapters know nothing of the app; services know only the adapters;
-// the screens of the directory, listings and member services never reach into the shell,
-// and the directory never imports the listings or members, nor the listings the members.
+// The layers: device adapters know nothing of the app; services know only the adapters; the
+// navigator and the routes know no screen; the frame and the account screens serve every screen
+// and know none of them; the screens of the directory, listings and member services never reach
+// into the shell, and the directory never imports the listings or members, nor the listings the
+// members. Nothing of the app comes from the stand-in, the scripts or, outside tests, the test kit.
 const layerZones = [
   {
     target: './src/platform',
@@ -97,6 +100,24 @@ const layerZones = [
     message: 'The app ships without the stand-in backend and the build scripts.',
   },
 ];
+
+// The stand-in: its infrastructure serves the routes and the seed, and the seed is plain records.
+// Its tests start the whole stand-in, so they are left out.
+const standInZones = [
+  {
+    target: './devserver/infra',
+    from: './devserver',
+    except: ['./infra'],
+    message: "The stand-in's infrastructure knows none of its routes and seed data.",
+  },
+  {
+    target: './devserver/seed',
+    from: './devserver',
+    except: ['./seed', './infra'],
+    message: 'Seed data is plain records: it imports only other seed data and the infrastructure.',
+  },
+];
+
 const testKitZone = {
   target: './src',
   from: './test',
@@ -145,12 +166,16 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       eqeqeq: ['error', 'always'],
-      'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }],
+      // Type imports count: a circle of types is still a circle of files.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...standInZones, testKitZone] },
+      ],
     },
   },
   {
-    files: testFiles,
+    files: [...testFiles, ...standInTests],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {

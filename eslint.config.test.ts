@@ -39,97 +39,125 @@ function lint(probes: Probe[]): Finding[][] {
 const PATHS = 'import-x/no-restricted-paths';
 const IMPORTS = 'no-restricted-imports';
 
-// [what, file, import, rule and the words of its message that name the zone]
+// [what, file, its import, the rule and the words of its message that name the zone]
 const refused: [string, string, string, [string, string]][] = [
   [
     'the frame importing a screen folder',
     'src/frame/Probe.tsx',
-    '../directory/requests',
+    "import '../directory/requests';",
     [PATHS, 'The frame is shared by every screen'],
   ],
   [
     'the frame importing the account screens',
     'src/frame/Probe.tsx',
-    '@/account/loginGate',
+    "import '@/account/loginGate';",
     [PATHS, 'The frame is shared by every screen'],
   ],
   [
     'the account screens importing a screen folder',
     'src/account/Probe.tsx',
-    '@/listings/screens',
+    "import '@/listings/screens';",
     [PATHS, 'Login and sign-up serve every screen'],
   ],
   [
     'the navigator importing the frame',
     'src/navigation/Probe.ts',
-    '@/frame/ToolBar',
+    "import '@/frame/ToolBar';",
     [PATHS, 'The navigator and the routes'],
   ],
   [
     'the routes importing a screen folder',
     'src/routes/Probe.ts',
-    '@/members/screens',
+    "import '@/members/screens';",
     [PATHS, 'The navigator and the routes'],
   ],
   [
     'the services importing the frame',
     'src/services/Probe.ts',
-    '@/frame/pagerStore',
+    "import '@/frame/pagerStore';",
     [PATHS, 'Services import only the device adapters'],
   ],
   [
     'the app importing the stand-in backend',
     'src/shell/Probe.ts',
-    '../../devserver/main',
+    "import '../../devserver/main';",
     [PATHS, 'without the stand-in backend'],
   ],
   [
     'the app importing a build script',
     'src/listings/Probe.ts',
-    '../../scripts/buildSettings',
+    "import '../../scripts/buildSettings';",
     [PATHS, 'without the stand-in backend and the build scripts'],
   ],
   [
     'a screen importing the test kit',
     'src/directory/Probe.tsx',
-    '../../test/builders',
+    "import '../../test/builders';",
     [PATHS, 'The kit in test/ is for tests'],
   ],
   [
     'a screen importing a device library',
     'src/members/Probe.ts',
-    'react-native-share',
+    "import 'react-native-share';",
     [IMPORTS, 'through their adapter in src/platform/'],
   ],
   [
     'a screen importing a part of a device library',
     'src/directory/Probe.tsx',
-    'react-native-calendars/src/calendar',
+    "import 'react-native-calendars/src/calendar';",
     [IMPORTS, 'through their adapter in src/platform/'],
   ],
   [
     'the shell drawing an icon without its adapter',
     'src/shell/Probe.tsx',
-    '@react-native-vector-icons/ionicons',
+    "import '@react-native-vector-icons/ionicons';",
     [IMPORTS, 'through the adapter in src/platform/icons'],
+  ],
+  [
+    "the stand-in's infrastructure importing a route",
+    'devserver/infra/Probe.ts',
+    "import '../routes/likes';",
+    [PATHS, 'infrastructure knows none of its routes'],
+  ],
+  [
+    "the stand-in's seed importing a route",
+    'devserver/seed/Probe.ts',
+    "import '../routes/listings';",
+    [PATHS, 'Seed data is plain records'],
+  ],
+  // control.ts imports context.ts, so this line in context.ts closes a circle.
+  [
+    'an import circle, even through types alone',
+    'devserver/infra/context.ts',
+    "import type { Recorder } from './control';",
+    ['import-x/no-cycle', 'Dependency cycle detected'],
   ],
 ];
 
 const allowed: [string, string, string][] = [
-  ['a test importing the test kit', 'src/directory/Probe.test.tsx', '../../test/builders'],
-  ['a test driving a device library’s mock', 'src/members/Probe.test.tsx', 'react-native-share'],
-  ['an adapter importing its device library', 'src/platform/share/probe.ts', 'react-native-share'],
+  [
+    'a test importing the test kit',
+    'src/directory/Probe.test.tsx',
+    "import '../../test/builders';",
+  ],
+  [
+    'a test driving a device library’s mock',
+    'src/members/Probe.test.tsx',
+    "import 'react-native-share';",
+  ],
+  [
+    'an adapter importing its device library',
+    'src/platform/share/probe.ts',
+    "import 'react-native-share';",
+  ],
   [
     'the web entry loading an icon font',
     'src/shell/probe.web.ts',
-    '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf',
+    "import '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';",
   ],
 ];
 
-const probes = [...refused, ...allowed].map(([, filePath, from]) => ({
-  filePath,
-  code: `import '${from}';\n`,
-}));
+const probes = [...refused, ...allowed].map(([, filePath, code]) => ({ filePath, code }));
 let findings: Finding[][] = [];
 
 beforeAll(() => {
@@ -139,14 +167,14 @@ beforeAll(() => {
 describe('lint keeps the layers', () => {
   it.each(refused.map((row, at) => [...row, at] as const))(
     'refuses %s',
-    (_what, _file, _from, [ruleId, words], at) => {
+    (_what, _file, _code, [ruleId, words], at) => {
       expect(findings[at]).toEqual([{ ruleId, message: expect.stringContaining(words) }]);
     },
   );
 
   it.each(allowed.map((row, at) => [...row, refused.length + at] as const))(
     'allows %s',
-    (_what, _file, _from, at) => {
+    (_what, _file, _code, at) => {
       expect(findings[at]).toEqual([]);
     },
   );

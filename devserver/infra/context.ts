@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { Recorder } from './control';
+import type { Recorder } from './recorder';
 import type { Store } from './store';
 import type { Envelope, Json } from './types';
 

@@ -1,58 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, SERVICE_PORTS, type Context, type ServiceName } from './context';
+import type { FaultKind } from './recorder';
 import type { Json } from './types';
 
 export const CONTROL_PREFIX = '/__control/';
 
-export type FaultKind = 'error' | 'garbage' | 'http500' | 'hang';
 const FAULT_KINDS: FaultKind[] = ['error', 'garbage', 'http500', 'hang'];
-
-export type Fault = { port: number; path: string; kind: FaultKind; message: string };
-
-export type LoggedRequest = {
-  port: number;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  /** Parsed JSON when the body was JSON, the raw text otherwise, null when there was none. */
-  body: Json;
-};
 
 function pathOf(url: string): string {
   const at = url.indexOf('?');
   return at < 0 ? url : url.slice(0, at);
-}
-
-/** The request log and the injected faults, shared by both services. */
-export class Recorder {
-  private log: LoggedRequest[] = [];
-  private faults = new Map<string, Fault>();
-
-  clear() {
-    this.log = [];
-    this.faults.clear();
-  }
-
-  record(entry: LoggedRequest) {
-    this.log.push(entry);
-  }
-
-  requests(path?: string): LoggedRequest[] {
-    return path === undefined ? [...this.log] : this.log.filter((r) => r.path === path);
-  }
-
-  setFault(fault: Fault) {
-    this.faults.set(`${fault.port} ${fault.path}`, fault);
-  }
-
-  fault(port: number, path: string): Fault | undefined {
-    return this.faults.get(`${port} ${path}`);
-  }
-
-  allFaults(): Fault[] {
-    return [...this.faults.values()];
-  }
 }
 
 /** Logs every request but the control API's, then answers it with its fault when one is set. */
