@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { appSettings, artifact, standIn, storedRecord, type ReceivedRequest } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
-/** The seeded end user (devserver/fixture.ts). */
+/** The seeded end user (devserver/seed/fixture.ts). */
 const THANDI = {
   _id: 'a11ce0000000000000000001',
   email: 'thandi@example.com',
