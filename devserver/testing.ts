@@ -1,7 +1,7 @@
 /** Helpers for the stand-in backend's own tests: one server per test file, reset before each test. */
-import { ids } from './fixture';
+import { ids } from './seed/fixture';
 import { startDevServer, type DevServer } from './server';
-import type { Envelope, Json, SeedRecord } from './types';
+import type { Envelope, Json, SeedRecord } from './infra/types';
 
 export const APP = { appid: ids.appId };
 export const JSON_HEADERS = { 'content-type': 'application/json' };

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { artifact, memberHome, standIn, storedRecord } from './support';
 
-/** Seeded ids of the stand-in (devserver/fixtureBusiness.ts and the fixtures it builds on). */
+/** Seeded ids of the stand-in (devserver/seed/fixtureBusiness.ts and the fixtures it builds on). */
 const ids = {
   pointsOfInterest: '599d64e9d16b610c3c1d1dba',
   food: 'ca7e00000000000000000001',

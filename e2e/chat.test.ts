@@ -1,9 +1,9 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { makePdf } from '../devserver/media';
+import { makePdf } from '../devserver/infra/media';
 import { appSettings, artifact, backend, standIn, test } from './support';
 
-/** Seeded records of the stand-in (devserver/fixture.ts and devserver/chatFixture.ts). */
+/** Seeded records of the stand-in (devserver/seed/fixture.ts and devserver/seed/chatFixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const ESTABLISHMENT = 'e57a00000000000000000001';
 const ROOMS = {

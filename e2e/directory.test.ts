@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { artifact, standIn, storedRecord } from './support';
 
-/** Seeded ids of the stand-in (devserver/fixture.ts and devserver/directoryFixture.ts). */
+/** Seeded ids of the stand-in (devserver/seed/: fixture.ts and directoryFixture.ts). */
 const ids = {
   capeTown: 'd0d000000000000000000011',
   food: 'ca7e00000000000000000001',

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appSettings, artifact, standIn, storedRecord } from './support';
 
-/** Seeded records of the stand-in (devserver/fixture.ts). */
+/** Seeded records of the stand-in (devserver/seed/fixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const WINDHOEK = { latitude: -22.5609, longitude: 17.0658 };
 const ids = {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appSettings, artifact, backend, standIn } from './support';
 
-/** Seeded ids of the stand-in (devserver/fixture.ts). */
+/** Seeded ids of the stand-in (devserver/seed/fixture.ts). */
 const ids = {
   capeTown: 'd0d000000000000000000011',
   bannerWine: 'f11e00000000000000000401',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appSettings, artifact, backend, standIn } from './support';
 
-/** Seeded records of the stand-in (devserver/fixture.ts, devserver/membersFixture.ts). */
+/** Seeded records of the stand-in (devserver/seed/fixture.ts, devserver/seed/membersFixture.ts). */
 const THANDI = {
   _id: 'a11ce0000000000000000001',
   name: 'Thandi Mokoena',

@@ -3,7 +3,7 @@ import { appSettings, artifact, standIn, storedRecord, type ReceivedRequest } fr
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const CAPE_TOWN_ID = 'd0d000000000000000000011';
-/** The seeded end user (devserver/fixture.ts). */
+/** The seeded end user (devserver/seed/fixture.ts). */
 const THANDI = {
   _id: 'a11ce0000000000000000001',
   email: 'thandi@example.com',

@@ -88,7 +88,7 @@ export const artifact = (name: string): string => `e2e-artifacts/${name}.png`;
 export const appSettings = settingsForPorts(effectiveSettings(), ports);
 
 /**
- * The home screen of a member the app has stored as logged in (devserver/listings.ts seeds
+ * The home screen of a member the app has stored as logged in (devserver/routes/listings.ts seeds
  * Thandi), once the town and the device registration are known.
  */
 export async function memberHome(

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appSettings, artifact, standIn, storedRecord } from './support';
 
-/** Seeded towns of the stand-in (devserver/fixture.ts). */
+/** Seeded towns of the stand-in (devserver/seed/fixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const STELLENBOSCH = { latitude: -33.9321, longitude: 18.8602 };
 const SWAKOPMUND = { latitude: -22.6784, longitude: 14.5266 };

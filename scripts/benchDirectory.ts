@@ -8,7 +8,7 @@
  * should be none).
  */
 import type { Browser, Page } from '@playwright/test';
-import { directoryIds } from '../devserver/directoryFixture';
+import { directoryIds } from '../devserver/seed/directoryFixture';
 import { benchPosition } from './benchPosition';
 
 /** Full: the app's business list; plain: the bench page with only each business's name. */

@@ -7,13 +7,8 @@ import { AppConst, styleConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { FeedbackDetailView } from './FeedbackDetailView';
-import {
-  feedbackDate,
-  feedbackListBody,
-  feedbackRecords,
-  shown,
-  type FeedbackNotification,
-} from './feedbackLogic';
+import { feedbackDate, feedbackListBody, shown, type FeedbackNotification } from './feedbackLogic';
+import { readFeedback } from './readers';
 
 const W = styleConst.deviceWidth;
 
@@ -40,7 +35,7 @@ export function FeedbackListScreen() {
             alertError(error, 'plain');
             return setFound(false);
           }
-          const records = feedbackRecords(data);
+          const records = readFeedback(data);
           setList(records);
           setFound(records.length > 0);
         },

@@ -9,11 +9,11 @@ import { FeedbackDetailView } from './FeedbackDetailView';
 import {
   feedbackId,
   feedbackListBody,
-  feedbackRecords,
   notificationOfPush,
   shown,
   type FeedbackNotification,
 } from './feedbackLogic';
+import { readFeedback } from './readers';
 
 /**
  * The feedback question a tapped push message names. A member sees the full record from the
@@ -34,7 +34,7 @@ export function FeedbackPushView({ notif }: { notif?: unknown }) {
         `${AppConst.BaseURL}notification/feedback_list`,
         (error, data) => {
           if (!live) return;
-          const list = error === null ? feedbackRecords(data) : [];
+          const list = error === null ? readFeedback(data) : [];
           const match = (item: FeedbackNotification) =>
             feedbackId(item) === wanted || shown(item._id) === wanted;
           setRecord(list.find(match) ?? null);

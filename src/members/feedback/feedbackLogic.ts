@@ -78,8 +78,6 @@ export const deleteBody = (userId: string, notif: FeedbackNotification) => ({
   feedback: feedbackId(notif),
 });
 
-export { readFeedback as feedbackRecords } from './readers';
-
 /** The document viewer's page for a document address; the address is encoded into its query. */
 export const documentViewerPage = (viewerUrl: string, doc: string): string =>
   `${viewerUrl}?url=${encodeURIComponent(doc)}`;

@@ -21,11 +21,11 @@ import {
   redeemBody,
   redeemStampIds,
   stampPictures,
-  stampRecords,
   stampsQuery,
   type LoyaltyStamp,
 } from './loyaltyCard';
 import { decodeSymbol } from './loyaltyList';
+import { readStamps } from './readers';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
@@ -57,7 +57,7 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
       (error, data) => {
         if (!latest.isLatest(ticket)) return;
         if (error !== null) alertError(error, 'plain');
-        else setStamps(stampRecords(data));
+        else setStamps(readStamps(data));
         setLoaded(true);
       },
     );

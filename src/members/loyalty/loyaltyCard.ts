@@ -26,8 +26,6 @@ export const stampsQuery = (loyaltyId: string, userId: string) => ({
   user: userId,
 });
 
-export { readStamps as stampRecords } from './readers';
-
 const DECIMAL = /^\d+(?:[.,]\d+)?$|^[.,]\d+$/;
 
 /**
