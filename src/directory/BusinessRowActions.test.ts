@@ -1,4 +1,5 @@
-import { businessShare, shareContent } from '@/services/shareText';
+import { shareContent } from '@/services/shareText';
+import { businessShare } from './businessShare';
 import { barIcons } from './actionBar/barIcons';
 import { detailActions, rowActions } from './BusinessRowActions';
 

@@ -2,25 +2,26 @@
  * The share-text frame of every item kind. A share text is the item's first line (its name;
  * for a special, its business's name), a blank line, then the kind's lines separated by blank
  * lines, and the ending "Download <app> App" and "Don't have the App yet? Get it here :<link>".
- * A kind is a table of lines (`ShareKind`); each line prints its text when its condition holds,
- * else its fallback wording, or nothing at all where the kind says so. A value that the record
- * lacks (or holds as something other than text) prints as empty text.
+ * A kind (`ShareKind`) is an ordered list of named lines; each line prints its text when its
+ * condition holds, else its fallback wording, or nothing at all where the kind says so. A value
+ * that the record lacks (or holds as something other than text) prints as empty text.
  *
  *   const share = shareContent(businessShare, record);   // { title, message, urlType, url? }
  *   void shareItem(share);                                 // src/services/shareItem.ts
  *
- * Tables of the other kinds are built the same way beside their screens, from the readers
- * below (`first`, `member`, `webMapLink`, ...).
+ * Each kind's lines are written beside its screens (the business's in src/directory), from the
+ * readers below (`member`, `memberOfFirst`, `webMapLink`, ...).
  */
 import { AppConst } from './AppConst';
 import { isCoordinate, isObject } from './guards';
-import { pictureOf } from './pictures';
 import { firstOf, hasEntries, memberOf, valueText } from './recordValues';
 import { settings } from './settings';
 
 export type ShareRecord = Record<string, unknown>;
 
 export interface ShareLine {
+  /** What the line tells ("contact", "address", ...): a kind's lines are known by name. */
+  name: string;
   /** The line when its condition holds. */
   text(record: ShareRecord): string;
   /** The condition; a line without one always prints its text. */
@@ -35,6 +36,7 @@ export interface ShareKind {
   title(record: ShareRecord): string;
   /** The message's first line. */
   first(record: ShareRecord): string;
+  /** The kind's lines in the order they print. */
   lines: readonly ShareLine[];
   /** The word after the app's name in the ending: "App", or "App " for specials. */
   appWord?: 'App' | 'App ';
@@ -107,79 +109,3 @@ export function shareContent(kind: ShareKind, record: unknown): ShareContent {
     ...(url === undefined ? {} : { url }),
   };
 }
-
-const firstSubCategory = (record: ShareRecord) => firstOf(record.subcategories);
-
-/** The business share text (rows and favourites). */
-export const businessShare: ShareKind = {
-  title: (record) => member(record, 'name'),
-  first: (record) => member(record, 'name'),
-  picture: (record) => pictureOf(record.image),
-  lines: [
-    { text: () => `Have a look at what I've found on the ${AppConst.appName} App` },
-    {
-      text: (record) => `Business: ${member(record, 'short_description')}`,
-      when: (record) => filled(record, 'short_description'),
-      otherwise: 'Business : No description found',
-    },
-    {
-      text: (record) => `Contact Number : ${memberOfFirst(record, 'contacts', 'mobile')}`,
-      when: (record) => listed(record, 'contacts'),
-      otherwise: 'Contact Number : No contact found',
-    },
-    {
-      text: (record) => `E-mail : ${memberOfFirst(record, 'contacts', 'email')}`,
-      when: (record) => memberOfFirst(record, 'contacts', 'email') !== '',
-      otherwise: 'E-mail : No Email found',
-    },
-    {
-      text: (record) => `Address : ${member(record, 'address')}`,
-      when: (record) => filled(record, 'address'),
-      otherwise: 'Address : No Address found',
-    },
-    {
-      text: (record) => `Website : ${memberOfFirst(record, 'websites', 'url')}`,
-      when: (record) => listed(record, 'websites'),
-      otherwise: 'Website : No website found',
-      skip: (record) => listed(record, 'websites') && firstOf(record.websites) === null,
-    },
-    {
-      text: (record) => `Location : ${webMapLink(record.location) ?? ''}`,
-      when: (record) => webMapLink(record.location) !== undefined,
-      otherwise: 'Location : No location found',
-    },
-    {
-      text: (record) =>
-        `Search Under main category : ${member(memberOf(firstSubCategory(record), 'category'), 'name')}`,
-      when: (record) => listed(record, 'subcategories'),
-      otherwise: 'Search Under main category : No category Found',
-      skip: (record) =>
-        listed(record, 'subcategories') &&
-        !isPresent(memberOf(firstSubCategory(record), 'category')),
-    },
-    {
-      text: (record) => `Choose sub category : ${memberOfFirst(record, 'subcategories', 'name')}`,
-      when: (record) => listed(record, 'subcategories'),
-      otherwise: 'Choose sub category : No sub category Found',
-    },
-  ],
-};
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/**
- * The business share text of the detail pager: the row's, but "Business : " with a blank before
- * the colon and "No address found" in lower case.
- */
-export const businessDetailShare: ShareKind = {
-  ...businessShare,
-  lines: businessShare.lines.map((line, at) => {
-    if (at === 1) {
-      return { ...line, text: (record) => `Business : ${member(record, 'short_description')}` };
-    }
-    if (at === 4) return { ...line, otherwise: 'Address : No address found' };
-    return line;
-  }),
-};

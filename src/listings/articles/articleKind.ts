@@ -76,13 +76,15 @@ function articleShareOf(variant: 'row' | 'detail'): ShareKind {
     first: (record) => member(record, 'name'),
     picture: (record) => pictureOf(record.image),
     lines: [
-      { text: () => 'Have a look at this interesting article' },
+      { name: 'opening', text: () => 'Have a look at this interesting article' },
       {
+        name: 'description',
         text: (record) => `Article :${Fn.stripTag(valueText(record.description))}`,
         when: (record) => filled(record, 'description'),
         otherwise: 'Article : No article found',
       },
       {
+        name: 'contact',
         text: (record) => `Contact Number : ${memberOfFirst(est(record), 'contacts', 'mobile')}`,
         when: (record) => listed(est(record), 'contacts'),
         otherwise: detail
@@ -90,11 +92,13 @@ function articleShareOf(variant: 'row' | 'detail'): ShareKind {
           : 'Contact Number : No contacts found',
       },
       {
+        name: 'email',
         text: (record) => `E-mail : ${memberOfFirst(est(record), 'contacts', 'email')}`,
         when: (record) => memberOfFirst(est(record), 'contacts', 'email') !== '',
         otherwise: 'E-mail : No Email found',
       },
       {
+        name: 'website',
         text: (record) => `Website : ${memberOfFirst(est(record), 'websites', 'url')}`,
         when: (record) => listed(est(record), 'websites'),
         otherwise: 'Website : No website Found',
@@ -107,6 +111,7 @@ function articleShareOf(variant: 'row' | 'detail'): ShareKind {
         'Search Under main category : No category Found',
       ),
       {
+        name: 'location',
         text: (record) => `Location : ${webMapLink(est(record).location) ?? ''}`,
         // A place that is no [longitude, latitude] pair has no link to print.
         when: (record) => webMapLink(est(record).location) !== undefined,

@@ -28,6 +28,7 @@ export const ownWebsite = (record: ShareRecord): string => {
 
 export function contactLine(own: Own): ShareLine {
   return {
+    name: 'contact',
     text: (r) =>
       `Contact Number : ${own(r) ? member(r.contacts, 'mobile') : memberOfFirst(est(r), 'contacts', 'mobile')}`,
     when: (r) => (own(r) ? isObject(r.contacts) : listed(est(r), 'contacts')),
@@ -39,6 +40,7 @@ export function mailLine(own: Own): ShareLine {
   const mail = (r: ShareRecord) =>
     own(r) ? member(r.contacts, 'email') : memberOfFirst(est(r), 'contacts', 'email');
   return {
+    name: 'email',
     text: (r) => `E-mail : ${mail(r)}`,
     when: (r) => mail(r) !== '',
     otherwise: 'E-mail : No Email found',
@@ -49,6 +51,7 @@ export function websiteLine(own: Own): ShareLine {
   const url = (r: ShareRecord) =>
     own(r) ? ownWebsite(r) : memberOfFirst(est(r), 'websites', 'url');
   return {
+    name: 'website',
     text: (r) => `Website : ${url(r)}`,
     when: (r) => (own(r) ? ownWebsite(r) !== '' : listed(est(r), 'websites')),
     otherwise: 'Website : No website found',
@@ -57,6 +60,7 @@ export function websiteLine(own: Own): ShareLine {
 
 export function addressLine(own: Own): ShareLine {
   return {
+    name: 'address',
     text: (r) => `Address : ${own(r) ? member(r, 'address') : member(est(r), 'address')}`,
     when: (r) => (own(r) ? filled(r, 'address') : filled(est(r), 'address')),
     otherwise: 'Address : No address found',
@@ -66,6 +70,7 @@ export function addressLine(own: Own): ShareLine {
 export function locationLine(own: Own, otherwise?: string): ShareLine {
   const place = (r: ShareRecord) => (own(r) ? r.location : memberOf(est(r), 'location'));
   return {
+    name: 'location',
     text: (r) => `Location : ${webMapLink(place(r)) ?? ''}`,
     when: (r) => webMapLink(place(r)) !== undefined,
     otherwise,
@@ -82,12 +87,14 @@ export function categoryLines(
   const hasList = (r: ShareRecord) => Array.isArray(from(r)) && (from(r) as unknown[]).length > 0;
   return [
     {
+      name: 'category',
       text: (r) => `Search Under main category : ${member(memberOf(first(r), 'category'), 'name')}`,
       when: hasList,
       otherwise: categoryFallback,
       skip: (r) => hasList(r) && !isPresent(memberOf(first(r), 'category')),
     },
     {
+      name: 'subCategory',
       text: (r) => `Choose sub category : ${valueText(memberOf(first(r), 'name'))}`,
       when: hasList,
       otherwise: subCategoryFallback,

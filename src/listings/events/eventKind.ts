@@ -79,12 +79,14 @@ export const eventShare: ShareKind = {
   picture: (record) => pictureOf(record.image),
   lines: [
     {
+      name: 'date',
       text: (record) => `Event : ${eventDateText(record.event_date) ?? ''}`,
       when: (record) => eventDateText(record.event_date) !== undefined,
       otherwise: 'Event : No date found',
     },
-    { text: () => 'Message: Join us for this great event' },
+    { name: 'opening', text: () => 'Message: Join us for this great event' },
     {
+      name: 'description',
       text: (record) => `Event : ${stripped(record.long_description)}`,
       when: (record) => filled(record, 'long_description'),
       otherwise: 'Event : No description found',

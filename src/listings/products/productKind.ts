@@ -78,6 +78,7 @@ const hasPrice = (record: Listing) => {
 
 function priceLine(after: string): ShareLine {
   return {
+    name: 'price',
     text: (record) =>
       `Price : ${currencySymbol(record.currency_symbol) ?? ''}${valueText(record.price)} ${valueText(record.currency)}${after}`,
     when: hasPrice,
@@ -93,8 +94,9 @@ function productShareOf(variant: 'row' | 'detail'): ShareKind {
     picture: (record) => firstPictureOf(record.images),
     lines: [
       priceLine(detail ? ' ' : ''),
-      { text: () => ' Have a look at this great deal' },
+      { name: 'opening', text: () => ' Have a look at this great deal' },
       {
+        name: 'description',
         text: (record) => `Product : ${member(record, 'short_description')}`,
         when: (record) => filled(record, 'short_description'),
         otherwise: 'Product : No description found',

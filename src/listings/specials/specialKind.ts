@@ -94,18 +94,24 @@ function specialShareOf(variant: 'row' | 'detail'): ShareKind {
     picture: (record) => pictureOf(record.image),
     appWord: 'App ',
     lines: [
-      { text: () => 'I Just found this great special and thought you will be interested' },
       {
+        name: 'opening',
+        text: () => 'I Just found this great special and thought you will be interested',
+      },
+      {
+        name: 'description',
         text: (record) => `Special : ${member(record, 'short_description')}`,
         when: (record) => filled(record, 'short_description'),
         otherwise: 'Special : No special found',
       },
       {
+        name: 'contact',
         text: (record) => `Contact Number : ${memberOfFirst(est(record), 'contacts', 'mobile')}`,
         when: (record) => listed(est(record), 'contacts'),
         otherwise: 'Contact Number : No contact found',
       },
       {
+        name: 'email',
         text: (record) => `E-mail : ${memberOfFirst(est(record), 'contacts', 'email')}`,
         when: (record) => listed(est(record), 'contacts'),
         otherwise: 'E-mail : No email found',
@@ -113,16 +119,19 @@ function specialShareOf(variant: 'row' | 'detail'): ShareKind {
           listed(est(record), 'contacts') && memberOfFirst(est(record), 'contacts', 'email') === '',
       },
       {
+        name: 'website',
         text: (record) => `Website : ${memberOfFirst(est(record), 'websites', 'url')}`,
         when: (record) => listed(est(record), 'websites'),
         otherwise: 'Website : No website found',
       },
       {
+        name: 'address',
         text: (record) => `Address : ${member(est(record), 'address')}`,
         when: (record) => filled(est(record), 'address'),
         otherwise: 'Address : No address found',
       },
       {
+        name: 'location',
         text: (record) => `Location : ${webMapLink(est(record).location) ?? ''}`,
         when: (record) => webMapLink(est(record).location) !== undefined,
         otherwise: 'Location : No location found',

@@ -55,13 +55,15 @@ export const roomShare: ShareKind = {
   first: (room) => member(room, 'name'),
   picture: (room) => pictureOf(room.image),
   lines: [
-    { text: () => 'Join our chatroom' },
+    { name: 'opening', text: () => 'Join our chatroom' },
     {
+      name: 'contact',
       text: (room) => `Contact Number : ${memberOfFirst(business(room), 'contacts', 'mobile')}`,
       when: (room) => listed(business(room), 'contacts'),
       otherwise: 'Contact Number : No contacts found',
     },
     {
+      name: 'email',
       text: (room) => `E-mail : ${memberOfFirst(business(room), 'contacts', 'email')}`,
       when: (room) => listed(business(room), 'contacts'),
       otherwise: 'E-mail : No Email found',
@@ -70,6 +72,7 @@ export const roomShare: ShareKind = {
         memberOfFirst(business(room), 'contacts', 'email') === '',
     },
     {
+      name: 'website',
       text: (room) => `Website : ${memberOfFirst(business(room), 'websites', 'url')}`,
       when: (room) => listed(business(room), 'websites'),
       otherwise: 'Website : No website Found',

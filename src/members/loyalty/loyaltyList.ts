@@ -93,13 +93,15 @@ export const loyaltyShare: ShareKind = {
   first: (record) => member(record, 'name'),
   picture: (record) => pictureOf(memberOf(business(record), 'image')),
   lines: [
-    { text: () => 'Have a look at this great loyalty program' },
+    { name: 'opening', text: () => 'Have a look at this great loyalty program' },
     {
+      name: 'contact',
       text: (record) => `Contact Number : ${memberOfFirst(business(record), 'contacts', 'mobile')}`,
       when: (record) => listed(business(record), 'contacts'),
       otherwise: 'Contact Number : No contacts found',
     },
     {
+      name: 'email',
       text: (record) => `E-mail : ${memberOfFirst(business(record), 'contacts', 'email')}`,
       when: (record) => listed(business(record), 'contacts'),
       otherwise: 'E-mail : No Email found',
@@ -108,28 +110,33 @@ export const loyaltyShare: ShareKind = {
         memberOfFirst(business(record), 'contacts', 'email') === '',
     },
     {
+      name: 'website',
       text: (record) => `Website : ${memberOfFirst(business(record), 'websites', 'url')}`,
       when: (record) => listed(business(record), 'websites'),
       otherwise: 'Website : No website Found',
     },
     {
+      name: 'address',
       text: (record) => `Address : ${member(business(record), 'address')}`,
       when: (record) => member(business(record), 'address') !== '',
       otherwise: 'Address : No address found',
     },
     {
+      name: 'location',
       text: (record) => `Location : ${locationLink(record) ?? ''}`,
       // A location that is no pair of coordinates has no link: it counts as none.
       when: (record) => locationLink(record) !== undefined,
       otherwise: 'Location : No location found',
     },
     {
+      name: 'category',
       text: (record) =>
         `Search Under main category : ${memberOfFirst(business(record), 'category', 'name')}`,
       when: (record) => listed(business(record), 'category'),
       otherwise: 'Search Under main category : No category found',
     },
     {
+      name: 'subCategory',
       text: (record) =>
         `Choose sub category : ${memberOfFirst(business(record), 'subcategories', 'name')}`,
       when: (record) => listed(business(record), 'subcategories'),

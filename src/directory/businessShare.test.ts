@@ -1,12 +1,6 @@
-import { AppConst } from './AppConst';
-import {
-  businessDetailShare,
-  businessShare,
-  shareContent,
-  shareMessage,
-  webMapLink,
-  WEB_MAP_ROOT,
-} from './shareText';
+import { AppConst } from '@/services/AppConst';
+import { shareContent, shareMessage, webMapLink, WEB_MAP_ROOT } from '@/services/shareText';
+import { businessDetailShare, businessShare } from './businessShare';
 
 const OPENING = `Have a look at what I've found on the ${AppConst.appName} App`;
 const ENDING = [
