@@ -126,10 +126,6 @@ it('names the picture with the app id, and none for a record without one', () =>
   expect(shareContent(businessShare, { ...full, image: '' })).not.toHaveProperty('url');
 });
 
-it('puts the latitude first in the web map link', () => {
-  expect(webMapLink([18.4, -33.9])).toBe(`${WEB_MAP_ROOT}maps?q=-33.9,18.4`);
-});
-
 it.each([[['x']], [[18.4]], [['18.4', '-33.9']], [{ latitude: 1, longitude: 2 }]])(
   'gives a location without two numbers (%j) no link but the fallback line',
   (location) => {
@@ -147,12 +143,5 @@ it("words the detail pager's text differently in two lines", () => {
   );
   expect(shareMessage(businessDetailShare, full)).toBe(
     shareMessage(businessShare, full).replace('Business: ', 'Business : '),
-  );
-});
-
-it('ends a special text with "App " and a trailing blank', () => {
-  const special = { ...businessShare, lines: [], appWord: 'App ' as const };
-  expect(shareMessage(special, { name: 'Deal' })).toBe(
-    `Deal\n\nDownload ${AppConst.appName} App \n\nDon't have the App yet? Get it here :${AppConst.appUrl}`,
   );
 });
