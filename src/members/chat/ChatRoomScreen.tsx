@@ -3,19 +3,15 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { CloseButton } from '@/frame/CloseButton';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { clipboard } from '@/platform/clipboard';
-import { documentPicker } from '@/platform/documentPicker';
 import { Icon } from '@/platform/icons';
-import { imagePicker, type PickOutcome, type PictureSource } from '@/platform/imagePicker';
 import { WebPage } from '@/platform/webview';
 import type { ScreenProps } from '@/routes/types';
 import { alert } from '@/services/alerts';
 import { AppConst, styleConst } from '@/services/AppConst';
-import { Loader } from '@/services/Loader';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
 import { PictureSourceSheet } from '../PictureSourceSheet';
-import { uploadFile, type UploadOutcome } from '../upload';
-import { documentMessage, isBackendFileUrl, pictureMessage, viewerAddress } from './attachments';
+import { isBackendFileUrl, viewerAddress } from './attachments';
 import { attachSize, sendIconSize } from './chatSizes';
 import { ChatList, type SendOperation } from './ChatList';
 import { invitationBar } from './invitationGate';
@@ -24,6 +20,7 @@ import { menuEntries, messageKind, type MenuEntry } from './messages';
 import { newMessageId } from './newId';
 import type { ChatMessage, ChatUser, Chatroom } from './types';
 import { useAttachmentDownloads } from './useAttachmentDownloads';
+import { useAttachmentSending } from './useAttachmentSending';
 import { useInvitationGate } from './useInvitationGate';
 import { useRoomSocket } from './useRoomSocket';
 
@@ -35,8 +32,6 @@ const H = styleConst.deviceHeight;
 const SEND_SIZE = sendIconSize(Platform.OS, W, H);
 const ATTACH_SIZE = attachSize(H);
 const ATTACH_OPTIONS = ['Image', 'Document', 'Cancel'] as const;
-/** Pictures are scaled to fit this square before they are sent. */
-const PICTURE_BOX = 500;
 
 /**
  * One chat room: its own socket connection for as long as it is shown, the messages that arrive
@@ -48,9 +43,10 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
   const nav = navigator ?? contextNavigator;
 
   const chat = useRoomSocket(room);
-  const { alive, currentUserId, send } = chat;
+  const { currentUserId } = chat;
   const invitation = useInvitationGate(room, chat, () => nav?.back());
-  const download = useAttachmentDownloads(alive);
+  const download = useAttachmentDownloads(chat.alive);
+  const { sendPicture, sendDocument } = useAttachmentSending(chat);
 
   const [viewer, setViewer] = useState<{ isOpen: boolean; pdf: string }>({
     isOpen: false,
@@ -96,34 +92,6 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
         return chat.remove(message);
       case 'Cancel':
         return;
-    }
-  };
-
-  /** What the member hears of an upload that did not give a file. */
-  const uploaded = (outcome: UploadOutcome): string | undefined => {
-    if (outcome.kind === 'uploaded') return outcome.url;
-    if (outcome.kind === 'refused') alert('Error!', outcome.message);
-    else alert('Error!', 'Please try again!');
-    return undefined;
-  };
-
-  const sendPicture = async (source: PictureSource) => {
-    const picked: PickOutcome = await imagePicker.pickImage(PICTURE_BOX, source);
-    if (picked.kind !== 'picked' || !alive()) return;
-    const url = uploaded(await uploadFile(picked.file, 'chatPicture'));
-    if (url && alive()) send([pictureMessage(newMessageId(), url, currentUserId(), new Date())]);
-  };
-
-  const sendDocument = async () => {
-    const picked = await documentPicker.pickPdf();
-    if (picked.kind !== 'picked' || !picked.file.uri || !alive()) return;
-    Loader.showLoader('Loading');
-    const outcome = await uploadFile(picked.file, 'chatDocument');
-    Loader.hideLoader();
-    const url = uploaded(outcome);
-    if (url && alive()) {
-      const name = picked.file.fileName || 'document.pdf';
-      send([documentMessage(newMessageId(), url, name, currentUserId(), new Date())]);
     }
   };
 
@@ -211,7 +179,7 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
           delivery={chat.delivery}
           onResend={chat.resend}
           user={viewUser}
-          onSend={send}
+          onSend={chat.send}
           onLongPress={onLongPress}
           onPressAvatar={onPressAvatar}
           renderActions={renderCustomActions}
