@@ -19,6 +19,7 @@ import { benchChat } from './benchChat';
 import {
   measureBusinessLists,
   reportBusinessLists,
+  reportFirstRowsSplit,
   type BusinessListFigures,
 } from './benchDirectory';
 import { benchPosition } from './benchPosition';
@@ -280,6 +281,9 @@ function report(floors: Marks[], apps: Marks[]) {
   );
 }
 
+/** `npm run bench -- --lists`: the business lists alone, without the start-up and the chat. */
+const listsOnly = process.argv.includes('--lists');
+
 async function main() {
   const [app, main, base] = freePorts(3);
   const ports = { app, main, base };
@@ -298,14 +302,16 @@ async function main() {
   const apps: Marks[] = [];
   let lists: BusinessListFigures[] = [];
   try {
-    // One warm-up of each, not counted: the first run pays for cold caches of the machine.
-    await measureFloor(browser, origin);
-    await measureApp(browser, origin);
-    for (let run = 0; run < RUNS; run++) {
-      floors.push(await measureFloor(browser, origin));
-      apps.push(await measureApp(browser, origin));
+    if (!listsOnly) {
+      // One warm-up of each, not counted: the first run pays for cold caches of the machine.
+      await measureFloor(browser, origin);
+      await measureApp(browser, origin);
+      for (let run = 0; run < RUNS; run++) {
+        floors.push(await measureFloor(browser, origin));
+        apps.push(await measureApp(browser, origin));
+      }
+      await benchChat(browser, `${origin}/`, backend.baseUrl);
     }
-    await benchChat(browser, `${origin}/`, backend.baseUrl);
     lists = await measureBusinessLists(browser, origin);
   } finally {
     await browser.close();
@@ -315,8 +321,9 @@ async function main() {
   console.log(
     `browser build JS: ${kb(size.total.raw)} raw, ${kb(size.total.gzip)} gzip; loaded at start: ${kb(size.start.raw)} raw, ${kb(size.start.gzip)} gzip`,
   );
-  report(floors, apps);
+  if (!listsOnly) report(floors, apps);
   reportBusinessLists(lists);
+  reportFirstRowsSplit(lists);
 }
 
 main().catch((failure) => {

@@ -14,9 +14,28 @@ import { benchPosition } from './benchPosition';
 /** Full: the app's business list; plain: the bench page with only each business's name. */
 export type RowKind = 'full' | 'plain';
 
+/** Where the time from the tap to the first rows went, and the floor beside it (ms). */
+export interface FirstRowsSplit {
+  /** The tap to the request sent: the stored records read and the query built. */
+  beforeRequest: number;
+  /** The request sent to the reply's headers: the stand-in finding and writing the reply. */
+  standIn: number;
+  /** The headers to the whole reply text received. */
+  transfer: number;
+  /** The app's `JSON.parse` of the reply text. */
+  parse: number;
+  /** The reply text received to the first rows drawn, less the parse. */
+  ownWork: number;
+  /** `JSON.parse` of the same text in the same page, once the rows are drawn: any client's floor. */
+  floor: number;
+  /** The reply's size in characters. */
+  chars: number;
+}
+
 export interface BusinessListFigures {
   label: string;
   kind: RowKind;
+  split: FirstRowsSplit;
   rows: number;
   barsAtRest: number;
   mostBarsWhileScrolling: number;
@@ -27,9 +46,44 @@ export interface BusinessListFigures {
   overlaysWhileScrolling: number;
 }
 
-/** In page time: the tap, the first row drawn, and frame lengths while `window.__frames` is on. */
+/**
+ * In page time: the tap, the first row drawn, and frame lengths while `window.__frames` is on;
+ * and the road of the establishment reply: the request sent, its headers and its whole text
+ * received, and the app's `JSON.parse` of that text (the page's own functions are wrapped, so
+ * the app is measured as it is built).
+ */
 const pageMarks = `
   window.__bench = { frames: [], overlays: 0, recording: false, mostBars: 0 };
+  const plainFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : String((input && input.url) || input);
+    if (!url.includes('/api/town/Establishment')) return plainFetch(input, init);
+    const road = { sent: performance.now() };
+    window.__bench.road = road;
+    return plainFetch(input, init).then((response) => {
+      road.headers = performance.now();
+      const readText = response.text.bind(response);
+      response.text = () => readText().then((text) => {
+        road.received = performance.now();
+        road.chars = text.length;
+        window.__benchText = text;
+        return text;
+      });
+      return response;
+    });
+  };
+  const plainParse = JSON.parse;
+  window.__benchParse = plainParse;
+  JSON.parse = function (text, reviver) {
+    const road = window.__bench.road;
+    if (road === undefined || typeof text !== 'string' || text !== window.__benchText) {
+      return plainParse(text, reviver);
+    }
+    road.parseStart = performance.now();
+    const parsed = plainParse(text, reviver);
+    road.parseEnd = performance.now();
+    return parsed;
+  };
   // The plain rows page draws its rows on load: its times count from the navigation.
   if (location.pathname.startsWith('/scripts/benchRows/')) window.__bench.tap = 0;
   document.addEventListener('pointerdown', () => {
@@ -57,9 +111,20 @@ const pageMarks = `
   requestAnimationFrame(frame);
 `;
 
+/** The establishment reply's road, in page time (see `pageMarks`). */
+interface ReplyRoad {
+  sent?: number;
+  headers?: number;
+  received?: number;
+  chars?: number;
+  parseStart?: number;
+  parseEnd?: number;
+}
+
 interface BenchState {
   tap?: number;
   firstRows?: number;
+  road?: ReplyRoad;
   frames: number[];
   overlays: number;
   recording: boolean;
@@ -106,6 +171,7 @@ async function measureOne(
   // The rows settle (pictures, likes lines) before the bars are counted at rest.
   await page.waitForTimeout(500);
   const barsAtRest = await countOf(page, 'action-bar');
+  const floor = await parseFloor(page);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -132,6 +198,7 @@ async function measureOne(
   return {
     label,
     kind,
+    split: splitOf(drawn, floor),
     rows,
     barsAtRest,
     mostBarsWhileScrolling: scrolled.mostBars,
@@ -140,6 +207,44 @@ async function measureOne(
     longestScrollFrame: Math.max(0, ...scrolled.frames),
     requestsWhileScrolling: requests,
     overlaysWhileScrolling: scrolled.overlays,
+  };
+}
+
+/**
+ * The fastest of three `JSON.parse` runs of the reply text the app read, in the same page; the
+ * text is let go afterwards, so the heap figure does not hold it.
+ */
+function parseFloor(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const held = window as unknown as {
+      __benchText?: string;
+      __benchParse: (text: string) => unknown;
+    };
+    const text = held.__benchText;
+    if (text === undefined) return NaN;
+    let fastest = Infinity;
+    for (let run = 0; run < 3; run++) {
+      const start = performance.now();
+      held.__benchParse(text);
+      fastest = Math.min(fastest, performance.now() - start);
+    }
+    held.__benchText = undefined;
+    return fastest;
+  });
+}
+
+function splitOf(drawn: BenchState, floor: number): FirstRowsSplit {
+  const road = drawn.road ?? {};
+  const at = (value: number | undefined) => value ?? NaN;
+  const parse = at(road.parseEnd) - at(road.parseStart);
+  return {
+    beforeRequest: at(road.sent) - at(drawn.tap),
+    standIn: at(road.headers) - at(road.sent),
+    transfer: at(road.received) - at(road.headers),
+    parse,
+    ownWork: at(drawn.firstRows) - at(road.received) - parse,
+    floor,
+    chars: at(road.chars),
   };
 }
 
@@ -156,6 +261,15 @@ function medians(runs: BusinessListFigures[]): BusinessListFigures {
     rows: of((f) => f.rows),
     barsAtRest: Math.max(...runs.map((f) => f.barsAtRest)),
     mostBarsWhileScrolling: Math.max(...runs.map((f) => f.mostBarsWhileScrolling)),
+    split: {
+      beforeRequest: of((f) => f.split.beforeRequest),
+      standIn: of((f) => f.split.standIn),
+      transfer: of((f) => f.split.transfer),
+      parse: of((f) => f.split.parse),
+      ownWork: of((f) => f.split.ownWork),
+      floor: of((f) => f.split.floor),
+      chars: of((f) => f.split.chars),
+    },
     tapToFirstRows: of((f) => f.tapToFirstRows),
     heapAfterMb: of((f) => f.heapAfterMb),
     longestScrollFrame: Math.max(...runs.map((f) => f.longestScrollFrame)),
@@ -220,6 +334,52 @@ export function reportBusinessLists(figures: BusinessListFigures[]) {
     String(f.overlaysWhileScrolling),
     String(f.rows),
   ]);
+  const widths = head.map((h, column) => Math.max(h.length, ...lines.map((l) => l[column].length)));
+  for (const line of [head, ...lines]) {
+    console.log(`  ${line.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
+  }
+}
+
+/**
+ * Where the time to the first rows goes, beside the floor of any client (`JSON.parse` of the
+ * same text in the same page). The app's share is its own time: before the request, its parse
+ * and its work after the reply up to the first rows drawn.
+ */
+export function reportFirstRowsSplit(figures: BusinessListFigures[]) {
+  console.log(
+    '\nwhere the time to the first rows goes (medians; plain rows count from the page load, so their time before the request includes loading the page):',
+  );
+  const head = [
+    'list',
+    'row',
+    'reply',
+    'before request',
+    'stand-in answer',
+    'transfer',
+    'app parse',
+    'app work to rows',
+    'JSON.parse floor',
+    'app share',
+    'share / floor',
+  ];
+  const msText = (value: number) => `${value.toFixed(0)} ms`;
+  const lines = figures.map((f) => {
+    const s = f.split;
+    const share = s.beforeRequest + s.parse + s.ownWork;
+    return [
+      f.label === 'large' ? '50,000' : '500',
+      f.kind,
+      `${(s.chars / 1024 / 1024).toFixed(1)} MB`,
+      msText(s.beforeRequest),
+      msText(s.standIn),
+      msText(s.transfer),
+      msText(s.parse),
+      msText(s.ownWork),
+      msText(s.floor),
+      msText(share),
+      `${(share / s.floor).toFixed(2)} x`,
+    ];
+  });
   const widths = head.map((h, column) => Math.max(h.length, ...lines.map((l) => l[column].length)));
   for (const line of [head, ...lines]) {
     console.log(`  ${line.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);

@@ -156,9 +156,31 @@ interface Tallies {
   /** Likes by content id, and the contents the asking device likes. */
   likes: Map<string, number>;
   liked: Set<string>;
+  /** Sub-categories as the rows show them, made as they are met. */
+  named: Map<string, { view: JsonObject; category: StoredRecord | undefined } | undefined>;
 }
 
 const byIdOf = (records: StoredRecord[]) => new Map(records.map((record) => [record._id, record]));
+
+const COUNTED = ['events', 'specials', 'products', 'articles', 'loyalties', 'chatRooms'];
+
+/** A sub-category as rows name it, with its category's name; made once per query and id. */
+function namedSubCategory(
+  tallies: Tallies,
+  id: Json,
+): { view: JsonObject; category: StoredRecord | undefined } | undefined {
+  const key = idOf(id) ?? '';
+  const made = tallies.named.get(key);
+  if (made !== undefined || tallies.named.has(key)) return made;
+  const sub = tallies.subCategories.get(key);
+  const category = sub ? tallies.categories.get(idOf(sub.category) ?? '') : undefined;
+  const named = sub && {
+    view: { _id: sub._id, name: sub.name ?? '', category: { name: category?.name ?? '' } },
+    category,
+  };
+  tallies.named.set(key, named);
+  return named;
+}
 
 function establishmentView(
   record: StoredRecord,
@@ -166,30 +188,24 @@ function establishmentView(
   tallies: Tallies,
   userId: string | undefined,
 ): JsonObject {
-  // A shallow copy: the reply is written out at once and nothing in it is changed later.
-  const view: JsonObject = { ...record };
-  delete view.app;
+  // A shallow copy: the reply is written out at once and nothing in it is changed later, so the
+  // sub-category views may be shared between its records.
+  const { app: _app, ...view } = record as JsonObject;
   const subcategories = (Array.isArray(record.subcategories) ? record.subcategories : [])
-    .map((id) => tallies.subCategories.get(idOf(id) ?? ''))
-    .filter((sub): sub is StoredRecord => sub !== undefined);
-  const parents = subcategories.map((sub) => tallies.categories.get(idOf(sub.category) ?? ''));
-  view.subcategories = subcategories.map((sub, at) => ({
-    _id: sub._id,
-    name: sub.name ?? '',
-    category: { name: parents[at]?.name ?? '' },
-  }));
-  view.category = parents
-    .filter((cat): cat is StoredRecord => cat !== undefined)
-    .map((cat) => ({ name: cat.name ?? '' }));
-  const own = tallies.counts.get(record._id) ?? {};
-  for (const key of ['events', 'specials', 'products', 'articles', 'loyalties', 'chatRooms']) {
-    view[key] = (own[key] as number | undefined) ?? 0;
-  }
+    .map((id) => namedSubCategory(tallies, id))
+    .filter((sub) => sub !== undefined);
+  view.subcategories = subcategories.map((sub) => sub.view);
+  view.category = subcategories
+    .filter((sub) => sub.category !== undefined)
+    .map((sub) => ({ name: sub.category?.name ?? '' }));
+  const own = tallies.counts.get(record._id);
+  for (const key of COUNTED) view[key] = (own?.[key] as number | undefined) ?? 0;
   view.is_like = tallies.liked.has(record._id);
   view.like_count = tallies.likes.get(record._id) ?? 0;
-  const ratings = tallies.ratings.get(record._id) ?? [];
-  view.ratings = structuredClone(ratings);
-  view.self_rating = userId ? (ratings.find((rating) => idOf(rating.user) === userId) ?? []) : [];
+  const ratings = tallies.ratings.get(record._id);
+  view.ratings = ratings ? structuredClone(ratings) : [];
+  view.self_rating =
+    userId && ratings ? (ratings.find((rating) => idOf(rating.user) === userId) ?? []) : [];
   const place = pointOf(record);
   if (from && place) view.distance = Math.round(haversineKm(from, place) * 100) / 100;
   return view;
@@ -242,17 +258,19 @@ function establishments(store: Store, body: Body, liked: Set<string>): Envelope 
   });
   if (matching.length === 0) return fail(NO_ESTABLISHMENT);
 
-  // A stable order: nearest first, ties by id, so pages never overlap.
-  const distance = new Map<string, number>();
-  for (const record of matching) {
+  // A stable order: nearest first, ties by id, so pages never overlap. Each distance is worked
+  // out once and sorted beside its record (a look-up per comparison would cost more than the
+  // sort itself on a large town).
+  const placed = matching.map((record) => {
     const place = pointOf(record);
-    distance.set(record._id, from && place ? haversineKm(from, place) : Infinity);
-  }
-  matching.sort(
+    return { record, km: from && place ? haversineKm(from, place) : Infinity };
+  });
+  placed.sort(
     (a, b) =>
-      distance.get(a._id)! - distance.get(b._id)! || (a._id < b._id ? -1 : a._id > b._id ? 1 : 0),
+      a.km - b.km || (a.record._id < b.record._id ? -1 : a.record._id > b.record._id ? 1 : 0),
   );
-  const page = limit > 0 ? matching.slice(skip, skip + limit) : matching.slice(skip);
+  const ordered = placed.map((entry) => entry.record);
+  const page = limit > 0 ? ordered.slice(skip, skip + limit) : ordered.slice(skip);
   const tallies = talliesOf(store, liked);
   return ok(page.map((record) => establishmentView(record, from, tallies, user.id)));
 }
@@ -265,6 +283,7 @@ function talliesOf(store: Store, liked: Set<string>): Tallies {
     categories: byIdOf(store.all('Category')),
     likes: likeCounts(store),
     liked,
+    named: new Map(),
   };
 }
 
