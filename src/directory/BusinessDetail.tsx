@@ -15,7 +15,7 @@ import { pictureOf } from '@/services/pictures';
 import { businessDetailShare, shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { ActionBar } from './actionBar/ActionBar';
+import { ActionBar } from '@/itemBar/ActionBar';
 import {
   clampPage,
   hasPending,
@@ -29,7 +29,7 @@ import {
   type PagerNarrowing,
 } from './BusinessDetailState';
 import { asRecord, detailActions, type EstablishmentRecord } from './BusinessRowActions';
-import { OpeningHoursTable } from './OpeningHoursTable';
+import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 import { postToBase } from './requests';
 
 const W = styleConst.deviceWidth;

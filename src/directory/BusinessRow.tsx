@@ -11,9 +11,9 @@ import { likeHosts, likeStateOf, type LikeState } from '@/services/likes';
 import { pictureOf } from '@/services/pictures';
 import { businessShare, shareContent } from '@/services/shareText';
 import { actionIconSize, styles } from '@/services/styles';
-import { ActionBar } from './actionBar/ActionBar';
+import { ActionBar } from '@/itemBar/ActionBar';
 import { rowActions, type EstablishmentRecord } from './BusinessRowActions';
-import { OpeningHoursTable } from './OpeningHoursTable';
+import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 
 const W = styleConst.deviceWidth;
 

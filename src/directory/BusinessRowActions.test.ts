@@ -1,5 +1,5 @@
 import { businessShare, shareContent } from '@/services/shareText';
-import { barIcons } from './actionBar/barIcons';
+import { barIcons } from '@/itemBar/barIcons';
 import { detailActions, rowActions } from './BusinessRowActions';
 
 const record = {

@@ -9,7 +9,7 @@ import {
   ROOM_LIST_KEY,
   SPECIAL_MODULE_KEY,
 } from '@/routes/routeKeys';
-import type { ActionBarProps } from './actionBar/types';
+import type { ActionBarProps } from '@/itemBar/types';
 
 /** An establishment as the server sent it: any member may be missing or of a wrong type. */
 export type EstablishmentRecord = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { EstablishmentMap } from './EstablishmentMap';
 import { Favorites } from './Favorites';
 import { NoteEntry } from './NoteEntry';
 import { NotesList } from './NotesList';
-import './panels';
+import '@/itemBar/panels';
 import { RatingEntry } from './RatingEntry';
 import { RatingList } from './RatingList';
 import { SubCategoryList } from './SubCategoryList';

@@ -3,8 +3,8 @@
  * plain data; the opening hours come as the table's inputs and are drawn here as the table.
  */
 import { memo, useMemo } from 'react';
-import { ActionBar, type ActionBarProps } from '@/directory/actionBar/ActionBar';
-import { OpeningHoursTable } from '@/directory/OpeningHoursTable';
+import { ActionBar, type ActionBarProps } from '@/itemBar/ActionBar';
+import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 import type { OpeningHoursSpec } from './barProps';
 
 export interface ItemBarSlotProps {

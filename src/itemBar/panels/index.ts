@@ -1,5 +1,5 @@
-import { registerPanel } from '../actionBar/panels';
-import { NotesListPanel, RatingListPanel, SendInfoPanel } from './AccountPanels';
+import { registerPanel } from '../panelRegistry';
+import { NotesListPanel, RatingListPanel, SendInfoPanel } from '@/directory/AccountPanels';
 import { ContactPanel, FormsPanel, GalleryPanel, LinksPanel } from './ListPanels';
 import { EventTimePanel, InfoPanel } from './TimePanels';
 
