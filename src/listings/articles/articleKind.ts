@@ -18,7 +18,7 @@ import {
   type ShareKind,
   type ShareRecord,
 } from '@/services/shareText';
-import { establishmentOf } from '../core/barProps';
+import { establishmentOf } from '@/itemBar/barProps';
 import {
   COLLECTION_URL,
   openDetail,

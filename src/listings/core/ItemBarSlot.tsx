@@ -5,7 +5,7 @@
 import { memo, useMemo } from 'react';
 import { ActionBar, type ActionBarProps } from '@/itemBar/ActionBar';
 import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
-import type { OpeningHoursSpec } from './barProps';
+import type { OpeningHoursSpec } from '@/itemBar/barProps';
 
 export interface ItemBarSlotProps {
   bar: Record<string, unknown>;

@@ -20,7 +20,7 @@ import {
   ratingMember,
   sendInfoMember,
   specialMember,
-} from '../core/barProps';
+} from '@/itemBar/barProps';
 import { dayFromStored, dayRange, eventDateText } from '../core/dates';
 import { plainText } from '../core/plainText';
 import {

@@ -24,7 +24,7 @@ import {
   ratingMember,
   sendInfoMember,
   specialMember,
-} from '../core/barProps';
+} from '@/itemBar/barProps';
 import {
   approved,
   COLLECTION_URL,

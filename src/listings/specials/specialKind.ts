@@ -31,7 +31,7 @@ import {
   productList,
   ratingMember,
   sendInfoMember,
-} from '../core/barProps';
+} from '@/itemBar/barProps';
 import {
   approved,
   COLLECTION_URL,

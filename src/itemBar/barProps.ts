@@ -6,9 +6,11 @@
 import { EVENT_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { isObject } from '@/services/guards';
 import { memberOf } from '@/services/recordValues';
-import type { Listing } from './listingKind';
 
 export type BarProps = Record<string, unknown>;
+
+/** An item as the server sent it: any member may be missing or of a wrong type. */
+type Listing = Record<string, unknown>;
 
 /** A listing's establishment; an empty record when it is missing or not populated. */
 export const establishmentOf = (record: Listing): Record<string, unknown> =>
