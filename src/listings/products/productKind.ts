@@ -24,6 +24,7 @@ import {
   ratingMember,
   sendInfoMember,
   specialMember,
+  type ItemBarProps,
 } from '@/itemBar/barProps';
 import {
   approved,
@@ -118,7 +119,7 @@ export const productShare = productShareOf('row');
 export const productDetailShare = productShareOf('detail');
 
 /** The item action bar of a product row, or of a product pager's page. */
-export function productBarProps(record: Listing, variant: 'row' | 'detail' = 'row') {
+export function productBarProps(record: Listing, variant: 'row' | 'detail' = 'row'): ItemBarProps {
   const est = establishmentOf(record);
   const own = ownDetails(record);
   const place = own ? record : est;

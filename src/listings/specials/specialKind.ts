@@ -31,6 +31,7 @@ import {
   productList,
   ratingMember,
   sendInfoMember,
+  type ItemBarProps,
 } from '@/itemBar/barProps';
 import {
   approved,
@@ -141,7 +142,7 @@ export const specialShare = specialShareOf('row');
 export const specialDetailShare = specialShareOf('detail');
 
 /** The item action bar of a special row, or of a special pager's page. */
-export function specialBarProps(record: Listing, variant: 'row' | 'detail' = 'row') {
+export function specialBarProps(record: Listing, variant: 'row' | 'detail' = 'row'): ItemBarProps {
   const business = establishmentOf(record);
   const place = placeOf(business.location);
   const detail = variant === 'detail';
