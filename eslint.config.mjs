@@ -44,8 +44,8 @@ const devicePackages = [
 const escaped = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // The layers: device adapters know nothing of the app; services know only the adapters; the
-// navigator and the routes know no screen; the frame and the account screens serve every screen
-// and know none of them; the screens of the directory, listings and member services never reach
+// navigator and the routes know no screen; the frame, the item action bar and the account screens
+// serve every screen and know none of them; the screens of the directory, listings and member services never reach
 // into the shell, and the directory never imports the listings or members, nor the listings the
 // members. Nothing of the app comes from the stand-in, the scripts or, outside tests, the test kit.
 const layerZones = [
@@ -79,9 +79,16 @@ const layerZones = [
     from: './src/members',
     message: 'Listings open member screens through the registry.',
   },
+  // The item action bar stands under the rows and details of every screen folder, and shows the
+  // directory's rating and note screens through its panel registry.
+  {
+    target: './src/itemBar',
+    from: [...features, './src/shell'],
+    message: 'The item action bar serves every screen folder and knows none of them.',
+  },
   {
     target: './src/frame',
-    from: [...features, './src/account'],
+    from: [...features, './src/account', './src/itemBar'],
     message: 'The frame is shared by every screen and knows none of them.',
   },
   {
@@ -91,7 +98,7 @@ const layerZones = [
   },
   {
     target: ['./src/navigation', './src/routes'],
-    from: ['./src/frame', ...features, './src/account', './src/shell'],
+    from: ['./src/frame', './src/itemBar', ...features, './src/account', './src/shell'],
     message: 'The navigator and the routes open screens by route key, never by import.',
   },
   {

@@ -54,6 +54,12 @@ const refused: [string, string, string, [string, string]][] = [
     [PATHS, 'The frame is shared by every screen'],
   ],
   [
+    'the item action bar importing a screen folder',
+    'src/itemBar/Probe.tsx',
+    "import '@/directory/RatingList';",
+    [PATHS, 'The item action bar serves every screen folder'],
+  ],
+  [
     'the account screens importing a screen folder',
     'src/account/Probe.tsx',
     "import '@/listings/screens';",

@@ -6,7 +6,8 @@ import { fakeBackend } from '../../test/fakeBackend';
 import { goOffline } from './testSupport';
 import { GA } from '@/services/GA';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
-import { pagerMemory, resetPagerMemory } from './BusinessDetailState';
+import { createPagerPosition } from '@/frame/pagerStore';
+import { businessPager } from './BusinessDetailState';
 
 jest.mock('@/frame/Footer', () => ({ Footer: () => null }));
 
@@ -39,7 +40,7 @@ const next = () => fireEvent.press(screen.getByLabelText('Next business'));
 const previous = () => fireEvent.press(screen.getByLabelText('Previous business'));
 
 beforeEach(async () => {
-  resetPagerMemory();
+  Object.assign(businessPager, createPagerPosition());
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['location', JSON.stringify({ latitude: -34, longitude: 23 })],
@@ -64,7 +65,7 @@ describe('BusinessDetail opening', () => {
       limit: 10,
       allow_loader: true,
     });
-    expect(pagerMemory).toEqual({ keptPage: 2, pendingId: undefined });
+    expect(businessPager).toEqual({ keptPage: 2, pendingId: 0 });
   });
 
   it('looks further for a record beyond the first reply and never shows another one', async () => {
@@ -148,7 +149,7 @@ describe('BusinessDetail opening', () => {
     fakeBackend({ 'town/Establishment': establishments(town(3)) });
     await show({});
     expect(pageName()).toBe('Business 3');
-    expect(pagerMemory.keptPage).toBe(2);
+    expect(businessPager.keptPage).toBe(2);
   });
 
   it('narrows the query to the author record', async () => {

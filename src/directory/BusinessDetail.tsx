@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { Footer } from '@/frame/Footer';
+import { clampPage, isPending, openAt, setPending, stepPage } from '@/frame/pagerStore';
 import leftArrow from '@/img/left_arrow.png';
 import rightArrow from '@/img/right_arrow.png';
 import { HtmlView } from '@/platform/html';
@@ -16,21 +17,10 @@ import { shareContent } from '@/services/shareText';
 import { businessDetailShare } from './businessShare';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { ActionBar } from './actionBar/ActionBar';
-import {
-  clampPage,
-  hasPending,
-  nextPage,
-  pagerMemory,
-  pagerQuery,
-  positionOf,
-  previousPage,
-  searchLimit,
-  setPending,
-  type PagerNarrowing,
-} from './BusinessDetailState';
+import { ActionBar } from '@/itemBar/ActionBar';
+import { businessPager, pagerQuery, searchLimit, type PagerNarrowing } from './BusinessDetailState';
 import { asRecord, detailActions, type EstablishmentRecord } from './BusinessRowActions';
-import { OpeningHoursTable } from './OpeningHoursTable';
+import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 import { postToBase } from './requests';
 
 const W = styleConst.deviceWidth;
@@ -60,27 +50,18 @@ export function BusinessDetail(props: BusinessDetailProps) {
   const apply = useCallback(
     (reply: unknown, asked: number | undefined, fetchMore: (limit: number) => void) => {
       const list = Array.isArray(reply) ? reply.map(asRecord) : [];
-      const pending = pagerMemory.pendingId;
-      if (hasPending(pending)) {
-        const position = positionOf(list, pending);
-        if (position === -1) {
-          // Another record must never stand in for the one that was tapped: look further, or
-          // say it is not there.
-          const more = asked === undefined ? undefined : searchLimit(list.length, asked);
+      if (openAt(businessPager, list, 'id') === 'missing') {
+        // Another record must never stand in for the one that was tapped: look further, or say
+        // it is not there.
+        if (isPending(businessPager.pendingId) && asked !== undefined) {
+          const more = searchLimit(list.length, asked);
           if (more !== undefined) return fetchMore(more);
-          if (loaded.current === 0) setStatus('notFound');
-          return;
         }
-        pagerMemory.keptPage = position;
-        setPending(0);
-      }
-      if (list.length === 0) {
         if (loaded.current === 0) setStatus('notFound');
         return;
       }
       const opening = loaded.current === 0;
-      const shown = clampPage(pagerMemory.keptPage, list.length);
-      pagerMemory.keptPage = shown;
+      const shown = businessPager.keptPage;
       loaded.current = list.length;
       setRecords(list);
       setPage(shown);
@@ -140,7 +121,7 @@ export function BusinessDetail(props: BusinessDetailProps) {
   }, [apply]);
 
   useEffect(() => {
-    setPending(index);
+    setPending(businessPager, index);
     if (favourites) void fetchFavourites();
     else void fetchEstablishments(10);
     return () => {
@@ -164,13 +145,13 @@ export function BusinessDetail(props: BusinessDetailProps) {
 
   const count = records.length;
   const move = (to: number) => {
-    pagerMemory.keptPage = to;
+    businessPager.keptPage = to;
     setPage(to);
     // The last loaded page asks for ten more, except among the favourites.
     if (to + 1 === count && !favourites) void fetchEstablishments(count + 10);
   };
-  const previous = () => count !== 1 && move(previousPage(pagerMemory.keptPage, count));
-  const next = () => count !== 1 && move(nextPage(pagerMemory.keptPage, count));
+  const previous = () => count !== 1 && move(stepPage(businessPager.keptPage, count, -1));
+  const next = () => count !== 1 && move(stepPage(businessPager.keptPage, count, 1));
 
   if (status !== 'shown' || count === 0) {
     return (

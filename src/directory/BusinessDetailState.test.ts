@@ -1,16 +1,4 @@
-import {
-  clampPage,
-  nextPage,
-  pagerMemory,
-  pagerQuery,
-  positionOf,
-  previousPage,
-  resetPagerMemory,
-  sameId,
-  searchLimit,
-  setPending,
-  type PagerStored,
-} from './BusinessDetailState';
+import { pagerQuery, searchLimit, type PagerStored } from './BusinessDetailState';
 
 const stored: PagerStored = {
   subCategory: 'sub1',
@@ -83,62 +71,7 @@ describe('pagerQuery', () => {
   });
 });
 
-describe('pending record', () => {
-  beforeEach(resetPagerMemory);
-
-  it.each([
-    [12, 12],
-    ['12', '12'],
-    [0, undefined],
-    ['0', undefined],
-    [undefined, undefined],
-    [null, undefined],
-  ])('the route prop index %p keeps %p', (index, kept) => {
-    setPending(index);
-    expect(pagerMemory.pendingId).toBe(kept);
-  });
-
-  it.each([
-    [3, '3', true],
-    ['3', 3, true],
-    [' 3', 3, true],
-    [3, 4, false],
-    ['', '', false],
-    [{ id: 3 }, 3, false],
-    [undefined, undefined, false],
-  ])('ids %p and %p are the same: %p', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
-  });
-
-  it('finds the first record with the id', () => {
-    const records = [{ id: 1 }, null, { id: '2' }, { id: 2 }];
-    expect(positionOf(records, 2)).toBe(2);
-    expect(positionOf(records, 5)).toBe(-1);
-  });
-});
-
-describe('paging', () => {
-  it.each([
-    [0, 5, 4, 1],
-    [4, 5, 3, 0],
-    [2, 5, 1, 3],
-    [0, 1, 0, 0],
-    [0, 2, 1, 1],
-  ])('from page %p of %p: previous %p, next %p', (page, count, previous, next) => {
-    expect(previousPage(page, count)).toBe(previous);
-    expect(nextPage(page, count)).toBe(next);
-  });
-
-  it.each([
-    [7, 3, 2],
-    [2, 3, 2],
-    [-1, 3, 0],
-    [1.5, 3, 0],
-    [4, 0, 0],
-  ])('keeps page %p of %p records as %p', (page, count, clamped) => {
-    expect(clampPage(page, count)).toBe(clamped);
-  });
-
+describe('the search for a tapped record', () => {
   it.each([
     [10, 10, 20],
     [20, 20, 40],

@@ -1,43 +1,13 @@
 /**
- * The business detail pager's logic without React: the page and pending record it keeps for the
- * app's life, its establishment query, and how it moves between pages.
+ * What is the business detail pager's own: its position, kept for the app's life, its
+ * establishment query and how far it looks for a tapped record. How it opens and moves is
+ * `pagerStore`'s, shared with the listing pagers.
  */
+import { createPagerPosition } from '@/frame/pagerStore';
 import { isCoordinate, isObject } from '@/services/guards';
 
 /** Kept outside the screen, so that coming back to it opens where the user left. */
-export const pagerMemory: { keptPage: number; pendingId: unknown } = {
-  keptPage: 0,
-  pendingId: undefined,
-};
-
-/** Back to the state at app start (tests). */
-export function resetPagerMemory(): void {
-  pagerMemory.keptPage = 0;
-  pagerMemory.pendingId = undefined;
-}
-
-/** Records the id of the record the pager must open at: none for 0 or a missing id. */
-export function setPending(index: unknown): void {
-  pagerMemory.pendingId = hasPending(index) ? index : undefined;
-}
-
-export const hasPending = (id: unknown): boolean =>
-  id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
-
-/** Two ids are the same when equal, a number and its decimal text counting as equal. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (
-    (typeof a !== 'string' && typeof a !== 'number') ||
-    (typeof b !== 'string' && typeof b !== 'number')
-  ) {
-    return false;
-  }
-  return String(a).trim() === String(b).trim() && String(a).trim() !== '';
-}
-
-/** The position of the first record whose `id` is `id`, or -1. */
-export const positionOf = (records: readonly unknown[], id: unknown): number =>
-  records.findIndex((record) => isObject(record) && sameId(record.id, id));
+export const businessPager = createPagerPosition();
 
 /** The stored records the query reads. */
 export interface PagerStored {
@@ -107,18 +77,6 @@ export function pagerQuery(
   if (establishmentId !== undefined) body.establishmentId = establishmentId;
   return body;
 }
-
-/** The page before `page` among `count`, wrapping to the last; one page stays put. */
-export const previousPage = (page: number, count: number): number =>
-  count <= 1 ? page : page <= 0 ? count - 1 : Math.min(page, count) - 1;
-
-/** The page after `page` among `count`, wrapping to the first; one page stays put. */
-export const nextPage = (page: number, count: number): number =>
-  count <= 1 ? page : page >= count - 1 ? 0 : page + 1;
-
-/** A kept page that a shorter list no longer reaches becomes its last page. */
-export const clampPage = (page: number, count: number): number =>
-  count <= 0 ? 0 : Math.max(0, Math.min(Number.isInteger(page) ? page : 0, count - 1));
 
 /**
  * The next step of a search for the tapped record that a reply did not hold: ask for more

@@ -12,9 +12,9 @@ import { pictureOf } from '@/services/pictures';
 import { shareContent } from '@/services/shareText';
 import { businessShare } from './businessShare';
 import { actionIconSize, styles } from '@/services/styles';
-import { ActionBar } from './actionBar/ActionBar';
+import { ActionBar } from '@/itemBar/ActionBar';
 import { rowActions, type EstablishmentRecord } from './BusinessRowActions';
-import { OpeningHoursTable } from './OpeningHoursTable';
+import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 
 const W = styleConst.deviceWidth;
 

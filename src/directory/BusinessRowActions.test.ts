@@ -1,6 +1,6 @@
+import { barIcons } from '@/itemBar/barIcons';
 import { shareContent } from '@/services/shareText';
 import { businessShare } from './businessShare';
-import { barIcons } from './actionBar/barIcons';
 import { detailActions, rowActions } from './BusinessRowActions';
 
 const record = {

@@ -9,18 +9,21 @@ import {
   ROOM_LIST_KEY,
   SPECIAL_MODULE_KEY,
 } from '@/routes/routeKeys';
-import type { ActionBarProps } from './actionBar/types';
+import {
+  chatMember,
+  estList,
+  eventMember,
+  modal,
+  notesMember,
+  placeOf,
+  ratingMember,
+  sendInfoMember,
+  specialMember,
+} from '@/itemBar/barProps';
+import type { ActionBarProps } from '@/itemBar/types';
 
 /** An establishment as the server sent it: any member may be missing or of a wrong type. */
 export type EstablishmentRecord = Record<string, unknown>;
-
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-
-/** The place of a `location` list [longitude, latitude]; both missing without a list. */
-function placeOf(location: unknown): ActionBarProps['map'] {
-  if (!Array.isArray(location)) return {};
-  return { latitude: location[1], longitude: location[0] };
-}
 
 /**
  * The action bar of a business row: every action of the record, with the share content and the
@@ -35,32 +38,19 @@ export function rowActions(
   const id = record._id;
   return {
     share,
-    call: { action: 'modal', data: record.contacts },
-    map: placeOf(record.location),
-    doc: { action: 'modal', data: record.forms },
-    cam: { action: 'modal', data: record.images },
-    url: { action: 'modal', data: record.websites },
-    event: { data: record.events, establishmentId: id, route: EVENT_KEY },
-    loyalty: { data: record.loyalties, establishmentId: id, route: LOYALTY_LIST_KEY },
-    product: { data: record.products, establishmentId: id, route: PRODUCT_KEY },
-    article: { data: record.articles, establishmentId: id, route: ARTICLE_KEY },
-    rating: {
-      data: {
-        show_count: present(record.show_rating_count) ? record.show_rating_count : 0,
-        show_rating: record.show_rating,
-        ratings: present(record.ratings) ? record.ratings : [],
-        avrage_rating: record.avrage_rating,
-        self_rating: present(record.self_rating) ? record.self_rating : [],
-        establishment: id,
-      },
-    },
-    notes: { data: { notes: present(record.notes) ? record.notes : [], establishment: id } },
-    chat: {
-      data: record.chatRooms,
-      establishmentId: id,
-      route: ROOM_LIST_KEY,
-      routeData: { establishment: id },
-    },
+    call: modal(record.contacts),
+    // Without a place the map icon still shows, with both coordinates missing.
+    map: placeOf(record.location) ?? {},
+    doc: modal(record.forms),
+    cam: modal(record.images),
+    url: modal(record.websites),
+    event: estList(record, 'events', EVENT_KEY, false),
+    loyalty: estList(record, 'loyalties', LOYALTY_LIST_KEY, false),
+    product: estList(record, 'products', PRODUCT_KEY, false),
+    article: estList(record, 'articles', ARTICLE_KEY, false),
+    rating: ratingMember(record),
+    notes: notesMember(record),
+    chat: chatMember(record, false),
     special: {
       routeData: { id, businessDetail: rowProps, from_detail: true },
       data: record.specials,
@@ -68,7 +58,7 @@ export function rowActions(
       route: SPECIAL_MODULE_KEY,
     },
     info_est: infoView,
-    sendInfo: { data: { establishment: id } },
+    sendInfo: sendInfoMember(record),
   };
 }
 
@@ -82,30 +72,10 @@ export function detailActions(
   const row = rowActions(record, record, share, infoView);
   return {
     ...row,
-    event: {
-      routeData: { id, establishment: record, from_detail: true },
-      data: record.events,
-      establishmentId: id,
-      route: EVENT_KEY,
-    },
-    article: {
-      data: record.articles,
-      establishment: record,
-      establishmentId: id,
-      route: ARTICLE_KEY,
-    },
-    loyalty: {
-      data: record.loyalties,
-      establishment: record,
-      establishmentId: id,
-      route: LOYALTY_LIST_KEY,
-    },
-    product: {
-      data: record.products,
-      establishment: record,
-      establishmentId: id,
-      route: PRODUCT_KEY,
-    },
+    event: eventMember(record),
+    article: estList(record, 'articles', ARTICLE_KEY),
+    loyalty: estList(record, 'loyalties', LOYALTY_LIST_KEY),
+    product: estList(record, 'products', PRODUCT_KEY),
     chat: {
       data: record.chatRooms,
       establishment: id,
@@ -113,13 +83,8 @@ export function detailActions(
       route: ROOM_LIST_KEY,
       routeData: { establishmentId: id },
     },
-    special: {
-      routeData: { id, businessDetail: record, from_detail: true },
-      establishment: record,
-      data: record.specials,
-      establishmentId: id,
-      route: SPECIAL_MODULE_KEY,
-    },
+    special: specialMember(record),
+    // The page hands on what the reply holds, without the row's defaults.
     rating: {
       data: {
         show_count: record.show_rating_count,

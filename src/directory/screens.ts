@@ -1,4 +1,7 @@
+import { registerPanel } from '@/itemBar/panelRegistry';
+import '@/itemBar/panels';
 import { registerScreen } from '@/routes/registry';
+import { NotesListPanel, RatingListPanel, SendInfoPanel } from './AccountPanels';
 import { BusinessDetail } from './BusinessDetail';
 import { BusinessList } from './BusinessList';
 import { CategoryTabs } from './CategoryTabs';
@@ -6,7 +9,6 @@ import { EstablishmentMap } from './EstablishmentMap';
 import { Favorites } from './Favorites';
 import { NoteEntry } from './NoteEntry';
 import { NotesList } from './NotesList';
-import './panels';
 import { RatingEntry } from './RatingEntry';
 import { RatingList } from './RatingList';
 import { SubCategoryList } from './SubCategoryList';
@@ -24,3 +26,8 @@ registerScreen('RatingList', RatingList);
 registerScreen('RatingEntry', RatingEntry);
 registerScreen('NotesList', NotesList);
 registerScreen('NoteEntry', NoteEntry);
+
+/** The directory's screens that the item action bar opens in its modals. */
+registerPanel('ratingList', RatingListPanel);
+registerPanel('notesList', NotesListPanel);
+registerPanel('sendInfo', SendInfoPanel);

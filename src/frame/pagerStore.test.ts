@@ -1,4 +1,4 @@
-import { clampPage, createPagerPosition, openAt, sameId, stepPage } from './pagerStore';
+import { clampPage, createPagerPosition, openAt, sameId, setPending, stepPage } from './pagerStore';
 
 const records = [
   { id: 7, _id: 'a' },
@@ -47,15 +47,50 @@ describe('the arrows', () => {
     [1, 3, -1, 0],
     [0, 1, 1, 0],
     [0, 1, -1, 0],
+    [0, 2, -1, 1],
+    [0, 2, 1, 1],
   ] as const)('from page %i of %i going %i reach page %i', (page, length, direction, next) => {
     expect(stepPage(page, length, direction)).toBe(next);
   });
 });
 
-it('names the same record by a number and its text only', () => {
-  expect(sameId(12, '12')).toBe(true);
-  expect(sameId('12', '12.0')).toBe(false);
-  expect(sameId(undefined, undefined)).toBe(false);
-  expect(sameId('', '')).toBe(false);
-  expect(clampPage(-3, 2)).toBe(0);
+describe('ids', () => {
+  it.each([
+    [12, '12', true],
+    ['3', 3, true],
+    [' 3', 3, true],
+    [3, 4, false],
+    ['12', '12.0', false],
+    ['', '', false],
+    [{ id: 3 }, 3, false],
+    [NaN, 'NaN', false],
+    [undefined, undefined, false],
+  ])('ids %p and %p are the same: %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+  });
+
+  it.each([
+    [12, 12],
+    ['12', '12'],
+    [0, 0],
+    ['0', 0],
+    ['', 0],
+    [undefined, 0],
+    [null, 0],
+  ])('the opening index %p leaves the pending id %p', (index, pending) => {
+    const position = { keptPage: 1, pendingId: 'earlier' };
+    setPending(position, index);
+    expect(position).toEqual({ keptPage: 1, pendingId: pending });
+  });
+});
+
+it.each([
+  [7, 3, 2],
+  [2, 3, 2],
+  [-1, 3, 0],
+  [-3, 2, 0],
+  [1.5, 3, 0],
+  [4, 0, 0],
+])('keeps page %p of %p records as %p', (page, length, clamped) => {
+  expect(clampPage(page, length)).toBe(clamped);
 });

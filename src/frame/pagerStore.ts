@@ -4,7 +4,7 @@
  * Each pager holds one position; a pager shown again without a tapped record opens where it was.
  *
  *   const position = createPagerPosition();          // once, beside the pager
- *   position.pendingId = props.index ?? 0;           // when the pager is opened
+ *   setPending(position, props.index);               // when the pager is opened
  *   const opened = openAt(position, records, 'id');  // when its records come
  */
 export interface PagerPosition {
@@ -14,18 +14,26 @@ export interface PagerPosition {
 
 export const createPagerPosition = (): PagerPosition => ({ keptPage: 0, pendingId: 0 });
 
+/** A record id as text: a finite number in decimal, a text without surrounding blanks. */
+const idText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value.trim();
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+};
+
 /** Ids as the backend mixes them: a number and its decimal text name the same record. */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') {
-    return false;
-  }
-  if (a === b) return true;
-  const text = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  return typeof text(a) === 'string' && text(a) === text(b);
+  const text = idText(a);
+  return text !== undefined && text !== '' && text === idText(b);
 }
 
-const isPending = (id: unknown) => id !== 0 && id !== undefined && id !== null && id !== '';
+/** Whether `id` names a record to open at: 0 (as a number or a text) or none names none. */
+export const isPending = (id: unknown): boolean =>
+  id !== 0 && id !== '0' && id !== undefined && id !== null && id !== '';
+
+/** Records the id of the record a pager must open at (`index` of its opening); 0 for none. */
+export function setPending(position: PagerPosition, id: unknown): void {
+  position.pendingId = isPending(id) ? id : 0;
+}
 
 /** A page inside a set of `length` pages (the first page of an empty set). */
 export const clampPage = (page: number, length: number): number =>

@@ -18,7 +18,7 @@ import {
   type ShareKind,
   type ShareRecord,
 } from '@/services/shareText';
-import { establishmentOf } from '../core/barProps';
+import { establishmentOf, type ItemBarProps } from '@/itemBar/barProps';
 import {
   COLLECTION_URL,
   openDetail,
@@ -125,7 +125,7 @@ export const articleShare = articleShareOf('row');
 export const articleDetailShare = articleShareOf('detail');
 
 /** The two members of an article's bar; the detail also hands the shown record on. */
-export function articleBarProps(record: Listing, articleDetail?: Listing) {
+export function articleBarProps(record: Listing, articleDetail?: Listing): ItemBarProps {
   return {
     share: shareContent(articleDetail ? articleDetailShare : articleShare, record),
     business: {

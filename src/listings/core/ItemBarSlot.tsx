@@ -3,24 +3,18 @@
  * plain data; the opening hours come as the table's inputs and are drawn here as the table.
  */
 import { memo, useMemo } from 'react';
-import { ActionBar, type ActionBarProps } from '@/directory/actionBar/ActionBar';
-import { OpeningHoursTable } from '@/directory/OpeningHoursTable';
-import type { OpeningHoursSpec } from './barProps';
+import { ActionBar, type ActionBarProps } from '@/itemBar/ActionBar';
+import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
+import type { ItemBarProps } from '@/itemBar/barProps';
 
 export interface ItemBarSlotProps {
-  bar: Record<string, unknown>;
+  bar: ItemBarProps;
 }
 
-const isHoursSpec = (value: unknown): value is OpeningHoursSpec =>
-  typeof value === 'object' && value !== null && 'hours' in value && 'format' in value;
-
 export const ItemBarSlot = memo(function ItemBarSlot({ bar }: ItemBarSlotProps) {
-  const props = useMemo(() => {
+  const props = useMemo((): ActionBarProps => {
     const { info_est: hours, ...rest } = bar;
-    return {
-      ...rest,
-      ...(isHoursSpec(hours) ? { info_est: <OpeningHoursTable {...hours} /> } : {}),
-    } as ActionBarProps;
+    return { ...rest, ...(hours ? { info_est: <OpeningHoursTable {...hours} /> } : {}) };
   }, [bar]);
   return <ActionBar {...props} />;
 });

@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListFrame, postForPage, type Row } from '@/frame/list';
-import { openAt, stepPage, type PagerPosition } from '@/frame/pagerStore';
+import { openAt, setPending, stepPage, type PagerPosition } from '@/frame/pagerStore';
 import { Icon } from '@/platform/icons';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -53,7 +53,7 @@ export function ListingPager({ kind, position, opening, tappedId, renderPage }: 
 
   useEffect(() => {
     let shown = true;
-    position.pendingId = tappedId ?? 0;
+    setPending(position, tappedId);
     GA.page(kind.page);
     if (kind.fetchClick) GA.eventClick(kind.fetchClick);
     void opening

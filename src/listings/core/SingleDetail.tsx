@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ListFrame } from '@/frame/list';
 import { LikeToggle } from '@/frame/LikeToggle';
+import type { ItemBarProps } from '@/itemBar/barProps';
 import { styleConst } from '@/services/AppConst';
 import type { LikeHostName } from '@/services/likes';
 import { DetailHtml } from './DetailHtml';
@@ -25,7 +26,7 @@ export interface SingleDetailProps {
   /** The title bar's text: the name as the kind's rows show it. */
   title(record: Listing): string;
   html(record: Listing): unknown;
-  barProps(record: Listing): Record<string, unknown>;
+  barProps(record: Listing): ItemBarProps;
   likeBarEnd?(record: Listing): ReactNode;
   testID: string;
 }

@@ -256,7 +256,7 @@ describe('an event’s bar', () => {
 
   it('in the detail hands the shown event to the lists it opens', () => {
     const bar = eventBarProps(event, event);
-    for (const member of ['loyalty', 'product', 'article', 'special', 'chat']) {
+    for (const member of ['loyalty', 'product', 'article', 'special', 'chat'] as const) {
       expect(bar[member]).toMatchObject({ eventDetail: event });
     }
     expect(bar.special).toMatchObject({
@@ -290,6 +290,15 @@ describe('a product’s bar', () => {
         longitude: 5,
       },
     ],
+    [
+      'pager with an empty place list, as the row',
+      { ...product, location: [] },
+      'detail',
+      {
+        latitude: 1,
+        longitude: 2,
+      },
+    ],
   ] as const)('%s maps %j', (_what, record, variant, map) => {
     const bar = productBarProps({ ...record, establishment: business }, variant);
     expect(bar.map).toEqual(map);
@@ -309,6 +318,9 @@ describe('a special’s bar', () => {
     const homeless = { establishment: { ...business, location: undefined } };
     expect(specialBarProps(homeless).map).toEqual({ latitude: '', longitude: '' });
     expect(specialBarProps(homeless, 'detail')).not.toHaveProperty('map');
+    const placeless = { establishment: { ...business, location: [] } };
+    expect(specialBarProps(placeless).map).toEqual({ latitude: '', longitude: '' });
+    expect(specialBarProps(placeless, 'detail')).not.toHaveProperty('map');
     expect(specialBarProps({ establishment: business }, 'detail').map).toEqual({
       latitude: -33.9,
       longitude: 18.4,

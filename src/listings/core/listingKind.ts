@@ -7,6 +7,7 @@
  */
 import type { BannerKindName } from '@/frame/list';
 import type { SearchField } from '@/frame/list';
+import type { ItemBarProps } from '@/itemBar/barProps';
 import type { RouteKey } from '@/routes/routeKeys';
 import type { RouteNavigator } from '@/routes/types';
 import type { LikeHostName, LikeState } from '@/services/likes';
@@ -84,7 +85,7 @@ export interface ListingKind {
   row: RowSelectors;
   like: LikeHostName;
   /** The item action bar's props for a row. */
-  barProps(record: Listing): Record<string, unknown>;
+  barProps(record: Listing): ItemBarProps;
   more(context: MoreContext): void | Promise<void>;
 }
 

@@ -14,7 +14,7 @@ import {
   type ShareLine,
   type ShareRecord,
 } from '@/services/shareText';
-import { isPresent } from './barProps';
+import { isPresent } from '@/itemBar/barProps';
 
 type Own = (record: ShareRecord) => boolean;
 

@@ -20,7 +20,8 @@ import {
   ratingMember,
   sendInfoMember,
   specialMember,
-} from '../core/barProps';
+  type ItemBarProps,
+} from '@/itemBar/barProps';
 import { dayFromStored, dayRange, eventDateText } from '../core/dates';
 import { plainText } from '../core/plainText';
 import {
@@ -105,7 +106,7 @@ export const eventShare: ShareKind = {
 };
 
 /** The item action bar of an event row (and, with `eventDetail`, of the event detail). */
-export function eventBarProps(record: Listing, eventDetail?: Listing): Record<string, unknown> {
+export function eventBarProps(record: Listing, eventDetail?: Listing): ItemBarProps {
   const est = establishmentOf(record);
   const own = ownDetails(record);
   const fromDetail = eventDetail === undefined ? {} : { eventDetail };

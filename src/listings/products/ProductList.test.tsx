@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 // The action bar's panels, as the app registers them.
-import '@/directory/panels';
+import '@/itemBar/panels';
 import { PRODUCT_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';

@@ -24,7 +24,8 @@ import {
   ratingMember,
   sendInfoMember,
   specialMember,
-} from '../core/barProps';
+  type ItemBarProps,
+} from '@/itemBar/barProps';
 import {
   approved,
   COLLECTION_URL,
@@ -120,7 +121,7 @@ export const productShare = productShareOf('row');
 export const productDetailShare = productShareOf('detail');
 
 /** The item action bar of a product row, or of a product pager's page. */
-export function productBarProps(record: Listing, variant: 'row' | 'detail' = 'row') {
+export function productBarProps(record: Listing, variant: 'row' | 'detail' = 'row'): ItemBarProps {
   const est = establishmentOf(record);
   const own = ownDetails(record);
   const place = own ? record : est;

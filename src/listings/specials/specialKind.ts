@@ -31,7 +31,8 @@ import {
   productList,
   ratingMember,
   sendInfoMember,
-} from '../core/barProps';
+  type ItemBarProps,
+} from '@/itemBar/barProps';
 import {
   approved,
   COLLECTION_URL,
@@ -150,7 +151,7 @@ export const specialShare = specialShareOf('row');
 export const specialDetailShare = specialShareOf('detail');
 
 /** The item action bar of a special row, or of a special pager's page. */
-export function specialBarProps(record: Listing, variant: 'row' | 'detail' = 'row') {
+export function specialBarProps(record: Listing, variant: 'row' | 'detail' = 'row'): ItemBarProps {
   const business = establishmentOf(record);
   const place = placeOf(business.location);
   const detail = variant === 'detail';

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { showLoginAlert } from '@/account/loginGate';
-import { ActionBar } from '@/directory/actionBar/ActionBar';
+import { ActionBar } from '@/itemBar/ActionBar';
 import { ListFrame, SearchBox, searchFields, searchRows } from '@/frame/list';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { CHAT_KEY } from '@/routes/routeKeys';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActionBar } from '@/directory/actionBar/ActionBar';
+import { ActionBar } from '@/itemBar/ActionBar';
 import { ListFrame, ListHeader, rowKeys, searchFields, searchRows } from '@/frame/list';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { LOYALTY_KEY } from '@/routes/routeKeys';

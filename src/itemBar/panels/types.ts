@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RatingData } from '../ratingLogic';
+import type { RatingData } from '../types';
 
 /** The members of the action bar's props that its panels read. */
 export interface PanelBar {

@@ -1,4 +1,4 @@
-import { mapSearchLink } from '../WebMapLink';
+import { mapSearchLink } from './WebMapLink';
 import { ratingBadge, showsBadge } from './ratingBadge';
 import type { ActionBarProps } from './types';
 

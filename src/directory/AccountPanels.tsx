@@ -1,8 +1,8 @@
 import { isObject } from '@/services/guards';
-import { NoteEntry } from '../NoteEntry';
-import { NotesList } from '../NotesList';
-import { RatingList } from '../RatingList';
-import type { PanelProps } from './types';
+import { NoteEntry } from './NoteEntry';
+import { NotesList } from './NotesList';
+import { RatingList } from './RatingList';
+import type { PanelProps } from '@/itemBar/panels/types';
 
 /** The business's ratings, in the bar's rating modal. */
 export function RatingListPanel({ bar, close }: PanelProps) {

@@ -26,6 +26,8 @@ export interface ListMember {
 }
 
 export interface BusinessMember {
+  /** Carried along by the article hosts; the jump hands `routeData` on, not this. */
+  data?: unknown;
   route?: unknown;
   routeData?: unknown;
   establishmentId?: unknown;

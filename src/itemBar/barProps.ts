@@ -1,21 +1,29 @@
 /**
- * Pieces of the item action bar's props that the listing kinds share: the members built from a
- * listing's establishment (its lists, ratings, notes, chat rooms, specials and send-info), the
- * choice between a listing's own contacts and its establishment's, and the opening hours.
+ * The builder of the item action bar's props, shared by every host: the members built from an
+ * item's establishment (its lists, ratings, notes, chat rooms, specials and send-info), the place
+ * of a `location`, the choice between a listing's own contacts and its establishment's, and the
+ * opening hours.
  */
-import { EVENT_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
+import { EVENT_KEY, PRODUCT_KEY, ROOM_LIST_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { isObject } from '@/services/guards';
 import { memberOf } from '@/services/recordValues';
-import type { Listing } from './listingKind';
+import type { ActionBarProps, ListMember, PanelMember, RatingData } from './types';
 
-export type BarProps = Record<string, unknown>;
+/**
+ * The bar's props as plain data, the form the listing kinds build: the opening hours come as the
+ * table's inputs (`openingHours`), which the host draws as the table.
+ */
+export type ItemBarProps = Omit<ActionBarProps, 'info_est'> & { info_est?: OpeningHoursSpec };
+
+/** An item as the server sent it: any member may be missing or of a wrong type. */
+type Listing = Record<string, unknown>;
 
 /** A listing's establishment; an empty record when it is missing or not populated. */
 export const establishmentOf = (record: Listing): Record<string, unknown> =>
   isObject(record.establishment) ? record.establishment : {};
 
 /** A modal member of the bar (contacts, documents, pictures, websites). */
-export const modal = (data: unknown) => ({ action: 'modal', data });
+export const modal = (data: unknown): PanelMember => ({ action: 'modal', data });
 
 /**
  * The listing's own entries of a kind (contacts, documents, websites) as the panel's list: one
@@ -30,13 +38,16 @@ function ownEntries(value: unknown): unknown[] | undefined {
  * A modal member that shows the listing's own entries when it uses its own details and has
  * some, else the establishment's list.
  */
-export const ownOrEst = (own: boolean, record: Listing, key: string) =>
+export const ownOrEst = (own: boolean, record: Listing, key: string): PanelMember =>
   modal((own ? ownEntries(record[key]) : undefined) ?? memberOf(establishmentOf(record), key));
 
 export const isPresent = (value: unknown) => value !== undefined && value !== null;
 
-/** The bar's map place of a [longitude, latitude] list; none for an empty or missing list. */
-export function placeOf(location: unknown): { latitude: unknown; longitude: unknown } | undefined {
+/**
+ * The bar's map place of a [longitude, latitude] list; none for an empty or missing list, where
+ * each host decides what its map icon gets instead.
+ */
+export function placeOf(location: unknown): ActionBarProps['map'] | undefined {
   return Array.isArray(location) && location.length > 0
     ? { latitude: location[1], longitude: location[0] }
     : undefined;
@@ -48,7 +59,7 @@ export function estList(
   count: string,
   route: string,
   withEstablishment = true,
-): BarProps {
+): ListMember {
   return {
     data: est[count],
     ...(withEstablishment ? { establishment: est } : {}),
@@ -57,7 +68,8 @@ export function estList(
   };
 }
 
-export const ratingMember = (est: Record<string, unknown>) => ({
+/** The rating icon's data, with the defaults of an establishment without ratings. */
+export const ratingMember = (est: Record<string, unknown>): { data: RatingData } => ({
   data: {
     show_count: est.show_rating_count ?? 0,
     show_rating: est.show_rating,
@@ -76,11 +88,11 @@ export const chatMember = (est: Record<string, unknown>, withSubCategory: boolea
   data: est.chatRooms,
   establishmentId: est._id,
   ...(withSubCategory ? { establishment: est._id, subCategory: est.subCategory } : {}),
-  route: 'RoomList',
+  route: ROOM_LIST_KEY,
   routeData: { establishment: est._id },
 });
 
-export const specialMember = (est: Record<string, unknown>) => ({
+export const specialMember = (est: Record<string, unknown>): ListMember => ({
   routeData: { id: est._id, businessDetail: est, from_detail: true },
   establishment: est,
   data: est.specials,
@@ -88,7 +100,7 @@ export const specialMember = (est: Record<string, unknown>) => ({
   route: SPECIAL_MODULE_KEY,
 });
 
-export const eventMember = (est: Record<string, unknown>) => ({
+export const eventMember = (est: Record<string, unknown>): ListMember => ({
   routeData: { id: est._id, establishment: est, from_detail: true },
   data: est.events,
   establishmentId: est._id,

@@ -9,7 +9,7 @@ import { launcher } from '@/platform/launcher';
 import { settings } from '@/services/settings';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import { ActionBar, badgeLayout, itemShare } from './ActionBar';
-import { clearPanels, registerPanel, type PanelProps } from './panels';
+import { clearPanels, registerPanel, type PanelProps } from './panelRegistry';
 import type { ActionBarProps } from './types';
 
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { styles } from '@/services/styles';
-import { panelFor, type PanelName, type PanelProps } from './panels';
+import { panelFor, type PanelName, type PanelProps } from './panelRegistry';
 
 export interface PanelHostProps extends Omit<PanelProps, 'close'> {
   /** The open panel, or null. */
