@@ -106,10 +106,18 @@ describe('a row like', () => {
   it('flips back and sends nothing without a stored device registration', async () => {
     await AsyncStorage.removeItem('deviceInfo');
     const backend = fakeBackend();
-    await render(<LikeToggle host="ProductRow" record={{ establishment, likes: 0 }} />);
+    const changes = jest.fn();
+    await render(
+      <LikeToggle host="ProductRow" record={{ establishment, likes: 0 }} onChange={changes} />,
+    );
     await tap();
     await settle();
     expect(heart().colour).toBe('white');
+    // It did flip: at once, then back.
+    expect(changes.mock.calls.map(([state]) => state)).toEqual([
+      { liked: true, count: 1 },
+      { liked: false, count: 0 },
+    ]);
     expect(backend.sent).toEqual([]);
   });
 
