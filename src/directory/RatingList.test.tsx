@@ -7,10 +7,10 @@ import { TABBAR_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { closeLoginModal, openLoginModal } from '@/account/loginGate';
 import { OFFLINE_MESSAGE } from '@/services/Api';
-import { fakeBackend } from '../../test/fakeBackend';
-import { goOffline, settle, watchOverlay } from './testSupport';
+import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import { RatingList } from './RatingList';
 import type { RatingData } from './ratingLogic';
+import { settle, watchOverlay } from '../../test/renderScreen';
 
 type Buttons = { text: string; onPress?: () => void }[];
 let alertSpy: jest.SpyInstance;

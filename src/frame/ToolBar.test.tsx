@@ -41,7 +41,7 @@ async function showBar({ title = 'Category', stored, replies, hold, isChild }: B
   const onIconPress = jest.fn();
   const view = await renderScreen(
     <ToolBar onIconPress={onIconPress} navState={{ routeStack: [{ title, path: 'x' }] }} />,
-    { stored, replies, hold, navigator: navigation.navigator },
+    { stored: stored ?? {}, replies: replies ?? {}, hold, navigator: navigation.navigator },
   );
   return { view, server: view.backend, navigation, onIconPress };
 }
