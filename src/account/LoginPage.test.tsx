@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { DeviceEvents } from '@/services/events';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
@@ -9,6 +9,7 @@ import { HOME_KEY } from '@/routes/routeKeys';
 import { LOGIN_BACKGROUND, LoginPage } from './LoginPage';
 import { fakeBackend } from '../../test/fakeBackend';
 import { fakeNavigator } from '../../test/fakeNavigator';
+import { settle } from '../../test/renderScreen';
 
 const look = {
   _id: AppConst.appId,
@@ -37,9 +38,6 @@ const loaderShows: unknown[] = [];
 DeviceEvents.addListener('changeLoadingEffect', (event) => {
   if ((event as { isVisible?: boolean }).isVisible) loaderShows.push(event);
 });
-
-/** Lets every pending request and storage step finish; the clock is fake, so no timer runs. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function showForm() {
   const navigation = fakeNavigator();

@@ -6,6 +6,7 @@ import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import { GA } from '@/services/GA';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
 import { pagerMemory, resetPagerMemory } from './BusinessDetailState';
+import { settle } from '../../test/renderScreen';
 
 jest.mock('@/frame/Footer', () => ({ Footer: () => null }));
 
@@ -24,8 +25,6 @@ function establishments(records: object[]) {
     data: records.slice(0, (body as { limit: number }).limit),
   });
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function show(props: BusinessDetailProps) {
   const view = await render(<BusinessDetail {...props} />);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { failure, success } from '../../test/builders';
 import { fakeBackend, type HeldRequest } from '../../test/fakeBackend';
 import { DeviceEvents } from '@/services/events';
@@ -9,6 +9,7 @@ import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { likeHosts, withLikeState, type LikeHostName, type LikeState } from '@/services/likes';
 import { LikeToggle } from './LikeToggle';
+import { settle } from '../../test/renderScreen';
 
 const FAVORITES = 'common_activity/favorites';
 const DEVICE = { _id: 'dev1', token: 't', device_id: 'd' };
@@ -25,9 +26,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets the requests and replies on their way be read; the clock is fake, so no timer runs. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function heart() {
   const red = screen.queryByTestId('heart-red');

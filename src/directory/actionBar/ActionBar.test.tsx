@@ -11,6 +11,7 @@ import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import { ActionBar, badgeLayout, itemShare } from './ActionBar';
 import { clearPanels, registerPanel, type PanelProps } from './panels';
 import type { ActionBarProps } from './types';
+import { settle } from '../../../test/renderScreen';
 
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 type AlertCall = [
@@ -26,9 +27,6 @@ function fakeNavigator() {
     _getRouteObject: jest.fn((key: string) => ({ title: `title of ${key}` })),
   };
 }
-
-/** Lets the bar's one read of the login state finish. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function showBar(props: ActionBarProps, navigator = fakeNavigator()) {
   await render(

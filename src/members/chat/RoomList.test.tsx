@@ -10,6 +10,7 @@ import { BUSINESS_KEY, CHAT_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { RoomList } from './RoomList';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { settle } from '../../../test/renderScreen';
 
 const ROOMS = [
   {
@@ -25,7 +26,6 @@ const ROOMS = [
 const endUser = { _id: 'u1', is_end_user: true };
 
 const alertSpy = jest.spyOn(Alert, 'alert');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const aNavigator = () =>
   ({
     forward: jest.fn(),

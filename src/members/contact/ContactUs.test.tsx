@@ -5,8 +5,8 @@ import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { ContactUs } from './ContactUs';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { settle } from '../../../test/renderScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const alerts = () =>
   (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);

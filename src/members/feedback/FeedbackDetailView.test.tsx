@@ -11,8 +11,8 @@ import { settings } from '@/services/settings';
 import { FeedbackDetailView } from './FeedbackDetailView';
 import type { FeedbackNotification } from './feedbackLogic';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { settle } from '../../../test/renderScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const alertSpy = () => Alert.alert as jest.Mock;
 const alerts = () => alertSpy().mock.calls.map(([title, message]) => [title, message]);
 const button = (name: string) => screen.getByRole('button', { name });

@@ -7,8 +7,8 @@ import { AppConst } from '@/services/AppConst';
 import { FeedbackListScreen } from './FeedbackListScreen';
 import { FeedbackPushView } from './FeedbackPushView';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { settle } from '../../../test/renderScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const member = { _id: 'u1', name: 'Thandi' };
 const records = [
   {

@@ -7,8 +7,8 @@ import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst } from '@/services/AppConst';
 import { LoyaltyList } from './LoyaltyList';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { settle } from '../../../test/renderScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const PATH = 'query/execute/conditions/Loyalty';
 const programmes = [
   {
