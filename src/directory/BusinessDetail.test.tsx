@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { OFFLINE_MESSAGE } from '@/services/Api';
 import { fakeBackend, goOffline } from '../../test/fakeBackend';
-import { GA } from '@/services/GA';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
 import { pagerMemory, resetPagerMemory } from './BusinessDetailState';
-import { settle } from '../../test/renderScreen';
+import { settle, spyAnalytics } from '../../test/renderScreen';
 
 jest.mock('@/frame/Footer', () => ({ Footer: () => null }));
 
@@ -43,8 +42,7 @@ beforeEach(async () => {
     ['location', JSON.stringify({ latitude: -34, longitude: 23 })],
     ['subCategory', JSON.stringify('sub1')],
   ]);
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 

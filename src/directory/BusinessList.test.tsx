@@ -8,7 +8,7 @@ import { GA } from '@/services/GA';
 import { BusinessList } from './BusinessList';
 import { fakeBackend, installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
 import { LOCATION, TOWN, USER } from '../../test/builders';
-import { renderScreen, settle, store } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 let held: Held[] = [];
@@ -16,8 +16,7 @@ let held: Held[] = [];
 beforeEach(async () => {
   await AsyncStorage.clear();
   alertSpy.mockClear();
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  spyAnalytics();
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
 });
 afterEach(async () => {

@@ -7,7 +7,7 @@ import { fakeBackend } from '../../test/fakeBackend';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { BusinessRow, type BusinessRowProps } from './BusinessRow';
-import { settle } from '../../test/renderScreen';
+import { settle, spyAnalytics } from '../../test/renderScreen';
 
 function fakeNavigator() {
   return {
@@ -49,8 +49,7 @@ const tapLike = async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 

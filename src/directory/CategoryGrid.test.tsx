@@ -6,11 +6,11 @@ import { GA } from '@/services/GA';
 import { CategoryGrid, ProductCategoryGrid, SpecialCategoryGrid } from './CategoryGrid';
 import { fakeBackend } from '../../test/fakeBackend';
 import { LOCATION, TOWN } from '../../test/builders';
-import { renderScreen, settle, store } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 
 const CATEGORIES = {

@@ -8,13 +8,12 @@ import { SubCategoryList } from './SubCategoryList';
 import { SubCategorySearch } from './SubCategorySearch';
 import { fakeBackend } from '../../test/fakeBackend';
 import { LOCATION, TOWN } from '../../test/builders';
-import { renderScreen, settle, store } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 
 const SUBS = {

@@ -6,10 +6,9 @@ import { DeviceEvents } from '@/services/events';
 import { PagedList } from '@/frame/list/PagedList';
 import type { PageReply, Row } from '@/frame/list/pageReply';
 import { AppConst } from '@/services/AppConst';
-import { GA } from '@/services/GA';
 import { likeHosts, withLikeState, type LikeHostName, type LikeState } from '@/services/likes';
 import { LikeToggle } from './LikeToggle';
-import { settle } from '../../test/renderScreen';
+import { settle, spyAnalytics } from '../../test/renderScreen';
 
 const FAVORITES = 'common_activity/favorites';
 const DEVICE = { _id: 'dev1', token: 't', device_id: 'd' };
@@ -20,7 +19,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('deviceInfo', JSON.stringify(DEVICE));
-  click = jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  click = spyAnalytics().click;
 });
 afterEach(() => {
   jest.useRealTimers();
