@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { OFFLINE_MESSAGE } from '@/services/Api';
 import { fakeBackend, goOffline } from '../../test/fakeBackend';
@@ -27,7 +27,7 @@ function establishments(records: object[]) {
 
 async function show(props: BusinessDetailProps) {
   const view = await render(<BusinessDetail {...props} />);
-  for (let i = 0; i < 6; i++) await settle();
+  await settle();
   return view;
 }
 
@@ -160,7 +160,8 @@ describe('BusinessDetail paging', () => {
     await show({ index: 1 });
     await previous();
     expect(pageName()).toBe('Business 10');
-    for (let i = 0; i < 4; i++) await settle();
+    await waitFor(() => expect(backend.to('town/Establishment')).toHaveLength(2));
+    await settle();
     const asked = backend.to('town/Establishment').map((r) => r.body as Record<string, unknown>);
     expect(asked.map((body) => body.limit)).toEqual([10, 20]);
     // Only the first request shows the loader: a false flag is not sent at all.
@@ -268,7 +269,7 @@ describe('BusinessDetail like', () => {
   const count = () => screen.getByTestId('like-count');
   const tap = async () => {
     await fireEvent.press(like());
-    for (let i = 0; i < 4; i++) await settle();
+    await settle();
   };
 
   it('keeps the like of a page when the user pages away and back', async () => {
@@ -310,8 +311,7 @@ describe('BusinessDetail like', () => {
     expect(heart()).toBe('white');
     expect(count()).toHaveTextContent('2');
     backend.releaseAll();
-    for (let i = 0; i < 4; i++) await settle();
-    expect(heart()).toBe('red');
+    await waitFor(() => expect(heart()).toBe('red'));
     expect(count()).toHaveTextContent('3');
   });
 
@@ -334,7 +334,7 @@ describe('BusinessDetail like', () => {
     expect(pageName()).toBe('Business 2');
 
     backend.releaseAll();
-    for (let i = 0; i < 4; i++) await settle();
+    await settle();
     expect(heart()).toBe('red');
     expect(count()).toHaveTextContent('5');
     await previous();

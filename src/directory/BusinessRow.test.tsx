@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
@@ -44,7 +44,7 @@ const likes = () => screen.getByTestId('like-toggle');
 const count = () => screen.getByTestId('like-count');
 const tapLike = async () => {
   await fireEvent.press(likes());
-  for (let i = 0; i < 4; i++) await settle();
+  await settle();
 };
 
 beforeEach(async () => {
@@ -85,7 +85,7 @@ describe('BusinessRow action bar', () => {
     fakeBackend();
     await showRow({ ...harbour, address: '1 Quay Road', contacts: [{ mobile: '021', email: '' }] });
     await fireEvent.press(screen.getByLabelText('Share'));
-    for (let i = 0; i < 4; i++) await settle();
+    await waitFor(() => expect(Share.open).toHaveBeenCalled());
     const content = (Share.open as jest.Mock).mock.calls[0][0];
     expect(content).toMatchObject({
       title: 'Harbour Fish',
