@@ -7,8 +7,12 @@ export interface SettleOptions {
   ms?: number;
 }
 
-/** Whether the test runs on Jest's fake clock, which replaces `setTimeout` with its own. */
-const onFakeClock = (): boolean => 'clock' in setTimeout;
+/**
+ * Whether the test runs on Jest's fake clock, whose timers and `Date` carry it. Several are asked,
+ * since a test may spy on `setTimeout` or leave one of them real.
+ */
+const onFakeClock = (): boolean =>
+  [setTimeout, setInterval, Date].some((faked) => 'clock' in faked);
 
 /**
  * Lets the storage reads, replies and renders on their way run. On the fake clock it moves the

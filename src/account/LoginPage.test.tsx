@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { DeviceEvents } from '@/services/events';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { LOGIN_BACKGROUND, LoginPage } from './LoginPage';
 import { fakeBackend } from '../../test/fakeBackend';
 import { fakeNavigator } from '../../test/fakeNavigator';
-import { settle } from '../../test/renderScreen';
+import { renderScreen, settle } from '../../test/renderScreen';
 
 const look = {
   _id: AppConst.appId,
@@ -46,12 +45,7 @@ async function showForm() {
   const closeModal = jest.fn(() => {
     navigatedBeforeClosing.push(navigation.calls.length);
   });
-  await render(
-    <NavigatorContext.Provider value={navigation.navigator}>
-      <LoginPage closeModal={closeModal} />
-    </NavigatorContext.Provider>,
-  );
-  await settle();
+  await renderScreen(<LoginPage closeModal={closeModal} />, { navigator: navigation.navigator });
   return { closeModal, navigation, navigatedBeforeClosing };
 }
 

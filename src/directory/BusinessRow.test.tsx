@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { fakeBackend } from '../../test/fakeBackend';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { BusinessRow, type BusinessRowProps } from './BusinessRow';
-import { settle, spyAnalytics } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 function fakeNavigator() {
   return {
@@ -31,12 +30,7 @@ const harbour: BusinessRowProps = {
 };
 
 async function showRow(props: BusinessRowProps, navigator = fakeNavigator()) {
-  await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      <BusinessRow {...props} />
-    </NavigatorContext.Provider>,
-  );
-  await settle();
+  await renderScreen(<BusinessRow {...props} />, { navigator: navigator as unknown as Navigate });
   return navigator;
 }
 

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Share from 'react-native-share';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { DeviceEvents } from '@/services/events';
 import { BUSINESS_KEY, CHAT_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { RoomList } from './RoomList';
 import { fakeBackend } from '../../../test/fakeBackend';
-import { settle } from '../../../test/renderScreen';
+import { renderScreen, settle } from '../../../test/renderScreen';
 
 const ROOMS = [
   {
@@ -42,12 +41,10 @@ async function show(
   const backend = fakeBackend({ 'chat/roomlist': reply, 'conditions/Chatroom': reply });
   if (options.hold) backend.hold('chat/roomlist');
   const navigator = aNavigator();
-  const view = await render(
-    <NavigatorContext.Provider value={navigator}>
-      <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />
-    </NavigatorContext.Provider>,
+  const view = await renderScreen(
+    <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />,
+    { navigator: navigator },
   );
-  await settle();
   return { backend, navigator, view };
 }
 
