@@ -72,7 +72,7 @@ export async function renderScreen(element: ReactElement, options: ScreenOptions
   const view = await render(
     <NavigatorContext.Provider value={navigator}>{element}</NavigatorContext.Provider>,
   );
-  await settle({ turns: 5 });
+  await settle();
   return { ...view, view, backend, navigator, navigation: fake };
 }
 

@@ -1,12 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-export interface SettleOptions {
-  /** Turns of the event loop to wait, one after another (for replies that chain reads). */
-  turns?: number;
-  /** How long each turn lasts, for screens that wait on short timers of their own. */
-  ms?: number;
-}
-
 /**
  * Whether the test runs on Jest's fake clock, whose timers and `Date` carry it. Several are asked,
  * since a test may spy on `setTimeout` or leave one of them real.
@@ -15,14 +8,13 @@ const onFakeClock = (): boolean =>
   [setTimeout, setInterval, Date].some((faked) => 'clock' in faked);
 
 /**
- * Lets the storage reads, replies and renders on their way run. On the fake clock it moves the
- * clock on (by `ms`, 0 by default), so that no other timer runs; on the real clock it waits.
+ * Lets the storage reads, replies and renders already on their way run: on the fake clock by
+ * moving it on by 0 ms, so that no timer of the screen fires; on the real clock by waiting one
+ * turn of the event loop, after which every chain of promises has run.
  */
-export async function settle({ turns = 1, ms = 0 }: SettleOptions = {}): Promise<void> {
+export async function settle(): Promise<void> {
   await act(async () => {
-    for (let turn = 0; turn < turns; turn++) {
-      if (onFakeClock()) await jest.advanceTimersByTimeAsync(ms);
-      else await new Promise((resolve) => setTimeout(resolve, ms));
-    }
+    if (onFakeClock()) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
