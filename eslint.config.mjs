@@ -7,9 +7,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 const features = ['./src/directory', './src/listings', './src/members'];
 
-// Test helpers that still live beside the screens they serve; they count as test code.
-const testKits = ['src/directory/testSupport.tsx', 'src/listings/testKit.tsx'];
-const testFiles = ['src/**/*.test.{ts,tsx}', ...testKits];
+const testFiles = ['src/**/*.test.{ts,tsx}'];
 const standInTests = ['devserver/**/*.test.ts'];
 
 // The device libraries, reached through their adapter in `src/platform/` only. Tests may import

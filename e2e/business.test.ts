@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, memberHome, standIn, storedRecord } from './support';
+import { artifact, memberHome, reachHome, standIn, storedRecord } from './support';
 
 /** Seeded ids of the stand-in (devserver/seed/fixtureBusiness.ts and the fixtures it builds on). */
 const ids = {
@@ -23,13 +23,6 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const rows = (page: Page) => page.getByTestId('business-row');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 
-async function reachHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
-  await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
-}
-
 /** Home, the first tile, a category and one of its sub-categories' businesses. */
 async function openList(page: Page, category: string, subCategory: string, first: string) {
   await page.getByTestId('home-tile-0').click();
@@ -50,7 +43,7 @@ test('a business row shows its name, distance, picture and likes, and a like is 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openHarbourMarket(page);
   const market = row(page, 'Harbour Fish Market');
   await expect(market).toContainText('KM');
@@ -77,14 +70,14 @@ test('a business row shows its name, distance, picture and likes, and a like is 
 
   // The stand-in holds the like for this device: a fresh list shows it.
   await page.reload();
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openHarbourMarket(page);
   await expect(row(page, 'Harbour Fish Market').getByTestId('heart-red')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a like that the stand-in refuses flips back', async ({ page }) => {
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openHarbourMarket(page);
   await standIn.fault(3009, '/api/common_activity/favorites', 'error', 'Like failed');
   const like = row(page, 'Kalk Bay Oysters').getByTestId('like-toggle');
@@ -98,7 +91,7 @@ test('"More" opens the detail at the tapped business, and the arrows page and wr
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openHarbourMarket(page);
   await row(page, 'Harbour Fish Market').getByText('More', { exact: true }).click();
   const detail = page.getByTestId('business-page');
@@ -131,7 +124,7 @@ test('"More" opens the detail at the tapped business, and the arrows page and wr
 });
 
 test('"More" on a row far down the list opens that business', async ({ page }) => {
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openHarbourMarket(page);
   const far = row(page, FAR_ROW);
   // Only about a screenful of rows is drawn: scroll until the far one is.
@@ -151,7 +144,7 @@ test.describe('the action bar', () => {
   test('a guest is asked to log in for the events, and "OK" opens the login form', async ({
     page,
   }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openRestaurants(page);
     const bar = row(page, 'Harbour Fish & Chips').getByTestId('action-bar');
     await bar.scrollIntoViewIfNeeded();
@@ -166,7 +159,7 @@ test.describe('the action bar', () => {
   });
 
   test('share hands the share sheet the business share text', async ({ page }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openHarbourMarket(page);
     await row(page, 'Harbour Fish Market').getByTestId('action-bar').getByLabel('Share').click();
     const shown = dialog(page);
@@ -185,7 +178,7 @@ test.describe('the action bar', () => {
   });
 
   test('the map icon opens the web map link of the business', async ({ page }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openHarbourMarket(page);
     // The web map service is outside; a page of our own stands in for it.
     await page
@@ -221,7 +214,7 @@ test.describe('the action bar', () => {
   });
 
   test('after logging in, the events icon opens the events of this business', async ({ page }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openRestaurants(page);
     await row(page, 'Harbour Fish & Chips').getByTestId('action-bar').getByLabel('Events').click();
     await dialog(page).getByRole('button', { name: 'OK' }).click();

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { makePdf } from '../devserver/infra/media';
-import { appSettings, artifact, backend, standIn, test } from './support';
+import { appSettings, artifact, backend, reachHome, test, standIn } from './support';
 
 /** Seeded records of the stand-in (devserver/seed/fixture.ts and devserver/seed/chatFixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -514,11 +514,7 @@ test('a message the server refuses is marked not sent, and a tap sends it again'
 
 test('a room row’s action bar leads to the room’s business', async ({ openPage }) => {
   const thandi = await newMember(openPage);
-  await thandi.addInitScript((user) => {
-    window.localStorage.setItem('Login', JSON.stringify(user));
-  }, MEMBERS.thandi);
-  await thandi.goto('/');
-  await expect(thandi.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await reachHome(thandi, { member: MEMBERS.thandi });
   await thandi.getByTestId('home-tile-0').click();
   await thandi.getByTestId(`category-tile-${FOOD}`).click();
   await thandi.getByText('Restaurants', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, standIn } from './support';
+import { artifact, reachHome, standIn } from './support';
 
 /** Seeded ids of the stand-in (devserver/seed/depthFixture.ts and the fixtures it builds on). */
 const ids = {
@@ -17,13 +17,6 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const row = (page: Page, name: string) =>
   page.getByTestId('business-row').filter({ hasText: name });
 const bar = (page: Page, name: string) => row(page, name).getByTestId('action-bar');
-
-async function reachHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
-  await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
-}
 
 /** Home, the first tile, the Points Of Interest category and its galleries. */
 async function openGalleries(page: Page) {
@@ -51,7 +44,7 @@ test.describe('the action bar’s panels', () => {
   test('each list panel opens with its rows and closes', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openGalleries(page);
     const cases: [string, string, string[]][] = [
       ['Contacts', 'Contact List', ['Anna Curator', 'Exhibitions', 'Front desk']],
@@ -81,7 +74,7 @@ test.describe('the action bar’s panels', () => {
     await page
       .context()
       .route('http://localhost:3008/**', (route) => route.fulfill({ body: 'ok' }));
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openGalleries(page);
     await bar(page, 'Bay Gallery').getByLabel('Gallery').click();
     const popup = page.waitForEvent('popup');
@@ -104,7 +97,7 @@ test.describe('the action bar’s panels', () => {
 
 test.describe('ratings', () => {
   test('a guest is asked to log in', async ({ page }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openGalleries(page);
     await bar(page, 'Bay Gallery').getByLabel('Ratings').click();
     await expect(dialog(page)).toContainText('Login');
@@ -113,7 +106,7 @@ test.describe('ratings', () => {
   });
 
   test('a user adds a rating, then finds "Update your rating" and updates it', async ({ page }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openGalleries(page);
     await logInThrough(page, 'Ratings');
     await openGalleries(page);
@@ -156,7 +149,7 @@ test.describe('notes', () => {
   test('a user adds a note, sees it and deletes it; another user never sees it', async ({
     page,
   }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openGalleries(page);
     await logInThrough(page, 'Notes');
     await openGalleries(page);
@@ -183,7 +176,7 @@ test.describe('notes', () => {
 
     // The other seeded user sees only his own note.
     await page.evaluate(() => window.localStorage.removeItem('Login'));
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openGalleries(page);
     await logInThrough(page, 'Notes', PIETER);
     await openGalleries(page);
@@ -194,7 +187,7 @@ test.describe('notes', () => {
 });
 
 test('a user asks a business to get in touch with a comment', async ({ page }) => {
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openGalleries(page);
   await logInThrough(page, 'Send info');
   await openGalleries(page);
@@ -215,13 +208,13 @@ test('a user asks a business to get in touch with a comment', async ({ page }) =
 });
 
 test('favourites list the liked businesses; the search narrows and clears', async ({ page }) => {
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openGalleries(page);
   for (const name of ['Bay Gallery', 'Canal Market']) {
     await row(page, name).getByTestId('like-toggle').click();
     await expect(row(page, name).getByTestId('heart-red')).toBeVisible();
   }
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await page.getByText('FAVOURITES', { exact: true }).click();
   await expect(row(page, 'Bay Gallery')).toBeVisible({ timeout: 10_000 });
   await expect(row(page, 'Canal Market')).toBeVisible();
@@ -244,7 +237,7 @@ test.describe('the map', () => {
   test('shows the businesses with a place, and a callout opens that business', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openMap(page, 'Galleries');
     // Lost Studio has no place and stays off the map; Canal Market's place came as texts.
     await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
@@ -270,7 +263,7 @@ test.describe('the map', () => {
   test('back from a callout’s business leads to the map, by the app’s arrow and the browser’s', async ({
     page,
   }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openMap(page, 'Galleries');
     const callout = async () => {
       await expect(markers(page)).toHaveCount(2, { timeout: 10_000 });
@@ -307,7 +300,7 @@ test.describe('the map', () => {
         body: JSON.stringify({ is_error: false, message: '', data: [] }),
       }),
     );
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openMap(page, 'Night Markets');
     await expect(dialog(page)).toContainText('No main listing/profile found!');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -322,7 +315,7 @@ test.describe('the map', () => {
   test('the backend’s "No establishment found!" leads back to the sub-category search', async ({
     page,
   }) => {
-    await reachHome(page);
+    await reachHome(page, { town: true });
     await openMap(page, 'Night Markets');
     await expect(dialog(page)).toContainText('Messasge');
     await expect(dialog(page)).toContainText('No establishment found!');

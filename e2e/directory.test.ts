@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, standIn, storedRecord } from './support';
+import { artifact, reachHome, standIn, storedRecord } from './support';
 
 /** Seeded ids of the stand-in (devserver/seed/: fixture.ts and directoryFixture.ts). */
 const ids = {
@@ -25,14 +25,6 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const rows = (page: Page) => page.getByTestId('business-row');
 
-async function reachHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
-  // The town is known once the toolbar names it.
-  await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
-}
-
 async function logIn(page: Page) {
   await page.evaluate(
     (user) => window.localStorage.setItem('Login', JSON.stringify(user)),
@@ -55,7 +47,7 @@ const rowNames = async (page: Page) =>
 test('a guest goes from the home tile to a business list and searches it', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openTabs(page);
   await expect(page.getByRole('tab')).toHaveCount(2);
   await expect(tab(page, 'ASK ORVO')).toHaveAttribute('aria-selected', 'true');
@@ -131,7 +123,7 @@ test('a guest goes from the home tile to a business list and searches it', async
 });
 
 test('a member’s seven tabs follow taps and swipes and remember the position', async ({ page }) => {
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await logIn(page);
   await openTabs(page);
   await expect(page.getByRole('tab')).toHaveCount(7);
@@ -181,7 +173,7 @@ for (const zone of ['America/Los_Angeles', 'Asia/Tokyo'] as const) {
     test.use({ timezoneId: zone });
 
     test('marks the seeded days and opens a marked one', async ({ page }) => {
-      await reachHome(page);
+      await reachHome(page, { town: true });
       await logIn(page);
       await openTabs(page);
       await tab(page, 'EVENTS').click();
@@ -245,7 +237,7 @@ for (const zone of ['America/Los_Angeles', 'Asia/Tokyo'] as const) {
 test('the SOS tab leads to a business list; the toolbar’s searches reach the sub-category search', async ({
   page,
 }) => {
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await openTabs(page);
   await tab(page, 'SOS').click();
   await expect(page.getByText('Police', { exact: true })).toBeVisible();
@@ -296,7 +288,7 @@ test('failing replies end in a message, never a crash or a spinner', async ({ pa
   page.on('pageerror', (error) => errors.push(error.message));
   await standIn.fault(3009, '/api/town/Establishment', 'garbage');
   await standIn.fault(3009, '/api/category/special', 'error', 'Database down');
-  await reachHome(page);
+  await reachHome(page, { town: true });
   await logIn(page);
   await openTabs(page);
   await tab(page, 'SPECIAL').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appSettings, artifact, standIn, storedRecord } from './support';
+import { appSettings, artifact, reachHome, standIn, storedRecord } from './support';
 
 /** Seeded records of the stand-in (devserver/seed/fixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -19,12 +19,6 @@ const bannerPictures = (page: Page) => page.locator('[data-testid^="banner-pictu
 /** Waits until a modal has finished sliding in, so that a screenshot shows it in place. */
 const inPlace = (modal: Locator) =>
   expect.poll(async () => Math.round((await modal.boundingBox())?.y ?? -1)).toBe(0);
-
-async function reachHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(homeTiles(page)).toHaveCount(6);
-}
 
 test.describe('without a position', () => {
   // No geolocation permission: the browser refuses the position.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, backend, standIn } from './support';
+import { appSettings, artifact, backend, reachHome, standIn } from './support';
 
 /** Seeded ids of the stand-in (devserver/seed/fixture.ts). */
 const ids = {
@@ -34,19 +34,12 @@ const sliderState = (page: Page) =>
     };
   });
 
-async function reachHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
-}
-
 test('the home screen shows the tiles and the town’s banners, moving every 3 s', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await reachHome(page);
+  await reachHome(page, { splash: true });
   for (const name of TILES) await expect(page.getByText(name, { exact: true })).toBeVisible();
 
   // Cape Town has two banners with a picture and one without.
@@ -76,7 +69,7 @@ test('the home screen shows the tiles and the town’s banners, moving every 3 s
 });
 
 test('a guest’s Specials tile opens the login form', async ({ page }) => {
-  await reachHome(page);
+  await reachHome(page, { splash: true });
   await page.getByText('SPECIALS', { exact: true }).click();
   const modal = page.getByTestId('login-modal');
   await expect(modal).toBeVisible();
@@ -85,7 +78,7 @@ test('a guest’s Specials tile opens the login form', async ({ page }) => {
 });
 
 test('the footer advert opens its menu in place order and closes it', async ({ page }) => {
-  await reachHome(page);
+  await reachHome(page, { splash: true });
   const advert = page.getByTestId('footer-advert');
   await expect(advert.locator('img')).toHaveAttribute(
     'src',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, backend, standIn } from './support';
+import { appSettings, artifact, backend, reachHome, standIn } from './support';
 
 /** Seeded records of the stand-in (devserver/seed/fixture.ts, devserver/seed/membersFixture.ts). */
 const THANDI = {
@@ -35,17 +35,6 @@ async function answerDialog(page: Page, title: string, message: string, button =
 }
 
 /** Starts the app, with a member logged in when one is given. */
-async function reachHome(page: Page, member?: typeof THANDI) {
-  if (member) {
-    await page.addInitScript((user) => {
-      window.localStorage.setItem('Login', JSON.stringify(user));
-    }, member);
-  }
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
-}
-
 /**
  * Shows a route as a tapped push message or another screen would: through the app's navigator,
  * found in the React tree of the page, since no menu of the app opens these routes.
@@ -151,7 +140,7 @@ test('the contact form refuses a bad address, sends a good one and empties itsel
 test('a member answers a feedback question with "Agree ", sees it answered, then deletes it', async ({
   page,
 }) => {
-  await reachHome(page, THANDI);
+  await reachHome(page, { member: THANDI });
   await openFeedbackList(page);
   await expect(row(page, 'Service survey')).toContainText('Pending...');
   await expect(row(page, 'Opening hours')).toContainText('Yes');
@@ -196,7 +185,7 @@ test('a member answers a feedback question with "Agree ", sees it answered, then
 test('a failing feedback list is alerted, and the not-found text waits for the reply', async ({
   page,
 }) => {
-  await reachHome(page, THANDI);
+  await reachHome(page, { member: THANDI });
   const alerts: string[] = [];
   for (const kind of ['error', 'garbage', 'http500'] as const) {
     await standIn.fault(3009, '/api/notification/feedback_list', kind, 'Feedback is resting');
@@ -262,7 +251,7 @@ async function pickStampPhoto(page: Page) {
 test('a member adds a stamp, the stand-in approves it, and the full card redeems', async ({
   page,
 }) => {
-  await reachHome(page, THANDI);
+  await reachHome(page, { member: THANDI });
   await openLoyaltyTab(page);
   await expect(page.getByText('Spend and Save')).toBeVisible();
   await expect(page.getByText('€ 100')).toBeVisible();
@@ -323,7 +312,7 @@ test('a member adds a stamp, the stand-in approves it, and the full card redeems
 test('a stamp amount that is no positive number is refused and nothing is uploaded', async ({
   page,
 }) => {
-  await reachHome(page, THANDI);
+  await reachHome(page, { member: THANDI });
   await openLoyaltyTab(page);
   await page.getByText('Coffee Card').click();
   await page.getByRole('button', { name: 'Add Your Stamp' }).click();

@@ -1,17 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, backend, standIn } from './support';
+import { expect, test } from '@playwright/test';
+import { appSettings, artifact, backend, reachHome, standIn } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const BROCHURE = 'f11e00000000000000000601';
 
 test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
 test.beforeEach(() => standIn.reset());
-
-async function reachHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
-}
 
 test('the footer brochure reads in the document viewer of the stand-in', async ({ page }) => {
   await reachHome(page);

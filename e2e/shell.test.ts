@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, standIn, storedRecord, type ReceivedRequest } from './support';
+import {
+  appSettings,
+  artifact,
+  reachHome,
+  type ReceivedRequest,
+  standIn,
+  storedRecord,
+} from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const CAPE_TOWN_ID = 'd0d000000000000000000011';
@@ -37,12 +44,6 @@ test.beforeEach(() => standIn.reset());
 const drawerMenu = (page: Page) => page.getByTestId('drawer-menu');
 const entry = (page: Page, text: string) => page.getByTestId(`drawer-entry-${text}`);
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
-
-async function reachHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('scene')).toBeVisible();
-}
 
 async function openDrawer(page: Page) {
   await page.getByTestId('toolbar-menu').click();

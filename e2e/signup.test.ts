@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, standIn, storedRecord } from './support';
+import { appSettings, artifact, reachHome, standIn, storedRecord } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const NEW_USER = {
@@ -19,8 +19,7 @@ const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).last();
 
 async function openSignUpFromTheDrawer(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  await reachHome(page);
   await page.getByTestId('toolbar-menu').click();
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
   await page.getByTestId('drawer-entry-Specials').click();

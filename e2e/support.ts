@@ -87,6 +87,31 @@ export const artifact = (name: string): string => `e2e-artifacts/${name}.png`;
 /** The build settings the app under test was built with. */
 export const appSettings = settingsForPorts(effectiveSettings(), ports);
 
+export interface HomeOptions {
+  /** Stored as logged in before the app starts. */
+  member?: object;
+  /** Also waits until the toolbar names the town, that is until the town is known. */
+  town?: boolean;
+  /** Also sees the splash before it leaves. */
+  splash?: boolean;
+}
+
+/** Starts the app and waits for the home screen's six tiles. */
+export async function reachHome(page: Page, options: HomeOptions = {}): Promise<void> {
+  if (options.member) {
+    await page.addInitScript((user) => {
+      window.localStorage.setItem('Login', JSON.stringify(user));
+    }, options.member);
+  }
+  await page.goto('/');
+  if (options.splash) await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
+  if (options.town) {
+    await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
+  }
+}
+
 /**
  * The home screen of a member the app has stored as logged in (devserver/routes/listings.ts seeds
  * Thandi), once the town and the device registration are known.
@@ -95,9 +120,7 @@ export async function memberHome(
   page: Page,
   user = { _id: 'a11ce0000000000000000001', name: 'Thandi Mokoena' },
 ): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('toolbar-town-name')).not.toHaveText('', { timeout: 10_000 });
+  await reachHome(page, { town: true });
   await expect
     .poll(async () => ((await storedRecord(page, 'deviceInfo')) as { _id?: string } | null)?._id)
     .toBeTruthy();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appSettings, artifact, standIn, storedRecord } from './support';
+import { appSettings, artifact, reachHome, standIn, storedRecord } from './support';
 
 /** Seeded towns of the stand-in (devserver/seed/fixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -15,19 +15,13 @@ const townName = (page: Page) => page.getByTestId('toolbar-town-name');
 const inPlace = (modal: Locator) =>
   expect.poll(async () => Math.round((await modal.boundingBox())?.y ?? -1)).toBe(0);
 
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
-  await expect(toolbar(page)).toBeVisible();
-}
-
 test.describe('in Cape Town', () => {
   test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
 
   test('the toolbar shows the town, its flag and its description', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await start(page);
+    await reachHome(page);
     await expect(townName(page)).toHaveText('Cape Town');
     await expect(page.getByTestId('toolbar-flag')).toHaveAttribute('aria-label', 'ZA');
     await expect(toolbar(page).getByText('Town', { exact: true })).toBeVisible();
@@ -53,7 +47,7 @@ test.describe('in Cape Town', () => {
   });
 
   test('the country picker finds a town by name and the toolbar follows it', async ({ page }) => {
-    await start(page);
+    await reachHome(page);
     await expect(townName(page)).toHaveText('Cape Town');
 
     // The toolbar's own country list, asked for the device's position.
@@ -117,7 +111,7 @@ test.describe('in Cape Town', () => {
     test(`after a picked town whose ${path} gives ${fault}, all stays with the old town`, async ({
       page,
     }) => {
-      await start(page);
+      await reachHome(page);
       await expect(townName(page)).toHaveText('Cape Town');
       const banners = page.locator('[data-testid^="banner-picture-"] img');
       await expect(banners.first()).toBeVisible();
@@ -155,7 +149,7 @@ test.describe('in Cape Town', () => {
 
   test('a country list that answers with an error is alerted too', async ({ page }) => {
     await standIn.fault(3008, '/api/country', 'error', 'No countries today');
-    await start(page);
+    await reachHome(page);
     await expect(townName(page)).toHaveText('Cape Town');
     await expect.poll(async () => (await standIn.requests('/api/country')).length).toBe(1);
     await page.getByTestId('toolbar-country').click();
@@ -168,7 +162,7 @@ test.describe('in Cape Town', () => {
   test('a country list that does not come shows a spinner, then alerts', async ({ page }) => {
     await page.clock.install();
     await standIn.fault(3008, '/api/country', 'hang');
-    await start(page);
+    await reachHome(page);
     await expect(townName(page)).toHaveText('Cape Town');
     await page.getByTestId('toolbar-country').click();
     const picker = page.getByTestId('country-picker');
@@ -185,7 +179,7 @@ test.describe('in Cape Town', () => {
     page,
   }) => {
     await standIn.fault(3008, '/api/country', 'garbage');
-    await start(page);
+    await reachHome(page);
     await expect(townName(page)).toHaveText('Cape Town');
     await expect.poll(async () => (await standIn.requests('/api/country')).length).toBe(1);
 
@@ -213,7 +207,7 @@ test.describe('in Stellenbosch', () => {
   test.use({ geolocation: STELLENBOSCH, permissions: ['geolocation'] });
 
   test('a description with a script draws its text and runs nothing', async ({ page }) => {
-    await start(page);
+    await reachHome(page);
     await expect(townName(page)).toHaveText('Stellenbosch');
     await page.getByTestId('toolbar-town').click();
     const modal = page.getByTestId('town-modal');

@@ -150,3 +150,17 @@ export const aBanner = (over: Partial<Banner> = {}): Banner => ({
 /** A reply envelope as the backend sends it. */
 export const success = (data: unknown) => ({ is_error: false, message: '', data });
 export const failure = (message: unknown) => ({ is_error: true, message, data: null });
+
+/** Fixed records for screens whose tests name them. */
+export const TOWN = { _id: 'town1', name: 'Cape Town', latitude: -33.9, longitude: 18.4 };
+export const LOCATION = { latitude: -33.9, longitude: 18.4 };
+export const USER = { _id: 'user1', name: 'Thandi' };
+export const DEVICE = { _id: 'dev1', token: 't', device_id: 'd1' };
+
+export const aBusiness = (over: Record_ = {}) =>
+  anEstablishment({ _id: 'est1', id: 41, name: 'Cafe Nord', ...over });
+
+/** The address ends the listings ask at. */
+export const COLLECTION = 'common_activity/get_collection/';
+export const FAVORITES = 'common_activity/favorites';
+export const BANNER = 'query/execute/conditions/SubCategory';

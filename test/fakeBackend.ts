@@ -7,6 +7,9 @@
  * any order: that is how a test makes a later reply overtake an earlier one, or looks at a
  * spinner while a reply is on its way.
  */
+import { connectivity } from '@/platform/connectivity';
+import { settle as settleScreen } from './settle';
+
 export interface SentRequest {
   url: string;
   method?: string;
@@ -20,6 +23,8 @@ export type FakeReply = unknown;
 export interface HeldRequest extends SentRequest {
   /** Answers it with its chosen reply, or with `reply` when one is given. */
   release(reply?: FakeReply): void;
+  /** Releases it and lets the screen draw the reply. */
+  answer(reply?: FakeReply): Promise<void>;
   /** Fails its transfer. */
   fail(error?: Error): void;
 }
@@ -39,6 +44,7 @@ export function fakeBackend(
   const sent: SentRequest[] = [];
   const holding = new Set<string>();
   const waiting: HeldRequest[] = [];
+  const holds: HeldRequest[] = [];
   const ends = (url: string, end: string) => url.endsWith(end);
 
   global.fetch = jest.fn(async (input: string | URL | Request, init: RequestInit = {}) => {
@@ -67,6 +73,10 @@ export function fakeBackend(
             reject(error);
           }
         },
+        async answer(override?: FakeReply) {
+          held.release(override);
+          await settleScreen();
+        },
         fail(error = new Error('Network request failed')) {
           settle();
           reject(error);
@@ -77,11 +87,16 @@ export function fakeBackend(
         if (at < 0) throw new Error(`${url} was already answered`);
         waiting.splice(at, 1);
       };
+      // A held request that times out is aborted, as the platform's fetch is.
+      init.signal?.addEventListener('abort', () => {
+        if (waiting.includes(held)) held.fail(new Error('Aborted'));
+      });
       waiting.push(held);
+      holds.push(held);
     });
   }) as typeof fetch;
 
-  return {
+  const backend = {
     replies,
     sent,
     /** The requests whose address ends so. */
@@ -97,14 +112,33 @@ export function fakeBackend(
     /** The requests waiting now, oldest first (those whose address ends so, when given). */
     held: (end?: string): HeldRequest[] =>
       waiting.filter((request) => end === undefined || ends(request.url, end)),
+    /** Every request that was held, answered or not, in the order they came. */
+    holds,
     /** Answers every waiting request, oldest first. */
     releaseAll() {
       for (const request of [...waiting]) request.release();
     },
   };
+  installed = { backend, fetch: global.fetch };
+  return backend;
 }
 
+let installed: { backend: FakeBackend; fetch: typeof fetch } | undefined;
+
+/** The fake backend that answers `fetch` now, if a test installed one. */
+export const installedBackend = (): FakeBackend | undefined =>
+  installed && global.fetch === installed.fetch ? installed.backend : undefined;
+
 export type FakeBackend = ReturnType<typeof fakeBackend>;
+
+/** The device offline from now on: the request layer alerts and sends nothing. */
+export function goOffline(): void {
+  jest.spyOn(connectivity, 'onChange').mockImplementation((listener) => {
+    listener(false);
+    return () => undefined;
+  });
+  jest.spyOn(connectivity, 'fetchConnected').mockResolvedValue(false);
+}
 
 function parse(text: string): unknown {
   try {

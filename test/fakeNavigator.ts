@@ -27,19 +27,20 @@ function routeAt(path: string): RouteNode | undefined {
  */
 export function fakeNavigator(options: { isChild?: boolean } = {}) {
   const calls: NavigatorCall[] = [];
+  // Mock functions too, for tests that ask about one kind of call.
   const navigator = {
     isChild: options.isChild ?? false,
     currentRoute: undefined,
     previousRoute: undefined,
-    to(path?: string, title?: string, props?: Props) {
+    to: jest.fn((path?: string, title?: string, props?: Props) => {
       calls.push({ kind: 'to', path, title, props });
-    },
-    forward(key?: string, title?: string, props?: Props) {
+    }),
+    forward: jest.fn((key?: string, title?: string, props?: Props) => {
       calls.push({ kind: 'forward', key, title, props });
-    },
-    back(title?: string, props?: Props) {
+    }),
+    back: jest.fn((title?: string, props?: Props) => {
       calls.push({ kind: 'back', title, props });
-    },
+    }),
     _getRouteObject: (path: string) => routeAt(path),
     _getPathPrettyName: (path: string) => routeAt(path)?.title ?? '',
     _hardwareBackPress() {

@@ -92,11 +92,11 @@ describe('renderScreen', () => {
     ]);
   });
 
-  it('starts every screen on an emptied storage', async () => {
+  it('starts a screen given its records on an emptied storage', async () => {
     await renderScreen(<Probe />, {
       stored: { townData: { _id: 't', name: 'x', latitude: 1, longitude: 2 } },
     });
-    await renderScreen(<Probe />);
+    await renderScreen(<Probe />, { stored: {} });
     await waitFor(() => expect(screen.getByText('undefined null no town')).toBeTruthy());
   });
 });

@@ -3,9 +3,14 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Navigate } from '@/navigation/Navigate';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
+import { DeviceEvents } from '@/services/events';
+import { GA } from '@/services/GA';
 import type { JsonRecords, TextKey } from '@/services/store';
-import { fakeBackend, type FakeReply } from './fakeBackend';
+import { fakeBackend, installedBackend, type FakeReply } from './fakeBackend';
 import { fakeNavigator } from './fakeNavigator';
+import { settle } from './settle';
+
+export { settle } from './settle';
 
 /** Stored records by key: JSON records are written as JSON text, the text keys as they stand. */
 export type StoredRecords = { [K in keyof JsonRecords]?: JsonRecords[K] } & {
@@ -14,10 +19,27 @@ export type StoredRecords = { [K in keyof JsonRecords]?: JsonRecords[K] } & {
 
 const TEXT_KEYS: readonly string[] = ['code', 'event'] satisfies TextKey[];
 
+/**
+ * Stores records as the app keeps them: JSON text, the text keys as they stand. Records a test
+ * makes up (a malformed one, say) go in as well.
+ */
+export async function store(records: StoredRecords | Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(records).filter(([, value]) => value !== undefined);
+  await AsyncStorage.multiSet(
+    entries.map(([key, value]) => [
+      key,
+      TEXT_KEYS.includes(key) ? String(value) : JSON.stringify(value),
+    ]),
+  );
+}
+
 export interface ScreenOptions {
-  /** Written to an emptied storage before the screen is drawn. */
+  /** Written to an emptied storage before the screen is drawn; storage is left as it is without. */
   stored?: StoredRecords;
-  /** The fake backend's replies by address end (see `fakeBackend`). */
+  /**
+   * The fake backend's replies by address end (see `fakeBackend`). Without `replies`, `unmatched`
+   * and `hold`, the backend the test installed stays (a fresh one when it installed none).
+   */
   replies?: Record<string, FakeReply>;
   /** The reply to requests that no address end matches. */
   unmatched?: FakeReply;
@@ -25,28 +47,55 @@ export interface ScreenOptions {
   hold?: readonly string[];
   /** A navigator of the test's own; a recording fake otherwise. */
   navigator?: Navigate;
+  /** The fake navigator's `isChild` (a screen opened below another). */
+  isChild?: boolean;
 }
 
 /**
  * Draws a screen the way the app shows it: with its stored records in place, the fake backend
- * installed and a navigator in the context. Answers the rendered view with the backend and the
- * navigator's record of calls.
+ * installed and a navigator in the context, and lets its first reads and replies run. Answers the
+ * rendered view with the backend and the navigator's record of calls.
  */
 export async function renderScreen(element: ReactElement, options: ScreenOptions = {}) {
-  await AsyncStorage.clear();
-  const entries = Object.entries(options.stored ?? {}).filter(([, value]) => value !== undefined);
-  await AsyncStorage.multiSet(
-    entries.map(([key, value]) => [
-      key,
-      TEXT_KEYS.includes(key) ? String(value) : JSON.stringify(value),
-    ]),
-  );
-  const backend = fakeBackend(options.replies, options.unmatched);
+  if (options.stored) {
+    await AsyncStorage.clear();
+    await store(options.stored);
+  }
+  const given = options.replies ?? options.unmatched ?? options.hold;
+  const backend =
+    (given === undefined ? installedBackend() : undefined) ??
+    fakeBackend(options.replies, options.unmatched);
   for (const end of options.hold ?? []) backend.hold(end);
-  const fake = options.navigator ? undefined : fakeNavigator();
-  const navigator = options.navigator ?? fake?.navigator;
+  // The fake's record stays empty when the test gave a navigator of its own.
+  const fake = fakeNavigator({ isChild: options.isChild });
+  const navigator = options.navigator ?? fake.navigator;
   const view = await render(
     <NavigatorContext.Provider value={navigator}>{element}</NavigatorContext.Provider>,
   );
+  await settle();
   return { ...view, view, backend, navigator, navigation: fake };
+}
+
+/** Silenced spies on the analytics calls, to ask which pages and clicks a screen reported. */
+export function spyAnalytics() {
+  return {
+    page: jest.spyOn(GA, 'page').mockImplementation(() => undefined),
+    click: jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined),
+    track: jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined),
+  };
+}
+
+/** Whether the loading overlay shows, as the last of its events since this call left it. */
+export function watchOverlay() {
+  let visible = false;
+  let events = 0;
+  const subscription = DeviceEvents.addListener('changeLoadingEffect', (effect) => {
+    visible = effect.isVisible;
+    events += 1;
+  });
+  return {
+    visible: () => visible,
+    events: () => events,
+    stop: () => subscription.remove(),
+  };
 }

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { DeviceEvents } from '@/services/events';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { LOGIN_BACKGROUND, LoginPage } from './LoginPage';
 import { fakeBackend } from '../../test/fakeBackend';
 import { fakeNavigator } from '../../test/fakeNavigator';
+import { renderScreen, settle } from '../../test/renderScreen';
 
 const look = {
   _id: AppConst.appId,
@@ -38,9 +38,6 @@ DeviceEvents.addListener('changeLoadingEffect', (event) => {
   if ((event as { isVisible?: boolean }).isVisible) loaderShows.push(event);
 });
 
-/** Lets every pending request and storage step finish; the clock is fake, so no timer runs. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 async function showForm() {
   const navigation = fakeNavigator();
   /** How many navigator calls had been made each time the modal was closed. */
@@ -48,12 +45,7 @@ async function showForm() {
   const closeModal = jest.fn(() => {
     navigatedBeforeClosing.push(navigation.calls.length);
   });
-  await render(
-    <NavigatorContext.Provider value={navigation.navigator}>
-      <LoginPage closeModal={closeModal} />
-    </NavigatorContext.Provider>,
-  );
-  await settle();
+  await renderScreen(<LoginPage closeModal={closeModal} />, { navigator: navigation.navigator });
   return { closeModal, navigation, navigatedBeforeClosing };
 }
 

@@ -8,6 +8,7 @@ import { GA } from '@/services/GA';
 import { REFERENCE_REFUSED, referenceNumbers } from './signUpLogic';
 import { SignUp } from './SignUp';
 import { fakeBackend } from '../../test/fakeBackend';
+import { settle } from '../../test/renderScreen';
 
 const OPTIONS = 'query/execute/conditions/SignUpOptions';
 const REFNO = 'query/execute/conditions/Refno';
@@ -20,8 +21,6 @@ let backend: ReturnType<typeof fakeBackend>;
 const sentTo = (end: string) => backend.to(end);
 let alertSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-/** Lets the requests and replies on their way be read; the clock is fake, so no timer runs. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function showSignUp(isReference = false) {
   const showModelType = jest.fn();

@@ -9,6 +9,7 @@ import { SceneView } from '@/shell/SceneView';
 import { LoginModalHost } from './LoginModalHost';
 import { openLoginModal, showLoginAlert, withdrawLoginModal } from './loginGate';
 import { LoginStateProvider, useLogin } from './useLogin';
+import { settle } from '../../test/renderScreen';
 
 jest.mock('./LoginPage', () => {
   const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
@@ -40,9 +41,6 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets the storage reads on their way end; the clock is fake, so no timer runs. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The buttons of the last alert shown, by their text. */
 function alertButtons() {

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { OFFLINE_MESSAGE } from '@/services/Api';
-import { fakeBackend } from '../../test/fakeBackend';
-import { goOffline } from './testSupport';
-import { GA } from '@/services/GA';
+import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
 import { createPagerPosition } from '@/frame/pagerStore';
 import { businessPager } from './BusinessDetailState';
+import { settle, spyAnalytics } from '../../test/renderScreen';
 
 jest.mock('@/frame/Footer', () => ({ Footer: () => null }));
 
@@ -27,11 +26,9 @@ function establishments(records: object[]) {
   });
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 async function show(props: BusinessDetailProps) {
   const view = await render(<BusinessDetail {...props} />);
-  for (let i = 0; i < 6; i++) await settle();
+  await settle();
   return view;
 }
 
@@ -46,8 +43,7 @@ beforeEach(async () => {
     ['location', JSON.stringify({ latitude: -34, longitude: 23 })],
     ['subCategory', JSON.stringify('sub1')],
   ]);
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -165,7 +161,8 @@ describe('BusinessDetail paging', () => {
     await show({ index: 1 });
     await previous();
     expect(pageName()).toBe('Business 10');
-    for (let i = 0; i < 4; i++) await settle();
+    await waitFor(() => expect(backend.to('town/Establishment')).toHaveLength(2));
+    await settle();
     const asked = backend.to('town/Establishment').map((r) => r.body as Record<string, unknown>);
     expect(asked.map((body) => body.limit)).toEqual([10, 20]);
     // Only the first request shows the loader: a false flag is not sent at all.
@@ -273,7 +270,7 @@ describe('BusinessDetail like', () => {
   const count = () => screen.getByTestId('like-count');
   const tap = async () => {
     await fireEvent.press(like());
-    for (let i = 0; i < 4; i++) await settle();
+    await settle();
   };
 
   it('keeps the like of a page when the user pages away and back', async () => {
@@ -315,8 +312,7 @@ describe('BusinessDetail like', () => {
     expect(heart()).toBe('white');
     expect(count()).toHaveTextContent('2');
     backend.releaseAll();
-    for (let i = 0; i < 4; i++) await settle();
-    expect(heart()).toBe('red');
+    await waitFor(() => expect(heart()).toBe('red'));
     expect(count()).toHaveTextContent('3');
   });
 
@@ -339,7 +335,7 @@ describe('BusinessDetail like', () => {
     expect(pageName()).toBe('Business 2');
 
     backend.releaseAll();
-    for (let i = 0; i < 4; i++) await settle();
+    await settle();
     expect(heart()).toBe('red');
     expect(count()).toHaveTextContent('5');
     await previous();

@@ -6,16 +6,9 @@ import { plainPictureUrl } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
 import { GA } from '@/services/GA';
 import { BusinessList } from './BusinessList';
-import {
-  holdingBackend,
-  LOCATION,
-  renderScreen,
-  settle,
-  store,
-  TOWN,
-  USER,
-  type Held,
-} from './testSupport';
+import { fakeBackend, installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
+import { LOCATION, TOWN, USER } from '../../test/builders';
+import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 let held: Held[] = [];
@@ -23,14 +16,15 @@ let held: Held[] = [];
 beforeEach(async () => {
   await AsyncStorage.clear();
   alertSpy.mockClear();
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  spyAnalytics();
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
 });
 afterEach(async () => {
   // The list draws its rows in batches; let the last batch land inside the test.
   await settle();
-  for (const request of held) await request.answer({ is_error: false, data: [] });
+  for (const request of installedBackend()?.held() ?? []) {
+    await request.answer({ is_error: false, data: [] });
+  }
   held = [];
 });
 
@@ -47,8 +41,9 @@ const names = () =>
 const search = () => screen.getByPlaceholderText('Search...');
 
 async function openList(replies: Record<string, unknown>, hold: string[] = [], props = {}) {
-  const backend = holdingBackend(replies, hold);
-  held = backend.held;
+  const backend = fakeBackend(replies);
+  hold.forEach(backend.hold);
+  held = backend.holds;
   const shown = await renderScreen(
     <BusinessList title="Business" path="x" subCategory="sub-route" {...props} />,
   );
@@ -56,7 +51,7 @@ async function openList(replies: Record<string, unknown>, hold: string[] = [], p
 }
 
 describe('the business list', () => {
-  beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: '"sub-stored"' }));
+  beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: 'sub-stored' }));
 
   it('asks for the stored sub-category’s businesses and banner, and shows them', async () => {
     const { backend } = await openList({
@@ -203,7 +198,7 @@ describe('the business list', () => {
 });
 
 describe('the action bars of the business list', () => {
-  beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: '"sub-stored"' }));
+  beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: 'sub-stored' }));
 
   const barOf = (name: string) => {
     const row = rows().find((each) => within(each).queryByText(name));
@@ -259,10 +254,11 @@ it('ends its spinner when a request hangs, once the request layer gives up on it
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   try {
     await store({ location: LOCATION });
-    const backend = holdingBackend({}, [ESTABLISHMENT]);
+    const backend = fakeBackend();
+    backend.hold(ESTABLISHMENT);
     await render(<BusinessList title="Business" path="x" subCategory="s1" />);
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(backend.held).toHaveLength(1);
+    expect(backend.held()).toHaveLength(1);
     expect(screen.getByTestId('list-first-page')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(screen.queryByTestId('list-first-page')).toBeNull();

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { fakeBackend } from '../../test/fakeBackend';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { BusinessRow, type BusinessRowProps } from './BusinessRow';
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 function fakeNavigator() {
   return {
@@ -32,12 +30,7 @@ const harbour: BusinessRowProps = {
 };
 
 async function showRow(props: BusinessRowProps, navigator = fakeNavigator()) {
-  await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      <BusinessRow {...props} />
-    </NavigatorContext.Provider>,
-  );
-  await settle();
+  await renderScreen(<BusinessRow {...props} />, { navigator: navigator as unknown as Navigate });
   return navigator;
 }
 
@@ -45,13 +38,12 @@ const likes = () => screen.getByTestId('like-toggle');
 const count = () => screen.getByTestId('like-count');
 const tapLike = async () => {
   await fireEvent.press(likes());
-  for (let i = 0; i < 4; i++) await settle();
+  await settle();
 };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -87,7 +79,7 @@ describe('BusinessRow action bar', () => {
     fakeBackend();
     await showRow({ ...harbour, address: '1 Quay Road', contacts: [{ mobile: '021', email: '' }] });
     await fireEvent.press(screen.getByLabelText('Share'));
-    for (let i = 0; i < 4; i++) await settle();
+    await waitFor(() => expect(Share.open).toHaveBeenCalled());
     const content = (Share.open as jest.Mock).mock.calls[0][0];
     expect(content).toMatchObject({
       title: 'Harbour Fish',

@@ -4,11 +4,13 @@ import { FAVORITES_KEY, SUB_CATEGORY_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { CategoryGrid, ProductCategoryGrid, SpecialCategoryGrid } from './CategoryGrid';
-import { holdingBackend, LOCATION, renderScreen, settle, store, TOWN } from './testSupport';
+import { fakeBackend } from '../../test/fakeBackend';
+import { LOCATION, TOWN } from '../../test/builders';
+import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 
 const CATEGORIES = {
@@ -27,7 +29,7 @@ describe('the category grids', () => {
     ['SpecialCategoryGrid', <SpecialCategoryGrid fromListing={false} />, 'category/special'],
     ['ProductCategoryGrid', <ProductCategoryGrid fromProduct />, 'category/product'],
   ])('%s asks for its categories near the stored town', async (_name, grid, path) => {
-    const backend = holdingBackend({ [path]: CATEGORIES });
+    const backend = fakeBackend({ [path]: CATEGORIES });
     await store({ location: LOCATION, townData: TOWN });
     await renderScreen(grid);
     expect(backend.sent.map((request) => request.url.replace(/^.*:3009\/api\//, ''))).toContain(
@@ -40,7 +42,7 @@ describe('the category grids', () => {
 
   it('puts six categories in two rows of three', async () => {
     const six = Array.from({ length: 6 }, (_, at) => ({ _id: `c${at + 1}`, name: `Kind ${at}` }));
-    holdingBackend({ category: { is_error: false, data: six } });
+    fakeBackend({ category: { is_error: false, data: six } });
     await renderScreen(<CategoryGrid fromListing />);
     const rows = screen.getAllByTestId('category-row');
     expect(rows.map((row) => within(row).getAllByTestId(/^category-tile-c/).length)).toEqual([
@@ -49,13 +51,13 @@ describe('the category grids', () => {
   });
 
   it('sends an empty body when no town is stored', async () => {
-    const backend = holdingBackend({ category: CATEGORIES });
+    const backend = fakeBackend({ category: CATEGORIES });
     await renderScreen(<CategoryGrid fromListing />);
     expect(backend.to('api/category')[0].body).toEqual({});
   });
 
   it('draws a picture in place of the icon, and "address-book" for a glyph the font lacks', async () => {
-    holdingBackend({ category: CATEGORIES });
+    fakeBackend({ category: CATEGORIES });
     await renderScreen(<CategoryGrid fromListing />);
     expect(screen.getByTestId('category-tile-picture').props.source).toEqual({
       uri: pictureUrl('pic1'),
@@ -71,7 +73,7 @@ describe('the category grids', () => {
   ])(
     'after %s the category grid shows its background alone, the twins a placeholder',
     async (_c, reply) => {
-      holdingBackend({ category: reply, 'category/special': reply, 'category/product': reply });
+      fakeBackend({ category: reply, 'category/special': reply, 'category/product': reply });
       await renderScreen(<CategoryGrid fromListing />);
       expect(tiles()).toHaveLength(0);
       await screen.unmount();
@@ -119,7 +121,7 @@ describe('the category grids', () => {
   ])(
     'a tap on %s stores how the list opens and opens it',
     async (_c, grid, category, map, props) => {
-      holdingBackend({
+      fakeBackend({
         category: CATEGORIES,
         'category/special': CATEGORIES,
         'category/product': CATEGORIES,

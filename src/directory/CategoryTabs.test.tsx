@@ -4,16 +4,9 @@ import { Alert, StyleSheet } from 'react-native';
 import { EVENT_KEY } from '@/routes/routeKeys';
 import { GA } from '@/services/GA';
 import { CategoryTabs } from './CategoryTabs';
-import {
-  holdingBackend,
-  LOCATION,
-  renderScreen,
-  settle,
-  store,
-  TOWN,
-  USER,
-  type Held,
-} from './testSupport';
+import { fakeBackend, installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
+import { LOCATION, TOWN, USER } from '../../test/builders';
+import { renderScreen, settle, store } from '../../test/renderScreen';
 
 const SCENE = { title: 'Category', path: 'Tabbar58d523492f79a6514d165712' };
 const alertSpy = jest.spyOn(Alert, 'alert');
@@ -26,7 +19,9 @@ beforeEach(async () => {
   jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  for (const request of held) await request.answer({ is_error: false, data: [] });
+  for (const request of installedBackend()?.held() ?? []) {
+    await request.answer({ is_error: false, data: [] });
+  }
   held = [];
 });
 
@@ -37,11 +32,11 @@ describe('the tab the screen opens on', () => {
     ['a guest with index 1', false, { index: 1 }, null, 'SOS'],
     ['a member with index 4', true, { index: 4 }, null, 'PRODUCT'],
     ['a member without index after the home screen', true, {}, null, 'ASK ORVO'],
-    ['a member who last chose EVENTS', true, {}, '2', 'EVENTS'],
-    ['a member given 0 over a stored 3', true, { index: 0 }, '3', 'ASK ORVO'],
-    ["a guest with a member's stored position", false, {}, '5', 'ASK ORVO'],
+    ['a member who last chose EVENTS', true, {}, 2, 'EVENTS'],
+    ['a member given 0 over a stored 3', true, { index: 0 }, 3, 'ASK ORVO'],
+    ["a guest with a member's stored position", false, {}, 5, 'ASK ORVO'],
   ])('%s', async (_case, member, props, stored, title) => {
-    holdingBackend({});
+    fakeBackend({});
     await store({ location: LOCATION, ...(member ? { Login: USER } : {}) });
     if (stored !== null) await store({ index: stored });
     await renderScreen(<CategoryTabs {...SCENE} {...props} />);
@@ -49,18 +44,18 @@ describe('the tab the screen opens on', () => {
   });
 
   it('remembers a given non-zero position and leaves the stored one for a given 0', async () => {
-    holdingBackend({});
-    await store({ Login: USER, index: '3' });
+    fakeBackend({});
+    await store({ Login: USER, index: 3 });
     await renderScreen(<CategoryTabs {...SCENE} index={5} />);
     expect(await AsyncStorage.getItem('index')).toBe('5');
 
-    await store({ index: '3' });
+    await store({ index: 3 });
     await renderScreen(<CategoryTabs {...SCENE} index={0} />);
     expect(await AsyncStorage.getItem('index')).toBe('3');
   });
 
   it('stores the position of each tab chosen and nothing for a tap on the tab shown', async () => {
-    holdingBackend({});
+    fakeBackend({});
     await store({ Login: USER });
     await renderScreen(<CategoryTabs {...SCENE} />);
     await fireEvent.press(screen.getByRole('tab', { name: 'ASK ORVO' }));
@@ -72,7 +67,7 @@ describe('the tab the screen opens on', () => {
   });
 
   it('shows the seven member tabs and no chat tab', async () => {
-    holdingBackend({});
+    fakeBackend({});
     await store({ Login: USER });
     await renderScreen(<CategoryTabs {...SCENE} />);
     expect(screen.getAllByRole('tab')).toHaveLength(7);
@@ -90,11 +85,9 @@ describe('the events calendar', () => {
     );
 
   async function openEvents(reply?: unknown) {
-    const backend = holdingBackend(
-      reply === undefined ? {} : { 'event/': reply },
-      reply === undefined ? ['event/'] : [],
-    );
-    held = backend.held;
+    const backend = fakeBackend(reply === undefined ? {} : { 'event/': reply });
+    if (reply === undefined) backend.hold('event/');
+    held = backend.holds;
     await store({ Login: USER, location: LOCATION, townData: TOWN });
     const shown = await renderScreen(<CategoryTabs {...SCENE} index={2} />);
     return { ...shown, backend };
@@ -108,7 +101,7 @@ describe('the events calendar', () => {
 
   it('asks for the event days of the stored town', async () => {
     const { backend } = await openEvents(eventsOn(marked));
-    expect(backend.to('event/')).toEqual([
+    expect(backend.to('event/').map(({ url, body }) => ({ url, body }))).toEqual([
       {
         url: expect.stringMatching(/:3009\/api\/event\/$/),
         body: { ...LOCATION, townId: 'town1' },

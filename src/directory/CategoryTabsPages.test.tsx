@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { registerScreen } from '@/routes/registry';
 import { CategoryTabs } from './CategoryTabs';
-import { holdingBackend, LOCATION, renderScreen, store, USER } from './testSupport';
+import { fakeBackend } from '../../test/fakeBackend';
+import { LOCATION, USER } from '../../test/builders';
+import { renderScreen, store } from '../../test/renderScreen';
 
 /** The props each page was last drawn with, by page. */
 const mockSeen: Record<string, unknown> = {};
@@ -41,7 +43,7 @@ it.each([
   [5, 'LoyaltyList', { fromLoyalty: true }],
   [6, 'SosList', {}],
 ])('the member tab at %s draws %s with its props', async (index, name, props) => {
-  holdingBackend({});
+  fakeBackend({});
   await store({ Login: USER, location: LOCATION });
   await renderScreen(<CategoryTabs {...SCENE} index={index} map_search={1} />);
   expect(await screen.findByText(`page ${name}`)).toBeTruthy();

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore } from '@/navigation/sceneStore';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { BUSINESS_DETAIL_KEY, MAP_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { fakeBackend } from '../../test/fakeBackend';
 import { EstablishmentMap } from './EstablishmentMap';
+import { renderScreen } from '../../test/renderScreen';
 
 let alertSpy: jest.SpyInstance;
 const TOWN = { latitude: -34.03, longitude: 23.05 };
@@ -47,10 +47,9 @@ async function showMap(
     await AsyncStorage.setItem(key, JSON.stringify(value));
   }
   const backend = fakeBackend({ 'town/Establishment': reply });
-  const view = await render(
-    <NavigatorContext.Provider value={navigator as Navigate}>
-      <EstablishmentMap title="Business" path={path} subCategory="sub-route" />
-    </NavigatorContext.Provider>,
+  const view = await renderScreen(
+    <EstablishmentMap title="Business" path={path} subCategory="sub-route" />,
+    { navigator: navigator as Navigate },
   );
   await act(async () => undefined);
   return {

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppConst } from '@/services/AppConst';
 import { closeLoginModal, openLoginModal } from '@/account/loginGate';
 import { OFFLINE_MESSAGE } from '@/services/Api';
-import { fakeBackend } from '../../test/fakeBackend';
-import { goOffline, settle, watchOverlay } from './testSupport';
+import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import { NoteEntry } from './NoteEntry';
 import { NotesList } from './NotesList';
 import { RatingEntry } from './RatingEntry';
+import { settle, watchOverlay } from '../../test/renderScreen';
 
 type Buttons = { text: string; onPress?: () => void }[];
 let alertSpy: jest.SpyInstance;

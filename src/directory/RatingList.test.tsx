@@ -2,15 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionSheetIOS, Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { TABBAR_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { closeLoginModal, openLoginModal } from '@/account/loginGate';
 import { OFFLINE_MESSAGE } from '@/services/Api';
-import { fakeBackend } from '../../test/fakeBackend';
-import { goOffline, settle, watchOverlay } from './testSupport';
+import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import { RatingList } from './RatingList';
 import type { RatingData } from './ratingLogic';
+import { renderScreen, settle, watchOverlay } from '../../test/renderScreen';
 
 type Buttons = { text: string; onPress?: () => void }[];
 let alertSpy: jest.SpyInstance;
@@ -54,10 +53,9 @@ async function showList(
   });
   const navigator = { to: jest.fn(), _getRouteObject: () => ({ title: 'Tabs' }) };
   const hide = jest.fn();
-  await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      <RatingList ratingData={ratingData} establishment="est1" hideRatingModal={hide} />
-    </NavigatorContext.Provider>,
+  await renderScreen(
+    <RatingList ratingData={ratingData} establishment="est1" hideRatingModal={hide} />,
+    { navigator: navigator as unknown as Navigate },
   );
   await screen.findByText(/Sipho/);
   return { backend, navigator, hide };

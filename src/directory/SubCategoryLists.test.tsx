@@ -6,13 +6,14 @@ import { GA } from '@/services/GA';
 import { SosList } from './SosList';
 import { SubCategoryList } from './SubCategoryList';
 import { SubCategorySearch } from './SubCategorySearch';
-import { holdingBackend, LOCATION, renderScreen, settle, store, TOWN } from './testSupport';
+import { fakeBackend } from '../../test/fakeBackend';
+import { LOCATION, TOWN } from '../../test/builders';
+import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 
 const SUBS = {
@@ -32,7 +33,7 @@ const typeSearch = (text: string) =>
 
 describe('the SOS list', () => {
   it('lists the town’s SOS entries and opens a business list', async () => {
-    const backend = holdingBackend({ subcategory: SUBS });
+    const backend = fakeBackend({ subcategory: SUBS });
     await store({ location: LOCATION, townData: TOWN });
     const { navigator } = await renderScreen(<SosList />);
     expect(GA.page).toHaveBeenCalledWith('Sos');
@@ -59,7 +60,7 @@ describe('the SOS list', () => {
     ['non-JSON text', 'Bad gateway', 'Unexpected reply from the server'],
   ])('shows "No sos found!" for %s, alerting a failure', async (_case, reply, failure) => {
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    holdingBackend({ subcategory: reply });
+    fakeBackend({ subcategory: reply });
     await store({ location: LOCATION, townData: TOWN });
     await renderScreen(<SosList />);
     expect(screen.getByText('No sos found!')).toBeTruthy();
@@ -83,12 +84,13 @@ describe('the SOS list', () => {
   };
 
   it('shows only its background and the advert bar until the answer comes', async () => {
-    const backend = holdingBackend({ subcategory: SUBS, ...ADVERT }, ['api/subcategory']);
-    await store({ location: LOCATION, townData: TOWN, backGroundImage: '"bg1"' });
+    const backend = fakeBackend({ subcategory: SUBS, ...ADVERT });
+    backend.hold('api/subcategory');
+    await store({ location: LOCATION, townData: TOWN, backGroundImage: 'bg1' });
     await renderScreen(<SosList />);
-    expect(backend.held).toHaveLength(1);
+    expect(backend.held()).toHaveLength(1);
     expectBackgroundAndFooterOnly();
-    await backend.held[0].answer(SUBS);
+    await backend.held()[0].answer(SUBS);
     expect(rowNames()).toHaveLength(3);
     expect(screen.getByPlaceholderText('Search Sub-category...')).toBeTruthy();
     expect(screen.queryByTestId('subcategory-waiting')).toBeNull();
@@ -98,8 +100,8 @@ describe('the SOS list', () => {
     ['no town', { location: LOCATION }],
     ['no position', { townData: TOWN }],
   ])('asks nothing with %s stored, and shows only background and footer', async (_c, stored) => {
-    const backend = holdingBackend({ subcategory: SUBS, ...ADVERT });
-    await store({ ...stored, backGroundImage: '"bg1"' });
+    const backend = fakeBackend({ subcategory: SUBS, ...ADVERT });
+    await store({ ...stored, backGroundImage: 'bg1' });
     await renderScreen(<SosList />);
     expect(backend.to('api/subcategory')).toEqual([]);
     expectBackgroundAndFooterOnly();
@@ -135,7 +137,7 @@ describe('the sub-category list', () => {
   ])(
     'opened from %s asks %s and opens its list',
     async (_c, category, path, module, key, fromTab) => {
-      const backend = holdingBackend({ [path]: SUBS });
+      const backend = fakeBackend({ [path]: SUBS });
       await store({ location: LOCATION, townData: TOWN, category, map_search: false });
       const { navigator } = await renderScreen(<SubCategoryList {...SCENE} category="other" />);
       expect(backend.to(`api/${path}`)[0].body).toEqual({
@@ -159,7 +161,7 @@ describe('the sub-category list', () => {
     ['the route’s fromListing', { fromListing: true }, BUSINESS_KEY],
     ['no fromListing', {}, SPECIAL_MODULE_KEY],
   ])('without a stored category and with %s, a tap opens %s', async (_case, route, key) => {
-    holdingBackend({ 'conditions/SubCategory': SUBS });
+    fakeBackend({ 'conditions/SubCategory': SUBS });
     const { navigator } = await renderScreen(
       <SubCategoryList {...SCENE} category="c9" {...route} />,
     );
@@ -174,7 +176,7 @@ describe('the sub-category list', () => {
   });
 
   it('lists a category by name when nothing says how it was opened', async () => {
-    const backend = holdingBackend({ 'conditions/SubCategory': SUBS });
+    const backend = fakeBackend({ 'conditions/SubCategory': SUBS });
     await renderScreen(<SubCategoryList {...SCENE} category="c9" />);
     expect(backend.to('conditions/SubCategory')[0].body).toMatchObject({
       where: { category: 'c9', is_deleted: false, is_approved: true },
@@ -184,7 +186,7 @@ describe('the sub-category list', () => {
   });
 
   it('leads to the map while the stored flag says so, whatever the grid was', async () => {
-    holdingBackend({ 'subcategory/product': SUBS });
+    fakeBackend({ 'subcategory/product': SUBS });
     await store({
       location: LOCATION,
       category: { category: 'c1', fromProduct: true },
@@ -201,7 +203,7 @@ describe('the sub-category list', () => {
     ['another error', { is_error: true, message: 'Down' }, null],
     ['an empty list', { is_error: false, data: [] }, null],
   ])('answers %s', async (_case, reply, text) => {
-    holdingBackend({ subcategory: reply });
+    fakeBackend({ subcategory: reply });
     await store({ location: LOCATION, category: { category: 'c1', fromListing: true } });
     await renderScreen(<SubCategoryList {...SCENE} />);
     if (text) {
@@ -214,7 +216,7 @@ describe('the sub-category list', () => {
   });
 
   it('sends nothing without a stored position', async () => {
-    const backend = holdingBackend({ subcategory: SUBS });
+    const backend = fakeBackend({ subcategory: SUBS });
     await store({ category: { category: 'c1', fromListing: true } });
     await renderScreen(<SubCategoryList {...SCENE} />);
     expect(backend.to('api/subcategory')).toEqual([]);
@@ -224,7 +226,7 @@ describe('the sub-category list', () => {
 
 describe('the sub-category search', () => {
   it('lists the whole town and opens the map or a business list as the stored flag says', async () => {
-    const backend = holdingBackend({ subcategory: SUBS });
+    const backend = fakeBackend({ subcategory: SUBS });
     await store({ location: LOCATION, map_search: true });
     const { navigator } = await renderScreen(<SubCategorySearch {...SCENE} />);
     expect(backend.to('api/subcategory')[0].body).toEqual({ ...LOCATION, module: 'All' });
@@ -247,7 +249,7 @@ describe('the sub-category search', () => {
   });
 
   it('filters on the device, in any case and inside names, and brings rows back when cleared', async () => {
-    const backend = holdingBackend({ subcategory: SUBS });
+    const backend = fakeBackend({ subcategory: SUBS });
     await store({ location: LOCATION });
     await renderScreen(<SubCategorySearch {...SCENE} />);
     await typeSearch('GENCY');

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import type { GeoPoint } from '@/services/types';
 import { failure, success } from '../../test/builders';
 import type { FakeBackend, FakeReply } from '../../test/fakeBackend';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, settle } from '../../test/renderScreen';
 import { CountryPicker } from './CountryPicker';
 import type { Country } from './countrySearch';
 
@@ -56,8 +56,6 @@ async function renderPicker(
 }
 
 const alertSpy = jest.spyOn(Alert, 'alert');
-/** Lets every reply already on its way be read; the clock is fake, so nothing else runs. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const townNames = () =>
   screen.queryAllByTestId('town-name').map((name) => String(name.props.children));
 const track = jest.spyOn(GA, 'eventTrack');

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { failure, success } from '../../test/builders';
 import { fakeBackend, type HeldRequest } from '../../test/fakeBackend';
 import { DeviceEvents } from '@/services/events';
 import { PagedList } from '@/frame/list/PagedList';
 import type { PageReply, Row } from '@/frame/list/pageReply';
 import { AppConst } from '@/services/AppConst';
-import { GA } from '@/services/GA';
 import { likeHosts, withLikeState, type LikeHostName, type LikeState } from '@/services/likes';
 import { LikeToggle } from './LikeToggle';
+import { settle, spyAnalytics } from '../../test/renderScreen';
 
 const FAVORITES = 'common_activity/favorites';
 const DEVICE = { _id: 'dev1', token: 't', device_id: 'd' };
@@ -19,15 +19,12 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
   await AsyncStorage.setItem('deviceInfo', JSON.stringify(DEVICE));
-  click = jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  click = spyAnalytics().click;
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets the requests and replies on their way be read; the clock is fake, so no timer runs. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function heart() {
   const red = screen.queryByTestId('heart-red');
@@ -106,10 +103,18 @@ describe('a row like', () => {
   it('flips back and sends nothing without a stored device registration', async () => {
     await AsyncStorage.removeItem('deviceInfo');
     const backend = fakeBackend();
-    await render(<LikeToggle host="ProductRow" record={{ establishment, likes: 0 }} />);
+    const changes = jest.fn();
+    await render(
+      <LikeToggle host="ProductRow" record={{ establishment, likes: 0 }} onChange={changes} />,
+    );
     await tap();
     await settle();
     expect(heart().colour).toBe('white');
+    // It did flip: at once, then back.
+    expect(changes.mock.calls.map(([state]) => state)).toEqual([
+      { liked: true, count: 1 },
+      { liked: false, count: 0 },
+    ]);
     expect(backend.sent).toEqual([]);
   });
 

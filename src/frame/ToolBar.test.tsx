@@ -9,7 +9,7 @@ import { NO_DESCRIPTION, SUBSCRIBE, ToolBar, UNSUBSCRIBE } from './ToolBar';
 import { aTown, aUser, failure, success } from '../../test/builders';
 import type { FakeReply } from '../../test/fakeBackend';
 import { fakeNavigator } from '../../test/fakeNavigator';
-import { renderScreen, type StoredRecords } from '../../test/renderScreen';
+import { renderScreen, settle, type StoredRecords } from '../../test/renderScreen';
 
 const main = (path: string) => `${AppConst.MainURL}${path}`;
 const base = (path: string) => `${AppConst.BaseURL}${path}`;
@@ -41,7 +41,7 @@ async function showBar({ title = 'Category', stored, replies, hold, isChild }: B
   const onIconPress = jest.fn();
   const view = await renderScreen(
     <ToolBar onIconPress={onIconPress} navState={{ routeStack: [{ title, path: 'x' }] }} />,
-    { stored, replies, hold, navigator: navigation.navigator },
+    { stored: stored ?? {}, replies: replies ?? {}, hold, navigator: navigation.navigator },
   );
   return { view, server: view.backend, navigation, onIconPress };
 }
@@ -50,8 +50,6 @@ async function showBar({ title = 'Category', stored, replies, hold, isChild }: B
 const emit = (payload: unknown) =>
   act(() => DeviceEvents.emit('changeToolBarTitle', payload as ToolBarTitle));
 const alertSpy = jest.spyOn(Alert, 'alert');
-/** Lets pending storage reads and replies be read; the clock is fake, so no timer runs. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, Text } from 'react-native';
 import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { settings } from '@/services/settings';
@@ -11,6 +10,7 @@ import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import { ActionBar, badgeLayout, itemShare } from './ActionBar';
 import { clearPanels, registerPanel, type PanelProps } from './panelRegistry';
 import type { ActionBarProps } from './types';
+import { renderScreen, settle } from '../../test/renderScreen';
 
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 type AlertCall = [
@@ -27,16 +27,8 @@ function fakeNavigator() {
   };
 }
 
-/** Lets the bar's one read of the login state finish. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 async function showBar(props: ActionBarProps, navigator = fakeNavigator()) {
-  await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      <ActionBar {...props} />
-    </NavigatorContext.Provider>,
-  );
-  await settle();
+  await renderScreen(<ActionBar {...props} />, { navigator: navigator as unknown as Navigate });
   return navigator;
 }
 

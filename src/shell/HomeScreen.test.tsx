@@ -10,7 +10,7 @@ import { settings } from '@/services/settings';
 import { aBanner, aTown, aUser, failure, success } from '../../test/builders';
 import type { FakeBackend, HeldRequest } from '../../test/fakeBackend';
 import type { FakeNavigator } from '../../test/fakeNavigator';
-import { renderScreen, type StoredRecords } from '../../test/renderScreen';
+import { renderScreen, spyAnalytics, type StoredRecords } from '../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/account/LoginPage', () => ({
@@ -25,7 +25,7 @@ jest.mock('@/account/LoginPage', () => ({
 let backend: FakeBackend;
 
 beforeEach(() => {
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  spyAnalytics();
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
 });
 afterEach(() => {

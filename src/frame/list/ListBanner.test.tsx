@@ -6,9 +6,9 @@ import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import * as alerts from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
-import { GA } from '@/services/GA';
 import { ListBanner } from './ListBanner';
 import { useListBanner, type BannerKindName } from './listBanner';
+import { spyAnalytics } from '../../../test/renderScreen';
 
 function Banner({ kind, prop }: { kind: BannerKindName; prop?: unknown }) {
   return <ListBanner banner={useListBanner(kind, prop)} />;
@@ -19,7 +19,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  click = jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  click = spyAnalytics().click;
   alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
 });

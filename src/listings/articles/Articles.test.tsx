@@ -6,9 +6,10 @@ import { ARTICLE_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
-import { aBusiness, COLLECTION, ok, renderScreen, store } from '../testKit';
 import { ArticleListModal } from './ArticleListModal';
 import { Articles } from './Articles';
+import { aBusiness, COLLECTION, success as ok } from '../../../test/builders';
+import { renderScreen, store } from '../../../test/renderScreen';
 
 const BY_EST = 'common_activity/collection_by_est/';
 

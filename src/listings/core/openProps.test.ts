@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { store } from '../testKit';
 import { forgetOpenProps, openingFor } from './openProps';
+import { store } from '../../../test/renderScreen';
 
 beforeEach(async () => {
   forgetOpenProps();

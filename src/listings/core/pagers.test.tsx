@@ -6,17 +6,9 @@ import { fakeBackend } from '../../../test/fakeBackend';
 import { GA } from '@/services/GA';
 import { ProductDetailScreen, productPager } from '../products/ProductDetailScreen';
 import { SpecialDetailScreen, specialPager } from '../specials/SpecialDetailScreen';
-import {
-  aBusiness,
-  COLLECTION,
-  DEVICE,
-  FAVORITES,
-  ok,
-  renderScreen,
-  settle,
-  store,
-} from '../testKit';
 import { forgetOpenProps } from './openProps';
+import { aBusiness, COLLECTION, DEVICE, FAVORITES, success as ok } from '../../../test/builders';
+import { renderScreen, settle, store } from '../../../test/renderScreen';
 
 const products = ['Kettle', 'Toaster', 'Mixer', 'Grill'].map((name, i) => ({
   _id: `p${i}`,

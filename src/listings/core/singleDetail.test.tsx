@@ -5,7 +5,8 @@ import { fakeBackend } from '../../../test/fakeBackend';
 import { GA } from '@/services/GA';
 import { ArticleDetailScreen } from '../articles/ArticleDetailScreen';
 import { EventDetail } from '../events/EventDetail';
-import { aBusiness, DEVICE, FAVORITES, ok, renderScreen, settle, store } from '../testKit';
+import { aBusiness, DEVICE, FAVORITES, success as ok } from '../../../test/builders';
+import { renderScreen, settle, store } from '../../../test/renderScreen';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

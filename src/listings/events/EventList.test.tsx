@@ -5,19 +5,17 @@ import { fakeBackend } from '../../../test/fakeBackend';
 import { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
+import { forgetOpenProps } from '../core/openProps';
+import { EventList } from './EventList';
 import {
   aBusiness,
   BANNER,
   COLLECTION,
   DEVICE,
   FAVORITES,
-  ok,
-  renderScreen,
-  settle,
-  store,
-} from '../testKit';
-import { forgetOpenProps } from '../core/openProps';
-import { EventList } from './EventList';
+  success as ok,
+} from '../../../test/builders';
+import { renderScreen, settle, store } from '../../../test/renderScreen';
 
 const events = [
   {

@@ -8,18 +8,16 @@ import { PRODUCT_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
+import { ProductList } from './ProductList';
 import {
   aBusiness,
   BANNER,
   COLLECTION,
   DEVICE,
   FAVORITES,
-  ok,
-  renderScreen,
-  settle,
-  store,
-} from '../testKit';
-import { ProductList } from './ProductList';
+  success as ok,
+} from '../../../test/builders';
+import { renderScreen, settle, store } from '../../../test/renderScreen';
 
 const products = [
   {

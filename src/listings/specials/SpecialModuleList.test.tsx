@@ -5,8 +5,9 @@ import { SPECIAL_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
-import { aBusiness, BANNER, COLLECTION, ok, renderScreen, store } from '../testKit';
 import { SpecialModuleList } from './SpecialModuleList';
+import { aBusiness, BANNER, COLLECTION, success as ok } from '../../../test/builders';
+import { renderScreen, store } from '../../../test/renderScreen';
 
 const offers = [
   {

@@ -11,6 +11,7 @@ import { settings } from '@/services/settings';
 import { ChatRoomScreen } from './ChatRoomScreen';
 import type { Chatroom } from './types';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { settle } from '../../../test/renderScreen';
 
 const sockets: FakeSocket[] = [];
 jest.mock('@/platform/socket', () => ({
@@ -47,7 +48,6 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const alertSpy = jest.spyOn(Alert, 'alert');
 const loaderEvents: unknown[] = [];
 DeviceEvents.addListener('changeLoadingEffect', (event) => loaderEvents.push(event));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const live = () => sockets.filter((s) => !s.closed);
 const socket = () => {
   const open = live();

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Share from 'react-native-share';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { DeviceEvents } from '@/services/events';
 import { BUSINESS_KEY, CHAT_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { RoomList } from './RoomList';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { renderScreen, settle } from '../../../test/renderScreen';
 
 const ROOMS = [
   {
@@ -25,7 +25,6 @@ const ROOMS = [
 const endUser = { _id: 'u1', is_end_user: true };
 
 const alertSpy = jest.spyOn(Alert, 'alert');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const aNavigator = () =>
   ({
     forward: jest.fn(),
@@ -42,12 +41,10 @@ async function show(
   const backend = fakeBackend({ 'chat/roomlist': reply, 'conditions/Chatroom': reply });
   if (options.hold) backend.hold('chat/roomlist');
   const navigator = aNavigator();
-  const view = await render(
-    <NavigatorContext.Provider value={navigator}>
-      <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />
-    </NavigatorContext.Provider>,
+  const view = await renderScreen(
+    <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />,
+    { navigator: navigator },
   );
-  await settle();
   return { backend, navigator, view };
 }
 

@@ -5,8 +5,8 @@ import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { ContactUs } from './ContactUs';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { settle, spyAnalytics } from '../../../test/renderScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const alerts = () =>
   (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -31,8 +31,7 @@ let backend: ReturnType<typeof fakeBackend>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert');
-  jest.spyOn(GA, 'page');
-  jest.spyOn(GA, 'eventClick');
+  spyAnalytics();
   backend = fakeBackend({ 'query/Contact': { is_error: false, data: { _id: 'c1' } } });
   await render(<ContactUs />);
   await settle();

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { launcher } from '@/platform/launcher';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
@@ -11,8 +10,8 @@ import { settings } from '@/services/settings';
 import { FeedbackDetailView } from './FeedbackDetailView';
 import type { FeedbackNotification } from './feedbackLogic';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { renderScreen, settle } from '../../../test/renderScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const alertSpy = () => Alert.alert as jest.Mock;
 const alerts = () => alertSpy().mock.calls.map(([title, message]) => [title, message]);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -43,12 +42,9 @@ async function show(
   options: { user?: object; closeModal?: () => void } = {},
 ) {
   if (options.user) await AsyncStorage.setItem('Login', JSON.stringify(options.user));
-  await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      <FeedbackDetailView notif={notif} closeModal={options.closeModal} />
-    </NavigatorContext.Provider>,
-  );
-  await settle();
+  await renderScreen(<FeedbackDetailView notif={notif} closeModal={options.closeModal} />, {
+    navigator: navigator as unknown as Navigate,
+  });
 }
 
 beforeEach(async () => {

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst } from '@/services/AppConst';
 import { FeedbackListScreen } from './FeedbackListScreen';
 import { FeedbackPushView } from './FeedbackPushView';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { renderScreen, settle } from '../../../test/renderScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const member = { _id: 'u1', name: 'Thandi' };
 const records = [
   {
@@ -27,12 +26,7 @@ let backend: ReturnType<typeof fakeBackend>;
 
 async function show(node: React.ReactElement, user?: object) {
   if (user) await AsyncStorage.setItem('Login', JSON.stringify(user));
-  await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      {node}
-    </NavigatorContext.Provider>,
-  );
-  await settle();
+  await renderScreen(node, { navigator: navigator as unknown as Navigate });
 }
 
 beforeEach(async () => {

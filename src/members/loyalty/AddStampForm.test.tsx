@@ -3,14 +3,13 @@ import { Alert } from 'react-native';
 import { imagePicker, type PickedFile } from '@/platform/imagePicker';
 import { AppConst } from '@/services/AppConst';
 import { AddStampForm } from './AddStampForm';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen, settle } from '../../../test/renderScreen';
 import { failure, success } from '../../../test/builders';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
 
 const UPLOAD = 'image/upload/singleimg';
 const INSERT = 'query/LoyaltyStamps';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const alerts = () =>
   (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const member = { _id: 'u1', name: 'Thandi' };

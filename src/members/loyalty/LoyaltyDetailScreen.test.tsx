@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import type { Loyalty } from '@/services/types';
 import { LoyaltyDetailScreen } from './LoyaltyDetailScreen';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen, settle } from '../../../test/renderScreen';
 import { failure, success } from '../../../test/builders';
 
 // The card draws the add-stamp form, whose picker is a native module.
@@ -11,7 +11,6 @@ jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn()
 
 const STAMPS = 'query/execute/conditions/LoyaltyStamps';
 const REDEEM = 'loyalty/redeem';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const alerts = () =>
   (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const member = { _id: 'u1', name: 'Thandi' };

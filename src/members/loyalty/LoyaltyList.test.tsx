@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Share from 'react-native-share';
 import type { Navigate } from '@/navigation/Navigate';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { AppConst } from '@/services/AppConst';
 import { LoyaltyList } from './LoyaltyList';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { renderScreen, settle } from '../../../test/renderScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const PATH = 'query/execute/conditions/Loyalty';
 const programmes = [
   {
@@ -34,12 +33,9 @@ const navigator = { forward: jest.fn(), _getRouteObject: (key: string) => ({ tit
 const bar = (row: number) => within(screen.getAllByTestId('action-bar')[row]);
 
 async function show(props: { fromLoyalty?: boolean } = {}) {
-  await render(
-    <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      <LoyaltyList title="Loyalty List" path="LoyaltyList" {...props} />
-    </NavigatorContext.Provider>,
-  );
-  await settle();
+  await renderScreen(<LoyaltyList title="Loyalty List" path="LoyaltyList" {...props} />, {
+    navigator: navigator as unknown as Navigate,
+  });
 }
 
 beforeEach(async () => {
