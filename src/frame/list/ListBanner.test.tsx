@@ -8,7 +8,7 @@ import * as alerts from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { ListBanner } from './ListBanner';
-import { useListBanner, type BannerKindName } from './listBanner';
+import { useListBanner, type BannerKindName } from './listBannerLogic';
 
 function Banner({ kind, prop }: { kind: BannerKindName; prop?: unknown }) {
   return <ListBanner banner={useListBanner(kind, prop)} />;
