@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Footer } from '@/frame/Footer';
-import { KeyboardScrollView } from '@/platform/keyboardScroll';
+import { useMounted } from '@/frame/useMounted';
 import { alert } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -9,7 +8,7 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { alertSendFailure, isBlank, noteBody, preRegisterBody } from './noteLogic';
 import { putToBase } from './requests';
-import { FormButtons, formLook } from './FormButtons';
+import { EntryFormFrame } from './EntryFrames';
 
 export type NoteEntryProps =
   | { establishment?: unknown; closeNotePage(): void; sendInfo?: undefined }
@@ -20,14 +19,10 @@ export function NoteEntry(props: NoteEntryProps) {
   const infoMode = props.sendInfo !== undefined;
   const [note, setNote] = useState('');
   const [sending, setSending] = useState(false);
-  const shown = useRef(true);
+  const shown = useMounted();
 
   useEffect(() => {
-    shown.current = true;
     GA.page('Note');
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const close = () => ('hideNoteModal' in props ? props.hideNoteModal() : props.closeNotePage());
@@ -36,10 +31,10 @@ export function NoteEntry(props: NoteEntryProps) {
     setSending(true);
     const outcome = await putToBase(`query/${collection}`, body);
     // Offline no answer comes: the button takes taps again, the text stays.
-    if (shown.current) setSending(false);
+    if (shown()) setSending(false);
     if (outcome.kind === 'error') return alertSendFailure(outcome.error);
     if (outcome.kind === 'none') return;
-    if (shown.current && !infoMode) setNote('');
+    if (shown() && !infoMode) setNote('');
     alert('Success', success, [{ text: 'OK', onPress: onOk }], { cancelable: false });
   };
 
@@ -67,34 +62,27 @@ export function NoteEntry(props: NoteEntryProps) {
   };
 
   return (
-    <View style={formLook.screen} testID="form-screen">
-      <KeyboardScrollView style={styles.menuBg}>
-        <View style={formLook.body}>
-          <Text style={sheet.label}>{infoMode ? 'Please Add Comment' : 'Note'}</Text>
-          <TextInput
-            accessibilityLabel={infoMode ? 'Comment' : 'Note'}
-            value={note}
-            onChangeText={setNote}
-            multiline
-            numberOfLines={4}
-            placeholderTextColor="white"
-            underlineColorAndroid="transparent"
-            style={sheet.input}
-          />
-          <View style={styles.line} />
-          <FormButtons
-            send={{
-              label: infoMode ? 'Add Your Comment' : 'Add Your Note',
-              sending,
-              onPress: () => void (infoMode ? sendInfo() : addNote()),
-            }}
-            onClose={close}
-          />
-          <View style={formLook.space} />
-        </View>
-      </KeyboardScrollView>
-      <Footer />
-    </View>
+    <EntryFormFrame
+      send={{
+        label: infoMode ? 'Add Your Comment' : 'Add Your Note',
+        sending,
+        onPress: () => void (infoMode ? sendInfo() : addNote()),
+      }}
+      onClose={close}
+    >
+      <Text style={sheet.label}>{infoMode ? 'Please Add Comment' : 'Note'}</Text>
+      <TextInput
+        accessibilityLabel={infoMode ? 'Comment' : 'Note'}
+        value={note}
+        onChangeText={setNote}
+        multiline
+        numberOfLines={4}
+        placeholderTextColor="white"
+        underlineColorAndroid="transparent"
+        style={sheet.input}
+      />
+      <View style={styles.line} />
+    </EntryFormFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '@/account/useLogin';
-import { CloseButton } from '@/frame/CloseButton';
 import { useLatestRequest } from '@/frame/list';
 import { Icon } from '@/platform/icons';
 import { alert, alertError } from '@/services/alerts';
@@ -11,6 +10,7 @@ import { valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Note } from '@/services/types';
+import { EntryListFrame } from './EntryFrames';
 import { NoteEntry } from './NoteEntry';
 import { deletableId, noteListQuery, noteRows } from './noteLogic';
 import { deleteFromBase, postToBase, underLoader } from './requests';
@@ -26,7 +26,6 @@ export interface NotesListProps {
 export function NotesList({ notesData, establishment, hideNoteListModal }: NotesListProps) {
   const { whenLoggedIn } = useLogin();
   const [rows, setRows] = useState<Partial<Note>[]>([]);
-  const [formOpen, setFormOpen] = useState(false);
   const latest = useLatestRequest();
   const business = establishment ?? notesData?.establishment;
 
@@ -68,67 +67,39 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
       { cancelable: false },
     );
 
-  const closeNotePage = useCallback(() => {
-    setFormOpen(false);
-    void getNoteList();
-  }, [getNoteList]);
-
-  const header = (
-    <View style={styles.modalTitleDiv}>
-      <Text style={styles.modalTitle}>Your notes</Text>
-      <CloseButton onPress={hideNoteListModal} testID="notes-close" />
-    </View>
-  );
-
   return (
-    <View style={[styles.modal, sheet.frame]}>
-      <FlatList
-        style={sheet.list}
-        data={rows}
-        keyExtractor={(row, index) => deletableId(row) ?? `row-${index}`}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => {
-          const id = deletableId(item);
-          return (
-            <View style={sheet.row}>
-              <Text style={[styles.modelTextColor, sheet.note]}>{valueText(item.note)}</Text>
-              {id === undefined ? null : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Delete note"
-                  onPress={() => showDeleteAlert(id)}
-                >
-                  <Icon set="fontawesome" name="trash" size={styleConst.deviceWidth / 20} />
-                </Pressable>
-              )}
-            </View>
-          );
-        }}
-      />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => whenLoggedIn(() => setFormOpen(true))}
-      >
-        <Text style={[styles.buttonTextColor, sheet.buttonText]}>Add Your Note</Text>
-      </Pressable>
-      <Modal visible={formOpen} onRequestClose={() => setFormOpen(false)}>
-        {formOpen ? <NoteEntry establishment={business} closeNotePage={closeNotePage} /> : null}
-      </Modal>
-    </View>
+    <EntryListFrame
+      title="Your notes"
+      onClose={hideNoteListModal}
+      closeTestID="notes-close"
+      rows={rows}
+      rowKey={(row, index) => deletableId(row) ?? `row-${index}`}
+      renderRow={(row) => {
+        const id = deletableId(row);
+        return (
+          <View style={sheet.row}>
+            <Text style={[styles.modelTextColor, sheet.note]}>{valueText(row.note)}</Text>
+            {id === undefined ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Delete note"
+                onPress={() => showDeleteAlert(id)}
+              >
+                <Icon set="fontawesome" name="trash" size={styleConst.deviceWidth / 20} />
+              </Pressable>
+            )}
+          </View>
+        );
+      }}
+      addLabel="Add Your Note"
+      onAdd={whenLoggedIn}
+      renderForm={(done) => <NoteEntry establishment={business} closeNotePage={done} />}
+      onFormDone={() => void getNoteList()}
+    />
   );
-}
-
-function Separator() {
-  return <View style={styles.separatorBlueLine} />;
 }
 
 const sheet = StyleSheet.create({
-  // Opaque, so the screen under the modal does not show through the rows.
-  frame: { backgroundColor: 'white' },
-  list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   note: { flex: 1 },
-  buttonText: { fontSize: styleConst.deviceWidth / 30 },
 });

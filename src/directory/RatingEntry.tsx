@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { DropDown, showActionSheet } from '@/platform/choice';
-import { KeyboardScrollView } from '@/platform/keyboardScroll';
-import { Footer } from '@/frame/Footer';
+import { useMounted } from '@/frame/useMounted';
 import { TABBAR_KEY } from '@/routes/routeKeys';
 import { alert } from '@/services/alerts';
 import { GA } from '@/services/GA';
@@ -12,7 +11,7 @@ import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { alertSendFailure } from './noteLogic';
 import { postToBase } from './requests';
-import { FormButtons, formLook } from './FormButtons';
+import { EntryFormFrame } from './EntryFrames';
 import {
   ratingBody,
   ratingChoice,
@@ -42,14 +41,10 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
   const [start] = useState(() => startForm(ownRating));
   const [form, setForm] = useState<RatingForm>(start.form);
   const [sending, setSending] = useState(false);
-  const shown = useRef(true);
+  const shown = useMounted();
 
   useEffect(() => {
-    shown.current = true;
     GA.page('Rating');
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const set = (field: keyof RatingForm) => (value: string) =>
@@ -71,10 +66,10 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
     const body = ratingBody(form, ratingData.establishment, user._id);
     const outcome = await postToBase('query/execute/putpost/Rating', body);
     // Offline no answer comes: the button takes taps again, the values stay.
-    if (shown.current) setSending(false);
+    if (shown()) setSending(false);
     if (outcome.kind === 'error') return alertSendFailure(outcome.error);
     if (outcome.kind === 'none') return;
-    if (shown.current) setForm((current) => ({ ...current, ...CLEARED }));
+    if (shown()) setForm((current) => ({ ...current, ...CLEARED }));
     const message = start.editsOwn
       ? 'Your rating is successfully updated!'
       : 'Your rating is successfully Added!';
@@ -88,56 +83,47 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
 
   const chosen = ratingChoice(form.rating);
   return (
-    <View style={formLook.screen} testID="form-screen">
-      <KeyboardScrollView style={styles.menuBg}>
-        <View style={formLook.body}>
-          <Text style={sheet.text}>
-            If info provided are incorrect, rating will not be activated.
-          </Text>
-          <Text style={sheet.text}>Today Date is : {todayText(new Date())}</Text>
-          <Field label="Name" value={form.name} onChange={set('name')} placeholder="Name" />
-          <Field
-            label="Email"
-            value={form.email}
-            onChange={set('email')}
-            placeholder="Email"
-            keyboardType="email-address"
-          />
-          <Field
-            label="Contact Number"
-            value={form.mobile}
-            onChange={set('mobile')}
-            placeholder="Contact number"
-            keyboardType="phone-pad"
-          />
-          {Platform.OS === 'ios' ? (
-            <Pressable accessibilityRole="button" onPress={chooseOnIos} testID="rating-choice">
-              <Text style={sheet.iosChoice}>{chosen}</Text>
-            </Pressable>
-          ) : (
-            <DropDown
-              options={PICKER_OPTIONS}
-              value={chosen === SELECT_RATING ? PICKER_OPTIONS[0] : chosen}
-              onChoose={(option, index) => set('rating')(index === 0 ? '' : option)}
-              style={sheet.picker}
-              testID="rating-choice"
-            />
-          )}
-          <View style={styles.line} />
-          <Field label="Comment" value={form.comment} onChange={set('comment')} multiline />
-          <FormButtons
-            send={{
-              label: form.is_active === true ? 'Update your rating' : 'Add your rating',
-              sending,
-              onPress: () => void addRating(),
-            }}
-            onClose={closeRatingPage}
-          />
-          <View style={formLook.space} />
-        </View>
-      </KeyboardScrollView>
-      <Footer />
-    </View>
+    <EntryFormFrame
+      send={{
+        label: form.is_active === true ? 'Update your rating' : 'Add your rating',
+        sending,
+        onPress: () => void addRating(),
+      }}
+      onClose={closeRatingPage}
+    >
+      <Text style={sheet.text}>If info provided are incorrect, rating will not be activated.</Text>
+      <Text style={sheet.text}>Today Date is : {todayText(new Date())}</Text>
+      <Field label="Name" value={form.name} onChange={set('name')} placeholder="Name" />
+      <Field
+        label="Email"
+        value={form.email}
+        onChange={set('email')}
+        placeholder="Email"
+        keyboardType="email-address"
+      />
+      <Field
+        label="Contact Number"
+        value={form.mobile}
+        onChange={set('mobile')}
+        placeholder="Contact number"
+        keyboardType="phone-pad"
+      />
+      {Platform.OS === 'ios' ? (
+        <Pressable accessibilityRole="button" onPress={chooseOnIos} testID="rating-choice">
+          <Text style={sheet.iosChoice}>{chosen}</Text>
+        </Pressable>
+      ) : (
+        <DropDown
+          options={PICKER_OPTIONS}
+          value={chosen === SELECT_RATING ? PICKER_OPTIONS[0] : chosen}
+          onChoose={(option, index) => set('rating')(index === 0 ? '' : option)}
+          style={sheet.picker}
+          testID="rating-choice"
+        />
+      )}
+      <View style={styles.line} />
+      <Field label="Comment" value={form.comment} onChange={set('comment')} multiline />
+    </EntryFormFrame>
   );
 }
 

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useLogin } from '@/account/useLogin';
-import { CloseButton } from '@/frame/CloseButton';
 import { useLatestRequest } from '@/frame/list';
 import { alertError } from '@/services/alerts';
-import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isObject } from '@/services/guards';
 import { listOf, valueText } from '@/services/recordValues';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
+import { EntryListFrame } from './EntryFrames';
 import { RatingEntry } from './RatingEntry';
 import { ownRating, ratingListQuery, type RatingData } from './ratingLogic';
 import { postToBase, underLoader } from './requests';
@@ -38,7 +37,6 @@ export function RatingList({
 }: RatingListProps) {
   const { user, whenLoggedIn } = useLogin();
   const [rows, setRows] = useState<Rating[]>([]);
-  const [formOpen, setFormOpen] = useState(false);
   const latest = useLatestRequest();
   const userId = user?._id;
   // The own rating among the business's ratings, else the one the host was given for the user.
@@ -66,53 +64,20 @@ export function RatingList({
   }, [getRatingList]);
   useAfterLogin(getRatingList);
 
-  const closeRatingPage = useCallback(() => {
-    setFormOpen(false);
-    void getRatingList();
-  }, [getRatingList]);
-
-  const header = (
-    <View style={styles.modalTitleDiv}>
-      <Text style={styles.modalTitle}>Rating List</Text>
-      <CloseButton onPress={hideRatingModal} testID="rating-list-close" />
-    </View>
-  );
-
   return (
-    <View style={[styles.modal, sheet.frame]}>
-      <FlatList
-        style={sheet.list}
-        data={rows}
-        keyExtractor={rowKey}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => <RatingRow row={item} />}
-      />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => whenLoggedIn(() => setFormOpen(true))}
-      >
-        <Text style={[styles.buttonTextColor, sheet.buttonText]}>
-          {own ? 'Update your rating' : 'Add your rating'}
-        </Text>
-      </Pressable>
-      <Modal visible={formOpen} onRequestClose={() => setFormOpen(false)}>
-        {formOpen ? (
-          <RatingEntry ratingData={ratingData} ownRating={own} closeRatingPage={closeRatingPage} />
-        ) : null}
-      </Modal>
-    </View>
+    <EntryListFrame
+      title="Rating List"
+      onClose={hideRatingModal}
+      closeTestID="rating-list-close"
+      rows={rows}
+      rowKey={rowKey}
+      renderRow={(row) => <RatingRow row={row} />}
+      addLabel={own ? 'Update your rating' : 'Add your rating'}
+      onAdd={whenLoggedIn}
+      renderForm={(done) => (
+        <RatingEntry ratingData={ratingData} ownRating={own} closeRatingPage={done} />
+      )}
+      onFormDone={() => void getRatingList()}
+    />
   );
 }
-
-function Separator() {
-  return <View style={styles.separatorBlueLine} />;
-}
-
-const sheet = StyleSheet.create({
-  // Opaque, so the screen under the modal does not show through the rows.
-  frame: { backgroundColor: 'white' },
-  list: { flex: 1 },
-  buttonText: { fontSize: styleConst.deviceWidth / 30 },
-});

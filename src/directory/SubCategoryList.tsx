@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator } from '@/navigation/NavigatorContext';
+import { useCallback, useRef } from 'react';
 import type { ScreenProps } from '@/routes/types';
-import { readRecord, writeRecord } from '@/services/store';
+import { readRecord } from '@/services/store';
 import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
 import {
   NO_SUBCATEGORY_REPLY,
@@ -10,9 +9,9 @@ import {
   subCategoryOpening,
   subCategoryRows,
   subCategoryTarget,
-  type SubCategoryRow,
 } from './subCategoryLogic';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
+import { useSubCategoryOpen, type SubCategoryTarget } from './useSubCategoryOpen';
 
 export type SubCategoryListProps = ScreenProps<{
   category: unknown;
@@ -32,21 +31,24 @@ export function answerOf(outcome: Outcome, nearTown: boolean): SubCategoryAnswer
   return { kind: 'none' };
 }
 
+/**
+ * Asks for the sub-categories near the town shown, at `path` with `fields` besides the town's
+ * place. Without a town position there is nothing near it to ask for.
+ */
+export async function loadNearTown(
+  path: string,
+  fields: { category?: unknown; module: unknown },
+): Promise<SubCategoryAnswer> {
+  const place = await readTownPlace();
+  if (place.location === null) return { kind: 'none' };
+  const outcome = await postToBase(path, { ...placeBody(place), ...fields });
+  return answerOf(outcome, true);
+}
+
 /** The sub-categories of one category; how it was opened decides what it asks for and opens. */
 export function SubCategoryList({ category, fromListing, map_search }: SubCategoryListProps) {
-  const navigator = useNavigator();
   const route = useRef({ category, fromListing }).current;
-  const mode = useRef({
-    mapSearch: map_search === true,
-    fromListing: fromListing === true,
-    fromProduct: false,
-  });
-
-  useEffect(() => {
-    void readRecord('map_search').then((stored) => {
-      if (stored !== null) mode.current.mapSearch = stored;
-    });
-  }, []);
+  const mode = useRef({ fromListing: fromListing === true, fromProduct: false });
 
   const load = useCallback(async (): Promise<SubCategoryAnswer> => {
     const opening = subCategoryOpening(await readRecord('category'), route);
@@ -60,32 +62,21 @@ export function SubCategoryList({ category, fromListing, map_search }: SubCatego
       );
       return answerOf(outcome, false);
     }
-    const place = await readTownPlace();
-    // Without a town position there is nothing near it to ask for.
-    if (place.location === null) return { kind: 'none' };
-    const outcome = await postToBase(request.path, {
-      ...placeBody(place),
+    return loadNearTown(request.path, {
       ...(request.category !== undefined ? { category: request.category } : {}),
       module: request.module,
     });
-    return answerOf(outcome, true);
   }, [route]);
 
-  const open = useCallback(
-    (row: SubCategoryRow) => {
-      const key = subCategoryTarget(mode.current);
-      void writeRecord('subCategory', row._id)
-        .catch(() => undefined)
-        .then(() =>
-          navigator?.forward(key, navigator._getRouteObject(key)?.title, {
-            navigator,
-            subCategory: row._id,
-            fromTab: mode.current.fromProduct,
-          }),
-        );
-    },
-    [navigator],
+  // What the opening found out is read when a row is tapped, after the rows came.
+  const target = useCallback(
+    (mapSearch: boolean): SubCategoryTarget => ({
+      key: subCategoryTarget({ mapSearch, ...mode.current }),
+      props: { fromTab: mode.current.fromProduct },
+    }),
+    [],
   );
+  const open = useSubCategoryOpen(map_search, target);
 
   return (
     <SubCategoryView

@@ -1,47 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator } from '@/navigation/NavigatorContext';
 import type { ScreenProps } from '@/routes/types';
-import { readRecord, writeRecord } from '@/services/store';
-import { placeBody, postToBase, readTownPlace } from './requests';
-import { NO_SUBCATEGORY_TEXT, searchTarget, type SubCategoryRow } from './subCategoryLogic';
-import { answerOf } from './SubCategoryList';
+import { NO_SUBCATEGORY_TEXT, searchTarget } from './subCategoryLogic';
+import { loadNearTown } from './SubCategoryList';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
+import { useSubCategoryOpen, type SubCategoryTarget } from './useSubCategoryOpen';
 
 export type SubCategorySearchProps = ScreenProps<{ map_search: unknown }>;
 
-async function loadTown(): Promise<SubCategoryAnswer> {
-  const place = await readTownPlace();
-  if (place.location === null) return { kind: 'none' };
-  const outcome = await postToBase('subcategory', { ...placeBody(place), module: 'All' });
-  return answerOf(outcome, true);
-}
+const loadTown = (): Promise<SubCategoryAnswer> => loadNearTown('subcategory', { module: 'All' });
+
+const target = (mapSearch: boolean): SubCategoryTarget => ({ key: searchTarget(mapSearch) });
 
 /** Every sub-category of the town, opening a business list or the map. */
 export function SubCategorySearch({ map_search }: SubCategorySearchProps) {
-  const navigator = useNavigator();
-  const mapSearch = useRef(map_search === true);
-
-  useEffect(() => {
-    void readRecord('map_search').then((stored) => {
-      if (stored !== null) mapSearch.current = stored;
-    });
-  }, []);
-
-  const open = useCallback(
-    (row: SubCategoryRow) => {
-      const key = searchTarget(mapSearch.current);
-      void writeRecord('subCategory', row._id)
-        .catch(() => undefined)
-        .then(() =>
-          navigator?.forward(key, navigator._getRouteObject(key)?.title, {
-            navigator,
-            subCategory: row._id,
-          }),
-        );
-    },
-    [navigator],
-  );
-
+  const open = useSubCategoryOpen(map_search, target);
   return (
     <SubCategoryView
       load={loadTown}

@@ -2,9 +2,9 @@
 import type { MapMarker } from '@/platform/map';
 import type { RouteNode } from '@/routes';
 import { Fn } from '@/services/Fn';
-import { isObject } from '@/services/guards';
+import { isNonEmptyText, isObject } from '@/services/guards';
 import { plainPictureOf } from '@/services/pictures';
-import { isFilledText, listOf, valueText } from '@/services/recordValues';
+import { listOf, valueText } from '@/services/recordValues';
 import type { GeoPoint, Town, User } from '@/services/types';
 
 /** Where the map stands before anything is known. */
@@ -41,7 +41,7 @@ export function mapQuery(stored: MapStored, subCategory: string | undefined) {
 /** A coordinate as a number: numbers and numeric texts; anything else is no coordinate. */
 function coordinate(value: unknown): number | undefined {
   const number =
-    typeof value === 'number' ? value : isFilledText(value) ? Number(value.trim()) : NaN;
+    typeof value === 'number' ? value : isNonEmptyText(value) ? Number(value.trim()) : NaN;
   return Number.isFinite(number) ? number : undefined;
 }
 
@@ -53,7 +53,7 @@ export function markersOf(records: unknown): MapMarker[] {
   const markers: MapMarker[] = [];
   const seen = new Set<string>();
   for (const record of listOf(records)) {
-    if (!isObject(record) || !isFilledText(record._id) || seen.has(record._id)) continue;
+    if (!isObject(record) || !isNonEmptyText(record._id) || seen.has(record._id)) continue;
     const latitude = coordinate(record.latitude);
     const longitude = coordinate(record.longitude);
     if (latitude === undefined || longitude === undefined) continue;

@@ -1,7 +1,8 @@
 /** The bodies of the notes requests and of the send-info request. */
 import { alertError } from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
-import { idOf, isFilledText } from '@/services/recordValues';
+import { isNonEmptyText } from '@/services/guards';
+import { idOf } from '@/services/recordValues';
 import type { Note, User } from '@/services/types';
 
 /** A note of nothing but white space is no note. */
@@ -37,7 +38,7 @@ export const preRegisterBody = (user: User, comment: string, establishment: unkn
 export { readNotes as noteRows } from './readers';
 
 export const deletableId = (row: Partial<Note>): string | undefined =>
-  isFilledText(row.id) ? row.id : typeof row.id === 'number' ? String(row.id) : undefined;
+  isNonEmptyText(row.id) ? row.id : typeof row.id === 'number' ? String(row.id) : undefined;
 
 const FALLBACK = 'Something went wrong!';
 

@@ -3,8 +3,8 @@
  * ratings, the form's first values and the checks a rating passes before it is sent.
  */
 import { AppConst } from '@/services/AppConst';
-import { isObject } from '@/services/guards';
-import { idOf, isFilledText, listOf, valueText } from '@/services/recordValues';
+import { isNonEmptyText, isObject } from '@/services/guards';
+import { idOf, listOf, valueText } from '@/services/recordValues';
 import type { Rating } from '@/services/types';
 import { validateEmail } from '@/account/validateEmail';
 
@@ -37,7 +37,7 @@ export const ratingListQuery = (establishment: unknown) => ({
 /** The first of the business's ratings that the user wrote. */
 export function ownRating(ratings: unknown, userId: string): Rating | undefined {
   const found = listOf(ratings).find(
-    (entry) => isObject(entry) && idOf(entry.user) === userId && isFilledText(entry._id),
+    (entry) => isObject(entry) && idOf(entry.user) === userId && isNonEmptyText(entry._id),
   );
   return found as Rating | undefined;
 }
@@ -60,7 +60,7 @@ export function ratingChoice(value: unknown): string {
 
 /** The form's first record: the own rating when it is a record with an `_id`, else an empty one. */
 export function startForm(selfRating: unknown): { form: RatingForm; editsOwn: boolean } {
-  if (!isObject(selfRating) || !isFilledText(selfRating._id)) {
+  if (!isObject(selfRating) || !isNonEmptyText(selfRating._id)) {
     return { form: { ...EMPTY_FORM }, editsOwn: false };
   }
   return {

@@ -1,4 +1,6 @@
-import { barIcons, ICON_TABLE, type BarIcon } from './barIcons';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { barIcons, barPictureName, ICON_TABLE, type BarIcon } from './barIcons';
 import { barPictures } from './pictures';
 import type { ActionBarProps } from './types';
 
@@ -152,5 +154,13 @@ describe('the pictures', () => {
     const names = ICON_TABLE.flatMap((row) => [row.picture, ...(row.grey ? [row.grey] : [])]);
     expect(names.filter((name) => barPictures[name] === undefined)).toEqual([]);
     expect(Object.keys(barPictures).sort()).toEqual([...new Set(names)].sort());
+  });
+
+  it('gives the browser a 3x file for every icon, and no other 3x picture but the arrows', () => {
+    // The browser's table is every `src/img/*@3x.png` but `*_arrow@3x.png`, named so.
+    const files = readdirSync(join(__dirname, '../img'))
+      .filter((file) => file.endsWith('@3x.png') && !file.endsWith('_arrow@3x.png'))
+      .map((file) => barPictureName(`/src/img/${file}`));
+    expect(files.sort()).toEqual(Object.keys(barPictures).sort());
   });
 });

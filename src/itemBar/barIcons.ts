@@ -78,6 +78,13 @@ const count =
 
 const always: Rule = () => true;
 
+/**
+ * The bar's name of a picture from the path of its 3x file, which the browser draws:
+ * "/src/img/contact@3x.png" is "contact.png".
+ */
+export const barPictureName = (path: string): string =>
+  (path.split('/').pop() ?? path).replace(/@3x\.png$/, '.png');
+
 /** The bar's icons in their order, with the picture of each state. */
 export const ICON_TABLE: readonly IconRow[] = Object.freeze([
   row('call', 'contact.png', 'contact_un.png', listData('call'), 'contactPanel', false),

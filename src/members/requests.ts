@@ -5,7 +5,7 @@
 import { postToBase, putToBase, request, type RequestOutcome } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
 import type { Loyalty, User } from '@/services/types';
-import { roomListRequest } from './chat/roomList';
+import { roomListRequest } from './chat/roomListLogic';
 import { contactRecord, type ContactForm } from './contact/contactForm';
 import {
   answerBody,
@@ -14,7 +14,7 @@ import {
   type FeedbackNotification,
 } from './feedback/feedbackLogic';
 import { redeemBody, stampRecord, stampsQuery } from './loyalty/loyaltyCard';
-import { loyaltyListQuery } from './loyalty/loyaltyList';
+import { loyaltyListQuery } from './loyalty/loyaltyListLogic';
 
 /** The rooms the member may join; a business's only when the list was opened from it. */
 export function requestRooms(user: User, estId: unknown): Promise<RequestOutcome> {

@@ -10,8 +10,8 @@
 import { request } from './Api';
 import { AppConst } from './AppConst';
 import { GA } from './GA';
-import { isObject } from './guards';
-import { idOf, isFilledText } from './recordValues';
+import { isNonEmptyText, isObject } from './guards';
+import { idOf } from './recordValues';
 import { readRecord } from './store';
 
 export interface LikeState {
@@ -182,7 +182,7 @@ export async function sendLike(contentId: string | undefined): Promise<LikeOutco
   try {
     const device = await readRecord('deviceInfo');
     const deviceId = device?._id;
-    if (!isFilledText(deviceId)) return 'not sent';
+    if (!isNonEmptyText(deviceId)) return 'not sent';
     const body = JSON.stringify({ device_token_id: deviceId, content_id: contentId });
     const outcome = await request.post(body, `${AppConst.BaseURL}common_activity/favorites`);
     return outcome.kind === 'data' ? 'sent' : 'failed';

@@ -7,16 +7,15 @@
  *   firstPictureOf(product.images)                            // a product's first picture
  */
 import { pictureUrl, plainPictureUrl } from './AppConst';
-import { isObject } from './guards';
-import { isFilledText } from './recordValues';
+import { isNonEmptyText, isObject } from './guards';
 
 /** The address (with the app id) of a file id, when it is a non-empty text. */
 export const pictureOf = (fileId: unknown): string | undefined =>
-  isFilledText(fileId) ? pictureUrl(fileId) : undefined;
+  isNonEmptyText(fileId) ? pictureUrl(fileId) : undefined;
 
 /** The address without the app id of a file id, when it is a non-empty text. */
 export const plainPictureOf = (fileId: unknown): string | undefined =>
-  isFilledText(fileId) ? plainPictureUrl(fileId) : undefined;
+  isNonEmptyText(fileId) ? plainPictureUrl(fileId) : undefined;
 
 /** The address (with the app id) of the first entry of a picture list, when it has an `image`. */
 export function firstPictureOf(images: unknown): string | undefined {

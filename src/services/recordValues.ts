@@ -3,7 +3,7 @@
  * than the record type promises. Rows, likes and share texts read through these so that a bad
  * record is drawn with what it has instead of crashing the screen.
  */
-import { isObject } from './guards';
+import { isNonEmptyText, isObject } from './guards';
 
 /** A member that is a list, else an empty list. */
 export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -26,17 +26,13 @@ export function valueText(value: unknown): string {
   return '';
 }
 
-/** Whether a member holds a text with something in it. */
-export const isFilledText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
 /**
  * The text id a value stands for: a non-empty text as it is, or the text `_id` of a populated
  * record. Anything else has no id.
  */
 export function idOf(value: unknown): string | undefined {
-  if (isFilledText(value)) return value;
-  if (isObject(value) && isFilledText(value._id)) return value._id;
+  if (isNonEmptyText(value)) return value;
+  if (isObject(value) && isNonEmptyText(value._id)) return value._id;
   return undefined;
 }
 

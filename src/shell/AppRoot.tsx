@@ -28,7 +28,7 @@ import {
 } from './push';
 import { shareApp } from './shareApp';
 import type { SideDrawerHandle } from './SideDrawer';
-import { LoadedView } from './loadedView';
+import { LoadedView } from './loadedViewLoader';
 import { Splash } from './Splash';
 import { StartUp } from './startup';
 

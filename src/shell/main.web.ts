@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerIconFonts } from './iconFonts.web';
-import { loadLoadedView } from './loadedView.web';
+import { loadLoadedView } from './loadedViewLoader.web';
 import { APP_NAME } from './register';
 
 /** Past this the rest of the app loads even if no frame was drawn (a page opened unseen). */

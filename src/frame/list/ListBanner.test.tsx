@@ -7,7 +7,7 @@ import { launcher } from '@/platform/launcher';
 import * as alerts from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
 import { ListBanner } from './ListBanner';
-import { useListBanner, type BannerKindName } from './listBanner';
+import { useListBanner, type BannerKindName } from './listBannerLogic';
 import { spyAnalytics } from '../../../test/renderScreen';
 
 function Banner({ kind, prop }: { kind: BannerKindName; prop?: unknown }) {

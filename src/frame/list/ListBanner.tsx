@@ -10,7 +10,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { styleConst } from '@/services/AppConst';
-import { isFilledText } from '@/services/recordValues';
+import { isNonEmptyText } from '@/services/guards';
 import { openUrl } from '@/services/links';
 import { plainPictureOf } from '@/services/pictures';
 import type { ListBannerRecord } from '@/services/types';
@@ -32,7 +32,7 @@ export const ListBanner = memo(function ListBanner({ banner }: ListBannerProps) 
   ) : (
     <View style={sheet.area} />
   );
-  if (!isFilledText(link)) return <View testID="list-banner">{body}</View>;
+  if (!isNonEmptyText(link)) return <View testID="list-banner">{body}</View>;
   return (
     <Pressable testID="list-banner" accessibilityRole="link" onPress={() => openUrl(link)}>
       {body}

@@ -7,7 +7,7 @@ export {
   bannerSubCategory,
   useListBanner,
   type BannerKindName,
-} from './listBanner';
+} from './listBannerLogic';
 export { ListFrame } from './ListFrame';
 export { ListHeader } from './ListHeader';
 export { searchFields, searchRows, matchesSearch, type SearchField } from './listSearch';

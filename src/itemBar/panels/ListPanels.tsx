@@ -5,7 +5,8 @@ import { launcher } from '@/platform/launcher';
 import { styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { pictureOf } from '@/services/pictures';
-import { isFilledText, valueText } from '@/services/recordValues';
+import { isNonEmptyText } from '@/services/guards';
+import { valueText } from '@/services/recordValues';
 import { styles } from '@/services/styles';
 import { PanelList } from './PanelFrame';
 import type { PanelProps } from './types';
@@ -126,7 +127,7 @@ export function LinksPanel({ bar, close }: PanelProps) {
 function GalleryRow({ row }: { row: Record<string, unknown> }) {
   const picture = pictureOf(row.image);
   const desc = valueText(row.desc);
-  const hasLink = isFilledText(row.url);
+  const hasLink = isNonEmptyText(row.url);
   return (
     <Pressable
       accessibilityRole={hasLink ? 'link' : 'image'}

@@ -1,18 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { CloseButton } from '@/frame/CloseButton';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import { listOf } from '@/services/recordValues';
 import { isObject } from '@/services/guards';
 import { styles } from '@/services/styles';
 
 /** The header row of every panel: its title and, at the right, the close glyph. */
 export function PanelHeader({ title, close }: { title: string; close(): void }) {
-  return (
-    <View style={styles.modalTitleDiv}>
-      <Text style={styles.modalTitle}>{title}</Text>
-      <CloseButton onPress={close} testID="close-panel" />
-    </View>
-  );
+  return <ModalTitleRow title={title} onClose={close} closeTestID="close-panel" />;
 }
 
 function Separator() {

@@ -4,9 +4,9 @@
  * Inside the bar's panel it has a title bar with a close icon.
  */
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ListFrame, postForPage, rowKeys, rowsOf, type FoundFlag, type Row } from '@/frame/list';
-import { Icon } from '@/platform/icons';
+import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import type { ScreenProps } from '@/routes/types';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -72,17 +72,7 @@ export function ArticleListModal({ data, from_tab, hideArticleModal }: ArticleLi
   const keys = rowKeys(rows);
   const header =
     from_tab === true ? null : (
-      <View style={styles.modalTitleDiv}>
-        <Text style={styles.modalTitle}>Article List</Text>
-        <Pressable
-          onPress={() => hideArticleModal?.()}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={styles.modalClose}
-        >
-          <Icon set="fontawesome" name="times" style={styles.modalCloseIcon} />
-        </Pressable>
-      </View>
+      <ModalTitleRow title="Article List" onClose={() => hideArticleModal?.()} />
     );
   return (
     <ListFrame found={found} notFoundText="No Articles Found!" notFoundBackground="none">

@@ -114,7 +114,7 @@ describe('the article list modal', () => {
     expect(GA.page).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('article-card')).toHaveLength(3);
     expect(screen.getAllByText('Business : Bakery Sud')).toHaveLength(2);
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(hide).toHaveBeenCalledTimes(1);
   });
 

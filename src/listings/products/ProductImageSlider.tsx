@@ -6,10 +6,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { styleConst } from '@/services/AppConst';
-import { isObject } from '@/services/guards';
+import { isNonEmptyText, isObject } from '@/services/guards';
 import { openUrl } from '@/services/links';
 import { plainPictureOf } from '@/services/pictures';
-import { isFilledText } from '@/services/recordValues';
 
 export const SLIDE_MS = 2000;
 
@@ -54,7 +53,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
 
   const shown = pictures[position] ?? pictures[0];
   const click = () => {
-    if (shown && isFilledText(shown.url)) openUrl(shown.url);
+    if (shown && isNonEmptyText(shown.url)) openUrl(shown.url);
   };
   return (
     <View style={[sheet.box, { width }]} testID="product-slider">

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseButton } from '@/frame/CloseButton';
+import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { clipboard } from '@/platform/clipboard';
 import { Icon } from '@/platform/icons';
@@ -157,13 +157,10 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
       >
         <View style={sheet.fill} testID="chat-viewer">
           {/* Only Android has a back button; elsewhere this is the only way out. */}
-          <View style={styles.modalTitleDiv}>
-            <View style={sheet.fill} />
-            <CloseButton
-              onPress={() => setViewer({ isOpen: false, pdf: '' })}
-              testID="chat-viewer-close"
-            />
-          </View>
+          <ModalTitleRow
+            onClose={() => setViewer({ isOpen: false, pdf: '' })}
+            closeTestID="chat-viewer-close"
+          />
           {viewer.isOpen ? (
             <WebPage
               url={viewerAddress(settings.documentViewerUrl, viewer.pdf)}

@@ -22,7 +22,7 @@ import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { jsonErrorText } from '../contact/jsonError';
-import { roomBusinessJump, roomListRequest, roomShare, roomsOf } from './roomList';
+import { roomBusinessJump, roomListRequest, roomShare, roomsOf } from './roomListLogic';
 import type { Chatroom } from './types';
 
 export type RoomListProps = ScreenProps<{

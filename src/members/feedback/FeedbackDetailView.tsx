@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLogin } from '@/account/useLogin';
-import { CloseButton } from '@/frame/CloseButton';
+import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import { useMounted } from '@/frame/useMounted';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
@@ -12,7 +12,6 @@ import { Api } from '@/services/Api';
 import { AppConst, styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
-import { styles } from '@/services/styles';
 import { jsonErrorText } from '../contact/jsonError';
 import { SendButton } from '@/frame/SendButton';
 import {
@@ -171,10 +170,7 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
       {/* The typed comment stays as it was when the viewer closes. */}
       <Modal visible={viewerOpen} onRequestClose={() => setViewerOpen(false)}>
         <View style={sheet.viewer} testID="feedback-document-viewer">
-          <View style={styles.modalTitleDiv}>
-            <View style={sheet.fill} />
-            <CloseButton onPress={() => setViewerOpen(false)} testID="feedback-viewer-close" />
-          </View>
+          <ModalTitleRow onClose={() => setViewerOpen(false)} closeTestID="feedback-viewer-close" />
           {viewerOpen ? (
             <WebPage
               url={documentViewerPage(settings.documentViewerUrl, doc)}

@@ -24,7 +24,7 @@ import {
   stampsQuery,
   type LoyaltyStamp,
 } from './loyaltyCard';
-import { decodeSymbol } from './loyaltyList';
+import { decodeSymbol } from './loyaltyListLogic';
 import { readStamps } from './readers';
 
 const W = styleConst.deviceWidth;

@@ -19,7 +19,7 @@ import {
   loyaltyListQuery,
   loyaltyRecords,
   loyaltyShare,
-} from './loyaltyList';
+} from './loyaltyListLogic';
 
 const W = styleConst.deviceWidth;
 

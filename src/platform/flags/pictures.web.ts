@@ -1,19 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { BuildGlob } from '../buildGlob';
 import { flagKey } from './types';
-
-interface GlobMeta {
-  glob<T>(
-    pattern: string,
-    options: { eager: true; query: string; import: 'default'; exhaustive: true },
-  ): Record<string, T>;
-}
 
 /**
  * The flag set's 64-pixel pictures, emitted by the build as files of the app itself (never
  * inlined, so the bundle carries only their addresses; each loads when first drawn). The glob
  * must be exhaustive, since Vite leaves node_modules out of globs otherwise.
  */
-const files = (import.meta as ImportMeta & GlobMeta).glob<string>(
+const files = (import.meta as ImportMeta & BuildGlob).glob<string>(
   '/node_modules/react-native-flags/flags/flat/64/*.png',
   { eager: true, query: '?no-inline', import: 'default', exhaustive: true },
 );

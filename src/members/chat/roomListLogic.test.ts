@@ -1,6 +1,6 @@
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { shareContent } from '@/services/shareText';
-import { roomListRequest, roomShare } from './roomList';
+import { roomListRequest, roomShare } from './roomListLogic';
 
 const endUser = { _id: 'u1', is_end_user: true };
 const owner = { _id: 'u2', is_end_user: false };

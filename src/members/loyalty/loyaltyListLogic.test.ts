@@ -7,7 +7,7 @@ import {
   loyaltyFill,
   loyaltyListQuery,
   loyaltyShare,
-} from './loyaltyList';
+} from './loyaltyListLogic';
 
 describe('loyaltyListQuery', () => {
   const where = { is_approved: true, is_deleted: false, app: AppConst.appId };

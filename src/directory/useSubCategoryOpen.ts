@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useNavigator } from '@/navigation/NavigatorContext';
+import type { RouteKey } from '@/routes/routeKeys';
+import { readRecord, writeRecord } from '@/services/store';
+import type { SubCategoryRow } from './subCategoryLogic';
+
+/** Where a tapped sub-category leads, and what the opened screen is given besides its id. */
+export interface SubCategoryTarget {
+  key: RouteKey;
+  props?: { fromTab: boolean };
+}
+
+/**
+ * How the sub-category list and the sub-category search open a row: the row's id is stored as
+ * the chosen sub-category, then `target` names the screen, told whether the app searches by map
+ * (the screen's `map_search`, replaced by the stored one once it is read).
+ */
+export function useSubCategoryOpen(
+  mapSearchProp: unknown,
+  target: (mapSearch: boolean) => SubCategoryTarget,
+): (row: SubCategoryRow) => void {
+  const navigator = useNavigator();
+  const mapSearch = useRef(mapSearchProp === true);
+
+  useEffect(() => {
+    void readRecord('map_search').then((stored) => {
+      if (stored !== null) mapSearch.current = stored;
+    });
+  }, []);
+
+  return useCallback(
+    (row: SubCategoryRow) => {
+      const { key, props } = target(mapSearch.current);
+      void writeRecord('subCategory', row._id)
+        .catch(() => undefined)
+        .then(() =>
+          navigator?.forward(key, navigator._getRouteObject(key)?.title, {
+            navigator,
+            subCategory: row._id,
+            ...props,
+          }),
+        );
+    },
+    [navigator, target],
+  );
+}
