@@ -7,6 +7,7 @@ import { fakeBackend } from '../../test/fakeBackend';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { BusinessRow, type BusinessRowProps } from './BusinessRow';
+import type { EstablishmentRecord } from './BusinessRowActions';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -17,7 +18,7 @@ function fakeNavigator() {
   };
 }
 
-const harbour: BusinessRowProps = {
+const harbour: EstablishmentRecord = {
   _id: 'e1',
   id: 'e1',
   name: 'Harbour Fish',
@@ -26,15 +27,18 @@ const harbour: BusinessRowProps = {
   short_description: '<p>Fresh <b>fish</b> &amp; chips</p>',
   is_like: true,
   like_count: 5,
-  index: 0,
-  isFavourite: false,
-  isAuthor: undefined,
 };
 
-async function showRow(props: BusinessRowProps, navigator = fakeNavigator()) {
+type RowState = Omit<BusinessRowProps, 'business'>;
+
+async function showRow(
+  business: EstablishmentRecord,
+  row: RowState = { index: 0, isFavourite: false },
+  navigator = fakeNavigator(),
+) {
   await render(
     <NavigatorContext.Provider value={navigator as unknown as Navigate}>
-      <BusinessRow {...props} />
+      <BusinessRow business={business} {...row} />
     </NavigatorContext.Provider>,
   );
   await settle();
@@ -75,7 +79,7 @@ describe('BusinessRow drawing', () => {
     ['wrong types', { name: 12, image: {}, distance: 'far', short_description: null }],
   ])('draws a record with %s without crashing', async (_case, record) => {
     fakeBackend();
-    await showRow({ _id: 'e2', ...record } as BusinessRowProps);
+    await showRow({ _id: 'e2', ...record });
     expect(screen.getByText(' 0.00KM')).toBeTruthy();
     expect(screen.queryByTestId('business-row-picture')).toBeNull();
     expect(screen.getByText('More')).toBeTruthy();
@@ -108,7 +112,7 @@ describe('BusinessRow action bar', () => {
 describe('BusinessRow "More"', () => {
   it('opens the detail pager at the record with the row state', async () => {
     fakeBackend();
-    const navigator = await showRow({ ...harbour, isFavourite: true, isAuthor: true });
+    const navigator = await showRow(harbour, { index: 0, isFavourite: true, isAuthor: true });
     await fireEvent.press(screen.getByText('More'));
     expect(GA.eventTrack).toHaveBeenCalledWith('Harbour Fish', 'Business');
     expect(navigator.forward).toHaveBeenCalledWith(
@@ -121,7 +125,7 @@ describe('BusinessRow "More"', () => {
         color: 'red',
         isFavourite: true,
         isAuthor: true,
-        businessDetail: expect.objectContaining({ _id: 'e1', isFavourite: true, isAuthor: true }),
+        businessDetail: harbour,
       }),
     );
   });

@@ -1,5 +1,7 @@
+import type { SUB_CATEGORY_KEY } from '@/routes/routeKeys';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord, writeRecord } from '@/services/store';
 import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
@@ -14,11 +16,7 @@ import {
 } from './subCategoryLogic';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
 
-export type SubCategoryListProps = ScreenProps<{
-  category: unknown;
-  fromListing: unknown;
-  map_search: unknown;
-}>;
+export type SubCategoryListProps = ScreenProps<ShownProps<typeof SUB_CATEGORY_KEY>>;
 
 /**
  * What an answer to a sub-category request shows. Only the near-town requests' "nothing found"

@@ -1,5 +1,7 @@
+import type { SUB_CATEGORY_SEARCH_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord, writeRecord } from '@/services/store';
 import { placeBody, postToBase, readTownPlace } from './requests';
@@ -7,7 +9,9 @@ import { NO_SUBCATEGORY_TEXT, searchTarget, type SubCategoryRow } from './subCat
 import { answerOf } from './SubCategoryList';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
 
-export type SubCategorySearchProps = ScreenProps<{ map_search: unknown }>;
+export type SubCategorySearchProps = ScreenProps<
+  ShownProps<typeof SUB_CATEGORY_SEARCH_KEY | typeof TOWN_SUB_CATEGORY_SEARCH_KEY>
+>;
 
 async function loadTown(): Promise<SubCategoryAnswer> {
   const place = await readTownPlace();

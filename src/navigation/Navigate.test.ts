@@ -47,6 +47,9 @@ const state = () => ({
 // Paths and keys as a caller might misspell them: the navigator answers those too.
 const path = (...keys: string[]) => keys.join('.') as RoutePath;
 const key = (text: string) => text as RouteKey;
+// A key and props the navigator is handed as by a caller typing neither: it takes any props.
+const unchecked = (routeKey: RouteKey): RouteKey => routeKey;
+const anyProps = (props: Record<string, unknown>) => props;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -214,7 +217,7 @@ describe('forward', () => {
   it('walks the main road on nodes of the tree, adding none', () => {
     const before = JSON.stringify(Navigate.getRoutes());
     nav.to(TABBAR_KEY, 'Category');
-    nav.forward(SUB_CATEGORY_KEY, 'SubCategory');
+    nav.forward(unchecked(SUB_CATEGORY_KEY), 'SubCategory');
     nav.forward(BUSINESS_KEY, 'Business');
     nav.forward(BUSINESS_DETAIL_KEY, 'Business Detail');
     expect(shown()).toEqual({
@@ -231,7 +234,7 @@ describe('forward', () => {
     ["the node's own title without one", undefined, 'Business Detail'],
   ])('shows the detail pager for a category sub-category row, with %s', (_c, title, expected) => {
     nav.to(CATEGORY_KEY, 'Category');
-    nav.forward(SUB_CATEGORY_KEY, 'SubCategory');
+    nav.forward(unchecked(SUB_CATEGORY_KEY), 'SubCategory');
     nav.forward(BUSINESS_KEY, title);
     expect(shown()).toMatchObject({ title: expected, component: 'BusinessDetail' });
   });
@@ -275,7 +278,7 @@ describe('forward', () => {
     nav.forward(ROOM_LIST_KEY, 'Chat Rooms');
     expect(shown()).toMatchObject({ title: 'Chat Rooms', component: 'RoomList' });
     expect(nav._getRouteObject(path(shown()!.path))?.title).toBe(ROOM_LIST_KEY);
-    nav.forward(CHAT_KEY, 'Chat', { room: 'r1' });
+    nav.forward(unchecked(CHAT_KEY), 'Chat', anyProps({ room: 'r1' }));
     expect(shown()).toEqual({
       title: 'Chat',
       path: path(CATEGORY_KEY, BUSINESS_KEY, ROOM_LIST_KEY, CHAT_KEY),
@@ -314,7 +317,7 @@ describe('forward', () => {
 
   it('shows the first child without a key, leaving the previous route as it was', () => {
     nav.to(TABBAR_KEY, 'Category');
-    nav.forward(SUB_CATEGORY_KEY, 'SubCategory');
+    nav.forward(unchecked(SUB_CATEGORY_KEY), 'SubCategory');
     const previous = nav.previousRoute;
     nav.forward();
     expect(shown()).toEqual({
@@ -337,9 +340,9 @@ describe('forward', () => {
 
 describe('back', () => {
   it('shows the parent paths without props, both with the title of the scene before the last', () => {
-    nav.to(TABBAR_KEY, 'A', { a: 1 });
-    nav.forward(SUB_CATEGORY_KEY, 'A.B', { b: 1 });
-    nav.forward(BUSINESS_KEY, 'A.B.C', { c: 1 });
+    nav.to(unchecked(TABBAR_KEY), 'A', anyProps({ a: 1 }));
+    nav.forward(unchecked(SUB_CATEGORY_KEY), 'A.B', anyProps({ b: 1 }));
+    nav.forward(unchecked(BUSINESS_KEY), 'A.B.C', anyProps({ c: 1 }));
     nav.back();
     expect(shown()).toEqual({
       title: 'A.B',

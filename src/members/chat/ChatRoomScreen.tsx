@@ -1,3 +1,4 @@
+import type { CHAT_KEY } from '@/routes/routeKeys';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '@/frame/CloseButton';
@@ -9,6 +10,7 @@ import { Icon } from '@/platform/icons';
 import { imagePicker, type PickOutcome, type PictureSource } from '@/platform/imagePicker';
 import { openSocket, type ChatSocket } from '@/platform/socket';
 import { WebPage } from '@/platform/webview';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert, alertMessage } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -53,9 +55,9 @@ import {
   type Outgoing,
 } from './messages';
 import { newMessageId } from './newId';
-import type { ChatMessage, ChatUser, Chatroom } from './types';
+import type { ChatMessage, ChatUser } from './types';
 
-export type ChatRoomScreenProps = ScreenProps<{ room: Chatroom }>;
+export type ChatRoomScreenProps = ScreenProps<ShownProps<typeof CHAT_KEY>>;
 
 const BLUE = '#0d72ba';
 const W = styleConst.deviceWidth;
