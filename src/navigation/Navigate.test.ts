@@ -1,7 +1,7 @@
 import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { backHandler } from '@/platform/backHandler';
-import { routes, type RouteTree, type SceneRoute } from '@/routes';
+import { routes, type RouteTree, type SceneRoute, type ShownProps } from '@/routes';
 import type { RouteKey, RoutePath } from '@/routes/routeKeys';
 import {
   ARTICLE_DETAIL_KEY,
@@ -217,7 +217,7 @@ describe('forward', () => {
   it('walks the main road on nodes of the tree, adding none', () => {
     const before = JSON.stringify(Navigate.getRoutes());
     nav.to(TABBAR_KEY, 'Category');
-    nav.forward(unchecked(SUB_CATEGORY_KEY), 'SubCategory');
+    nav.forward(SUB_CATEGORY_KEY, 'SubCategory');
     nav.forward(BUSINESS_KEY, 'Business');
     nav.forward(BUSINESS_DETAIL_KEY, 'Business Detail');
     expect(shown()).toEqual({
@@ -234,7 +234,7 @@ describe('forward', () => {
     ["the node's own title without one", undefined, 'Business Detail'],
   ])('shows the detail pager for a category sub-category row, with %s', (_c, title, expected) => {
     nav.to(CATEGORY_KEY, 'Category');
-    nav.forward(unchecked(SUB_CATEGORY_KEY), 'SubCategory');
+    nav.forward(SUB_CATEGORY_KEY, 'SubCategory');
     nav.forward(BUSINESS_KEY, title);
     expect(shown()).toMatchObject({ title: expected, component: 'BusinessDetail' });
   });
@@ -317,7 +317,7 @@ describe('forward', () => {
 
   it('shows the first child without a key, leaving the previous route as it was', () => {
     nav.to(TABBAR_KEY, 'Category');
-    nav.forward(unchecked(SUB_CATEGORY_KEY), 'SubCategory');
+    nav.forward(SUB_CATEGORY_KEY, 'SubCategory');
     const previous = nav.previousRoute;
     nav.forward();
     expect(shown()).toEqual({
@@ -456,4 +456,38 @@ describe('scene store', () => {
     scenes.replace({ title: 'u', path: 'q' });
     expect(listener).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('route props', () => {
+  it('takes the props of the key it opens, as the compiler checks them', () => {
+    nav.to(TABBAR_KEY, 'Category', { index: 1 });
+    nav.forward(SUB_CATEGORY_KEY, 'SubCategory', { category: 'c1', fromListing: true });
+    nav.forward(BUSINESS_KEY, 'Business', { subCategory: 's1' });
+    nav.forward(ROOM_LIST_KEY, 'Chat Rooms');
+    nav.forward(CHAT_KEY, 'Chat', { room: { _id: 'r1', name: 'Harbour' } });
+    expect(shown()).toEqual({
+      title: 'Chat',
+      path: path(TABBAR_KEY, SUB_CATEGORY_KEY, BUSINESS_KEY, ROOM_LIST_KEY, CHAT_KEY),
+      component: 'ChatRoomScreen',
+      props: { room: { _id: 'r1', name: 'Harbour' } },
+    });
+  });
+
+  // Compiled, never run: each line breaks the props of its key, and the type check fails when
+  // one of them compiles.
+  const _rejected = (navigator: Navigate) => {
+    // @ts-expect-error the tab to open on is a number
+    navigator.to(TABBAR_KEY, 'Category', { index: '1' });
+    // @ts-expect-error a misspelt prop is none the screen reads
+    navigator.forward(BUSINESS_KEY, 'Business', { subCategori: 's1' });
+    // @ts-expect-error the chat room screen is never shown without its room
+    navigator.forward(CHAT_KEY, 'Chat');
+    // @ts-expect-error its room is the room record, not its id
+    navigator.forward(CHAT_KEY, 'Chat', { room: 'r1' });
+    // @ts-expect-error a chat room is only drawn by its opener, with its room
+    const leaf: ShownProps<typeof CHAT_KEY> = {};
+    // Drawn again by `back` without props: each may be missing.
+    const redrawn: ShownProps<typeof SUB_CATEGORY_KEY> = {};
+    return [leaf, redrawn];
+  };
 });

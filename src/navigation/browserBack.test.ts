@@ -92,7 +92,7 @@ describe('the browser back button', () => {
 
   it('walks the scenes as the phone back button does, then leaves from home', async () => {
     nav.to(TABBAR_KEY, 'Ask Orvo', {});
-    nav.forward(SUB_CATEGORY_KEY, 'Sub', { category: 'c1' });
+    nav.forward(SUB_CATEGORY_KEY, 'Sub', {});
     expect(shownPath()).toBe(`${TABBAR_KEY}.${SUB_CATEGORY_KEY}`);
 
     const walked: (string | undefined)[] = [];

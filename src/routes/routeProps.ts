@@ -87,7 +87,8 @@ export interface RouteProps {
   [FAVORITES_KEY]: NoProps;
   [MAP_KEY]: { subCategory: string };
   [SUB_CATEGORY_KEY]: {
-    category: string;
+    /** Left out by the drawer's entry without a category: the stored one serves. */
+    category?: string;
     fromListing?: boolean;
     fromProduct?: boolean;
     map_search?: boolean;
@@ -129,6 +130,9 @@ export interface RouteProps {
   Rating: NoProps;
   Note: NoProps;
 }
+
+/** A route key with the props it is opened with, as a table of openings holds them. */
+export type RouteOpening = { [K in RouteKey]: { key: K; props: RouteProps[K] } }[RouteKey];
 
 /** Every key a screen can be opened at: the tree's keys and the two forms. */
 export type OpenKey = RouteKey | FormKey;
