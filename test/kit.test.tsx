@@ -6,7 +6,7 @@ import { readRecord, readText } from '@/services/store';
 import { aUser, success } from './builders';
 import { fakeBackend } from './fakeBackend';
 import { renderScreen } from './renderScreen';
-import { HOME_KEY } from '@/routes/routeKeys';
+import { TABBAR_KEY } from '@/routes/routeKeys';
 
 const get = async (url: string) => (await (await fetch(url)).text()) as string;
 
@@ -74,7 +74,7 @@ function Probe() {
     );
   }, []);
   return (
-    <Pressable onPress={() => navigator?.to(HOME_KEY, 'Home', { from: 'probe' })}>
+    <Pressable onPress={() => navigator?.to(TABBAR_KEY, 'Category', { index: 1 })}>
       <Text>{shown}</Text>
     </Pressable>
   );
@@ -88,7 +88,7 @@ describe('renderScreen', () => {
     await waitFor(() => expect(screen.getByText('Thandi ZA no town')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByText('Thandi ZA no town')));
     expect(navigation?.calls).toEqual([
-      { kind: 'to', path: HOME_KEY, title: 'Home', props: { from: 'probe' } },
+      { kind: 'to', path: TABBAR_KEY, title: 'Category', props: { index: 1 } },
     ]);
   });
 

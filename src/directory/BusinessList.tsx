@@ -1,3 +1,4 @@
+import type { BUSINESS_KEY } from '@/routes/routeKeys';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ListFrame,
@@ -10,6 +11,7 @@ import {
   type PageRequest,
   type Row,
 } from '@/frame/list';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -24,7 +26,7 @@ import {
 
 export const NO_ESTABLISHMENT_REPLY = 'No establishment found!';
 
-export type BusinessListProps = ScreenProps<BusinessListRoute & { isAuthor: unknown }>;
+export type BusinessListProps = ScreenProps<ShownProps<typeof BUSINESS_KEY>>;
 
 async function readStored(): Promise<BusinessListStored> {
   return {
@@ -87,7 +89,7 @@ export function BusinessList(props: BusinessListProps) {
   const renderRow = useCallback(
     (row: Row, index: number, onScreen: boolean) => (
       <BusinessRow
-        {...row}
+        business={row}
         index={index}
         isFavourite={false}
         isAuthor={isAuthor}

@@ -6,6 +6,7 @@ import { fakeBackend } from '../../test/fakeBackend';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { BusinessRow, type BusinessRowProps } from './BusinessRow';
+import type { EstablishmentRecord } from './BusinessRowActions';
 import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 function fakeNavigator() {
@@ -15,7 +16,7 @@ function fakeNavigator() {
   };
 }
 
-const harbour: BusinessRowProps = {
+const harbour: EstablishmentRecord = {
   _id: 'e1',
   id: 'e1',
   name: 'Harbour Fish',
@@ -24,13 +25,18 @@ const harbour: BusinessRowProps = {
   short_description: '<p>Fresh <b>fish</b> &amp; chips</p>',
   is_like: true,
   like_count: 5,
-  index: 0,
-  isFavourite: false,
-  isAuthor: undefined,
 };
 
-async function showRow(props: BusinessRowProps, navigator = fakeNavigator()) {
-  await renderScreen(<BusinessRow {...props} />, { navigator: navigator as unknown as Navigate });
+type RowState = Omit<BusinessRowProps, 'business'>;
+
+async function showRow(
+  business: EstablishmentRecord,
+  row: RowState = { index: 0, isFavourite: false },
+  navigator = fakeNavigator(),
+) {
+  await renderScreen(<BusinessRow business={business} {...row} />, {
+    navigator: navigator as unknown as Navigate,
+  });
   return navigator;
 }
 
@@ -67,7 +73,7 @@ describe('BusinessRow drawing', () => {
     ['wrong types', { name: 12, image: {}, distance: 'far', short_description: null }],
   ])('draws a record with %s without crashing', async (_case, record) => {
     fakeBackend();
-    await showRow({ _id: 'e2', ...record } as BusinessRowProps);
+    await showRow({ _id: 'e2', ...record });
     expect(screen.getByText(' 0.00KM')).toBeTruthy();
     expect(screen.queryByTestId('business-row-picture')).toBeNull();
     expect(screen.getByText('More')).toBeTruthy();
@@ -100,7 +106,7 @@ describe('BusinessRow action bar', () => {
 describe('BusinessRow "More"', () => {
   it('opens the detail pager at the record with the row state', async () => {
     fakeBackend();
-    const navigator = await showRow({ ...harbour, isFavourite: true, isAuthor: true });
+    const navigator = await showRow(harbour, { index: 0, isFavourite: true, isAuthor: true });
     await fireEvent.press(screen.getByText('More'));
     expect(GA.eventTrack).toHaveBeenCalledWith('Harbour Fish', 'Business');
     expect(navigator.forward).toHaveBeenCalledWith(
@@ -113,7 +119,7 @@ describe('BusinessRow "More"', () => {
         color: 'red',
         isFavourite: true,
         isAuthor: true,
-        businessDetail: expect.objectContaining({ _id: 'e1', isFavourite: true, isAuthor: true }),
+        businessDetail: harbour,
       }),
     );
   });

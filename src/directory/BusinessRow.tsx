@@ -18,11 +18,13 @@ import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 
 const W = styleConst.deviceWidth;
 
-export interface BusinessRowProps extends EstablishmentRecord {
+export interface BusinessRowProps {
+  /** The establishment the row draws, as the server sent it. */
+  business: EstablishmentRecord;
   /** The row's position in its list; not read by the row. */
   index?: unknown;
   isFavourite?: boolean;
-  isAuthor?: unknown;
+  isAuthor?: boolean;
   /**
    * Whether the action bar is drawn; a row kept drawn off screen holds a blank of the bar's
    * size instead, so the list does not jump when it comes in.
@@ -34,29 +36,30 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** One establishment of the business list or the favourites, with its like and action bar. */
 export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
+  const { business } = props;
   const navigator = useNavigator();
   // The like button keeps the row's heart and count; "More" hands them to the detail.
-  const like = useRef<LikeState>(likeStateOf(props, likeHosts.BusinessRow));
+  const like = useRef<LikeState>(likeStateOf(business, likeHosts.BusinessRow));
 
   const actions = useMemo(
     () =>
       rowActions(
-        props,
-        props,
-        shareContent(businessShare, props),
-        <OpeningHoursTable hours={props} labels={props} format="hh:mm A" />,
+        business,
+        business,
+        shareContent(businessShare, business),
+        <OpeningHoursTable hours={business} labels={business} format="hh:mm A" />,
       ),
-    [props],
+    [business],
   );
 
-  const renderPage = () => {
-    GA.eventTrack(text(props.name), 'Business');
+  const openBusinessDetail = () => {
+    GA.eventTrack(text(business.name), 'Business');
     if (!navigator) return;
     const title = navigator._getRouteObject(BUSINESS_DETAIL_KEY)?.title;
     navigator.forward(BUSINESS_DETAIL_KEY, title, {
       navigator,
-      businessDetail: props,
-      index: props.id,
+      businessDetail: business,
+      index: business.id,
       likeCount: like.current.count,
       color: like.current.liked ? 'red' : 'white',
       isFavourite: props.isFavourite,
@@ -64,15 +67,15 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
     });
   };
 
-  const picture = pictureOf(props.image);
+  const picture = pictureOf(business.image);
   return (
     <View testID="business-row">
       <View style={[styles.mainViewRow, styles.businessTitle, sheet.title]}>
         <Text style={[styles.menuTitle, sheet.name]} testID="business-row-name">
-          {text(props.name)}
+          {text(business.name)}
         </Text>
         <Text style={[styles.menuTitle, sheet.distance]}>
-          {distanceText(props.distance, 'row')}
+          {distanceText(business.distance, 'row')}
         </Text>
       </View>
       <View style={sheet.body}>
@@ -83,15 +86,15 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
         </View>
         <View style={sheet.textCell}>
           <Text numberOfLines={5} style={sheet.snippet}>
-            {Fn.stripTag(text(props.short_description))}
+            {Fn.stripTag(text(business.short_description))}
           </Text>
           <View style={sheet.buttons}>
-            <Pressable style={[styles.sysButton, sheet.button]} onPress={renderPage}>
+            <Pressable style={[styles.sysButton, sheet.button]} onPress={openBusinessDetail}>
               <Text style={styles.buttonTextColor}>More</Text>
             </Pressable>
             <LikeToggle
               host="BusinessRow"
-              record={props}
+              record={business}
               onChange={(state) => {
                 like.current = state;
               }}

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { TabView, type TabEntry, type TabViewLook } from '@/platform/tabView';
 import { getScreen } from '@/routes/registry';
-import { EVENT_KEY } from '@/routes/routeKeys';
+import { CATEGORY_KEY, EVENT_KEY, TABBAR_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert, alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
@@ -17,7 +18,7 @@ import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
 import { SosList } from './SosList';
 import { initialTab, routeIndexToStore, tabsFor } from './tabs';
 
-export type CategoryTabsProps = ScreenProps<{ index: unknown; map_search: unknown }>;
+export type CategoryTabsProps = ScreenProps<ShownProps<typeof CATEGORY_KEY | typeof TABBAR_KEY>>;
 
 type EventDates =
   | { known: false }

@@ -5,9 +5,11 @@ import { useNavigator } from '@/navigation/NavigatorContext';
 import { MapView, type MapMarker } from '@/platform/map';
 import {
   BUSINESS_DETAIL_KEY,
-  TOWN_SUB_CATEGORY_SEARCH_KEY,
+  MAP_KEY,
   type RoutePath,
+  TOWN_SUB_CATEGORY_SEARCH_KEY,
 } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert, errorText } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -31,7 +33,7 @@ import {
   yourLocation,
 } from './mapLogic';
 
-export type EstablishmentMapProps = ScreenProps<{ subCategory: string }>;
+export type EstablishmentMapProps = ScreenProps<ShownProps<typeof MAP_KEY>>;
 
 /** How long the markers wait after a reply with businesses, and the pictures before the map. */
 const MARKER_DELAY_MS = 2000;

@@ -6,11 +6,11 @@ import { Favorites } from './Favorites';
 
 // The row is the business row; here it shows what it was given.
 jest.mock('./BusinessRow', () => ({
-  BusinessRow: (props: { name?: unknown; isFavourite?: boolean }) =>
+  BusinessRow: (props: { business: { name?: unknown }; isFavourite?: boolean }) =>
     require('react').createElement(
       require('react-native').Text,
       null,
-      `${String(props.name ?? '(no name)')}${props.isFavourite ? ' ♥' : ''}`,
+      `${String(props.business.name ?? '(no name)')}${props.isFavourite ? ' ♥' : ''}`,
     ),
 }));
 

@@ -10,6 +10,7 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Establishment } from '@/services/types';
 import { BusinessRow } from './BusinessRow';
+import { asRecord } from './BusinessRowActions';
 import { favoriteRecords, favoritesQuery, searchFavorites } from './favoritesLogic';
 
 interface Fetched {
@@ -69,7 +70,9 @@ export function Favorites() {
           keyExtractor={(record, index) => record._id ?? String(index)}
           ListHeaderComponent={header}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item, index }) => <BusinessRow {...item} index={index} isFavourite />}
+          renderItem={({ item, index }) => (
+            <BusinessRow business={asRecord(item)} index={index} isFavourite />
+          )}
         />
       )}
     </ListFrame>

@@ -1,4 +1,6 @@
 import { useCallback, useRef } from 'react';
+import type { SUB_CATEGORY_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord } from '@/services/store';
 import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
@@ -13,11 +15,7 @@ import {
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
 import { useSubCategoryOpen, type SubCategoryTarget } from './useSubCategoryOpen';
 
-export type SubCategoryListProps = ScreenProps<{
-  category: unknown;
-  fromListing: unknown;
-  map_search: unknown;
-}>;
+export type SubCategoryListProps = ScreenProps<ShownProps<typeof SUB_CATEGORY_KEY>>;
 
 /**
  * What an answer to a sub-category request shows. Only the near-town requests' "nothing found"

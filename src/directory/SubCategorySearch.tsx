@@ -1,10 +1,14 @@
+import type { SUB_CATEGORY_SEARCH_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { NO_SUBCATEGORY_TEXT, searchTarget } from './subCategoryLogic';
 import { loadNearTown } from './SubCategoryList';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
 import { useSubCategoryOpen, type SubCategoryTarget } from './useSubCategoryOpen';
 
-export type SubCategorySearchProps = ScreenProps<{ map_search: unknown }>;
+export type SubCategorySearchProps = ScreenProps<
+  ShownProps<typeof SUB_CATEGORY_SEARCH_KEY | typeof TOWN_SUB_CATEGORY_SEARCH_KEY>
+>;
 
 const loadTown = (): Promise<SubCategoryAnswer> => loadNearTown('subcategory', { module: 'All' });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { NavigatorContext, useNavigator } from '@/navigation/NavigatorContext';
 import { DeviceEvents } from '@/services/events';
-import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY, type RouteKey } from '@/routes/routeKeys';
+import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import type { SceneRoute } from '@/routes/types';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -220,8 +220,8 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
     [changeTown],
   );
 
-  const renderPage = useCallback(
-    (key: RouteKey, mapSearch: boolean) => {
+  const openFromToolbar = useCallback(
+    (key: typeof HOME_KEY | typeof TOWN_SUB_CATEGORY_SEARCH_KEY, mapSearch: boolean) => {
       navigator?.to(key, navigator._getRouteObject(key)?.title, {
         navigator,
         map_search: mapSearch,
@@ -273,11 +273,11 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
         leftButton={leftButton}
         townName={town.townName}
         countyCode={county_code}
-        onHome={() => renderPage(HOME_KEY, false)}
+        onHome={() => openFromToolbar(HOME_KEY, false)}
         onCountry={() => setModalVisible(true)}
         onTown={openTown}
-        onMapSearch={() => renderPage(TOWN_SUB_CATEGORY_SEARCH_KEY, true)}
-        onListSearch={() => renderPage(TOWN_SUB_CATEGORY_SEARCH_KEY, false)}
+        onMapSearch={() => openFromToolbar(TOWN_SUB_CATEGORY_SEARCH_KEY, true)}
+        onListSearch={() => openFromToolbar(TOWN_SUB_CATEGORY_SEARCH_KEY, false)}
       />
     );
   }

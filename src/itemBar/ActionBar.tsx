@@ -11,7 +11,7 @@ import { barIcons, type BarIcon, type IconAction } from './barIcons';
 import { PanelHost } from './PanelHost';
 import type { PanelName } from './panelRegistry';
 import { barPictures } from './pictures';
-import { jumpOf, renderPage, type JumpMember } from './renderPage';
+import { jumpOf, openBarTarget, type JumpMember } from './renderPage';
 import type { ActionBarProps, ShareMember } from './types';
 
 export type { ActionBarProps } from './types';
@@ -94,7 +94,7 @@ export const ActionBar = memo(function ActionBar(props: ActionBarProps) {
       }
       case 'navigate': {
         const member = icon.member as JumpMember;
-        return renderPage(navigator, jumpOf(member, props[member] ?? {}));
+        return openBarTarget(navigator, jumpOf(member, props[member] ?? {}));
       }
       default: {
         const name = PANELS[icon.action];

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { jumpOf, planJump, renderPage, type JumpMember } from './renderPage';
+import { jumpOf, openBarTarget, planJump, type JumpMember } from './renderPage';
 
 const record = { _id: 'e1', name: 'Harbour Fish' };
 const event = { _id: 'ev1', name: 'Fair' };
@@ -7,6 +7,9 @@ const article = { _id: 'a1', name: 'News' };
 
 function fakeNavigator() {
   return {
+    isChild: false,
+    to: jest.fn(),
+    back: jest.fn(),
     forward: jest.fn(),
     _getRouteObject: jest.fn((key: string) => ({ title: `title of ${key}` })),
   };
@@ -85,11 +88,11 @@ describe('jumpOf and planJump', () => {
   });
 });
 
-describe('renderPage', () => {
+describe('openBarTarget', () => {
   it('writes the records and goes forward without waiting, and the next screen reads them', async () => {
     await AsyncStorage.setItem('estId', JSON.stringify('old'));
     const navigator = fakeNavigator();
-    renderPage(
+    openBarTarget(
       navigator,
       jumpOf('special', {
         data: 1,
@@ -110,7 +113,7 @@ describe('renderPage', () => {
 
   it('removes a stored establishment id when the action names none', async () => {
     await AsyncStorage.setItem('estId', JSON.stringify('earlier business'));
-    renderPage(
+    openBarTarget(
       fakeNavigator(),
       jumpOf('event', { data: 2, route: 'Event58a2c82f7a382a7bc199ce99' }),
     );
@@ -120,7 +123,7 @@ describe('renderPage', () => {
 
   it('passes isAuthor only on the business jump', () => {
     const navigator = fakeNavigator();
-    renderPage(navigator, jumpOf('business', { route: 'Business58d523492f79a6514d165712' }));
+    openBarTarget(navigator, jumpOf('business', { route: 'Business58d523492f79a6514d165712' }));
     expect(navigator.forward.mock.calls[0][2]).toEqual({
       navigator,
       data: undefined,

@@ -8,8 +8,8 @@ import {
   ROOM_LIST_KEY,
   SPECIAL_MODULE_KEY,
 } from '@/routes/routeKeys';
-import type { Navigate } from '@/navigation/Navigate';
 import { isRouteKey, type RouteKey } from '@/routes/routeKeys';
+import type { RouteNavigator } from '@/routes/types';
 import { isNonEmptyText, isObject } from '@/services/guards';
 import { removeRecord, writeRecord, type JsonRecords } from '@/services/store';
 import type { Artical, Establishment, Event } from '@/services/types';
@@ -126,14 +126,11 @@ function storeWrite(write: StoredWrite): Promise<void> {
   }
 }
 
-/** The two navigator calls a jump makes. */
-export type JumpNavigator = Pick<Navigate, 'forward' | '_getRouteObject'>;
-
 /**
  * Writes the stored records of a jump, then goes forward to its route. The writes are not waited
  * for: the storage serves requests in the order they are made, so the next screen reads them.
  */
-export function renderPage(navigator: JumpNavigator | undefined, jump: PageJump): void {
+export function openBarTarget(navigator: RouteNavigator | undefined, jump: PageJump): void {
   const plan = planJump(jump);
   if (!plan || !navigator) return;
   const ignore = (failure: unknown) => console.warn('Cannot store a record for the jump', failure);

@@ -1,7 +1,7 @@
 import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { backHandler } from '@/platform/backHandler';
-import { routes, type RouteTree, type SceneRoute } from '@/routes';
+import { routes, type RouteTree, type SceneRoute, type ShownProps } from '@/routes';
 import type { RouteKey, RoutePath } from '@/routes/routeKeys';
 import {
   ARTICLE_DETAIL_KEY,
@@ -47,6 +47,9 @@ const state = () => ({
 // Paths and keys as a caller might misspell them: the navigator answers those too.
 const path = (...keys: string[]) => keys.join('.') as RoutePath;
 const key = (text: string) => text as RouteKey;
+// A key and props the navigator is handed as by a caller typing neither: it takes any props.
+const unchecked = (routeKey: RouteKey): RouteKey => routeKey;
+const anyProps = (props: Record<string, unknown>) => props;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -275,7 +278,7 @@ describe('forward', () => {
     nav.forward(ROOM_LIST_KEY, 'Chat Rooms');
     expect(shown()).toMatchObject({ title: 'Chat Rooms', component: 'RoomList' });
     expect(nav._getRouteObject(path(shown()!.path))?.title).toBe(ROOM_LIST_KEY);
-    nav.forward(CHAT_KEY, 'Chat', { room: 'r1' });
+    nav.forward(unchecked(CHAT_KEY), 'Chat', anyProps({ room: 'r1' }));
     expect(shown()).toEqual({
       title: 'Chat',
       path: path(CATEGORY_KEY, BUSINESS_KEY, ROOM_LIST_KEY, CHAT_KEY),
@@ -337,9 +340,9 @@ describe('forward', () => {
 
 describe('back', () => {
   it('shows the parent paths without props, both with the title of the scene before the last', () => {
-    nav.to(TABBAR_KEY, 'A', { a: 1 });
-    nav.forward(SUB_CATEGORY_KEY, 'A.B', { b: 1 });
-    nav.forward(BUSINESS_KEY, 'A.B.C', { c: 1 });
+    nav.to(unchecked(TABBAR_KEY), 'A', anyProps({ a: 1 }));
+    nav.forward(unchecked(SUB_CATEGORY_KEY), 'A.B', anyProps({ b: 1 }));
+    nav.forward(unchecked(BUSINESS_KEY), 'A.B.C', anyProps({ c: 1 }));
     nav.back();
     expect(shown()).toEqual({
       title: 'A.B',
@@ -453,4 +456,38 @@ describe('scene store', () => {
     scenes.replace({ title: 'u', path: 'q' });
     expect(listener).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('route props', () => {
+  it('takes the props of the key it opens, as the compiler checks them', () => {
+    nav.to(TABBAR_KEY, 'Category', { index: 1 });
+    nav.forward(SUB_CATEGORY_KEY, 'SubCategory', { category: 'c1', fromListing: true });
+    nav.forward(BUSINESS_KEY, 'Business', { subCategory: 's1' });
+    nav.forward(ROOM_LIST_KEY, 'Chat Rooms');
+    nav.forward(CHAT_KEY, 'Chat', { room: { _id: 'r1', name: 'Harbour' } });
+    expect(shown()).toEqual({
+      title: 'Chat',
+      path: path(TABBAR_KEY, SUB_CATEGORY_KEY, BUSINESS_KEY, ROOM_LIST_KEY, CHAT_KEY),
+      component: 'ChatRoomScreen',
+      props: { room: { _id: 'r1', name: 'Harbour' } },
+    });
+  });
+
+  // Compiled, never run: each line breaks the props of its key, and the type check fails when
+  // one of them compiles.
+  const _rejected = (navigator: Navigate) => {
+    // @ts-expect-error the tab to open on is a number
+    navigator.to(TABBAR_KEY, 'Category', { index: '1' });
+    // @ts-expect-error a misspelt prop is none the screen reads
+    navigator.forward(BUSINESS_KEY, 'Business', { subCategori: 's1' });
+    // @ts-expect-error the chat room screen is never shown without its room
+    navigator.forward(CHAT_KEY, 'Chat');
+    // @ts-expect-error its room is the room record, not its id
+    navigator.forward(CHAT_KEY, 'Chat', { room: 'r1' });
+    // @ts-expect-error a chat room is only drawn by its opener, with its room
+    const leaf: ShownProps<typeof CHAT_KEY> = {};
+    // Drawn again by `back` without props: each may be missing.
+    const redrawn: ShownProps<typeof SUB_CATEGORY_KEY> = {};
+    return [leaf, redrawn];
+  };
 });

@@ -3,15 +3,18 @@ import {
   copyRouteTree,
   routes as builtRoutes,
   type InitialRoute,
+  type OpenKey,
+  type OpenPropsArg,
   type PathOnlyRoute,
+  type PathPropsArg,
   type RouteNavigator,
   type RouteNode,
   type RouteTree,
   type SceneRoute,
   type ScreenName,
 } from '@/routes';
-import { LOYALTY_KEY, type RouteKey, type RoutePath } from '@/routes/routeKeys';
-import { screenFor, type FormKey } from '@/routes/screenTable';
+import { LOYALTY_KEY, type RoutePath } from '@/routes/routeKeys';
+import { screenFor } from '@/routes/screenTable';
 import type { SceneHost } from './sceneStore';
 
 type Props = Record<string, unknown>;
@@ -158,6 +161,7 @@ export class Navigate implements RouteNavigator {
   }
 
   /** Shows the route at `path`, a top-level key for every caller. */
+  to<P extends RoutePath>(path?: P, title?: string, ...props: PathPropsArg<P>): void;
   to(path?: RoutePath, title?: string, props?: Props): void {
     if (!path) {
       console.warn('[Navigate.to(undefined)] A route path is required to navigate to');
@@ -173,7 +177,8 @@ export class Navigate implements RouteNavigator {
   }
 
   /** Shows the child `childKey` of the shown route, or its first child without a key. */
-  forward(childKey?: RouteKey | FormKey, title?: string, props?: Props): void {
+  forward<K extends OpenKey>(childKey?: K, title?: string, ...props: OpenPropsArg<K>): void;
+  forward(childKey?: OpenKey, title?: string, props?: Props): void {
     const currentPath = this.shownPath();
     const current = currentPath === undefined ? undefined : this.resolve(currentPath);
     const children = current?.children;

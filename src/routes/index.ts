@@ -7,7 +7,10 @@ export const routes: RouteTree = buildRoutes();
 export { copyRouteTree, MAX_DEPTH } from './buildRoutes';
 export type {
   InitialRoute,
+  OpenProps,
+  OpenPropsArg,
   PathOnlyRoute,
+  PathPropsArg,
   RouteNavigator,
   RouteNode,
   RouteTree,
@@ -15,5 +18,6 @@ export type {
   ScreenProps,
 } from './types';
 export type { RouteKey, RoutePath } from './routeKeys';
+export type { LeafKey, OpenKey, RouteProps, ShownProps } from './routeProps';
 export { screenFor, screenTable, type FormKey, type TableKey } from './screenTable';
 export type { ScreenName } from './screenNames';

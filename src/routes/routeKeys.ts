@@ -86,3 +86,6 @@ export const routeKeyEntry = (key: RouteKey): Readonly<RouteKeyEntry> => entries
 
 export const isRouteKey = (key: string): key is RouteKey =>
   Object.prototype.hasOwnProperty.call(entries, key);
+
+/** The screen each tree key shows. */
+export type ScreenOfKey = { [K in RouteKey]: (typeof entries)[K]['screen'] };

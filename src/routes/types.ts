@@ -1,5 +1,5 @@
 import type { RouteKey, RoutePath } from './routeKeys';
-import type { FormKey } from './screenTable';
+import type { OpenKey, RouteProps } from './routeProps';
 import type { ScreenName } from './screenNames';
 
 export interface RouteNode {
@@ -34,24 +34,36 @@ export interface PathOnlyRoute {
   path: string;
 }
 
+/** The props an opener hands with key `K`: the key's own, and the navigator as `navigator`. */
+export type OpenProps<K extends OpenKey> = RouteProps[K] & { navigator?: RouteNavigator };
+
+/** The props argument for key `K`: required when the key's screen needs one of them. */
+export type OpenPropsArg<K extends OpenKey> =
+  Record<never, never> extends RouteProps[K] ? [props?: OpenProps<K>] : [props: OpenProps<K>];
+
+/** The props argument for `path`: a key's own; on a dotted path, whatever its caller hands. */
+export type PathPropsArg<P extends RoutePath> = [P] extends [RouteKey]
+  ? OpenPropsArg<P & RouteKey>
+  : [props?: Record<string, unknown>];
+
 /** What a screen may ask of the navigator; the app's one `Navigate` is such a navigator. */
 export interface RouteNavigator {
   /** Whether the shown path has more than one key. */
   readonly isChild: boolean;
-  to(path?: RoutePath, title?: string, props?: Record<string, unknown>): void;
-  forward(childKey?: RouteKey | FormKey, title?: string, props?: Record<string, unknown>): void;
+  to<P extends RoutePath>(path?: P, title?: string, ...props: PathPropsArg<P>): void;
+  forward<K extends OpenKey>(childKey?: K, title?: string, ...props: OpenPropsArg<K>): void;
   back(title?: string, props?: Record<string, unknown>): void;
   _getRouteObject(path: RoutePath): RouteNode | undefined;
 }
 
 /**
  * The props of every screen a route shows: the route's `title` and `path`, then the props its
- * opener passed. Those may all be missing (a `back` draws the parent without any), so each is
- * optional. Openers pass the navigator as `navigator`; screens may as well take it from
- * `NavigatorContext`, which always holds it.
+ * opener passed (`ShownProps` of the route's key says which of them may be missing). Openers
+ * pass the navigator as `navigator`; screens may as well take it from `NavigatorContext`, which
+ * always holds it.
  */
-export type ScreenProps<RouteProps extends object = Record<string, unknown>> = {
+export type ScreenProps<OwnProps extends object = Record<never, never>> = {
   title: string;
   path: string;
   navigator?: RouteNavigator;
-} & Partial<RouteProps>;
+} & OwnProps;

@@ -22,7 +22,7 @@ import {
   pageTarget,
   PushRegistration,
   receiveNotification,
-  renderPage,
+  openPushTarget,
   toPayload,
   type PushPayload,
 } from './push';
@@ -97,7 +97,7 @@ export function AppRoot() {
   const openNotification = useCallback((payload: PushPayload) => {
     const current = navRef.current;
     // Tapped before the scenes exist: opened with them, as a launch notification is.
-    if (current) renderPage(pageTarget(payload), current);
+    if (current) openPushTarget(pageTarget(payload), current);
     else heldNotification.current = payload;
   }, []);
 
@@ -145,7 +145,7 @@ export function AppRoot() {
     const held = heldNotification.current;
     heldNotification.current = null;
     // Opened before the first scene is drawn, so it shows in place of the home route.
-    if (held) renderPage(pageTarget(held), created);
+    if (held) openPushTarget(pageTarget(held), created);
     setNavigatorState(created);
   }, []);
 

@@ -7,6 +7,7 @@ import {
   TABBAR_KEY,
   type RouteKey,
 } from '@/routes/routeKeys';
+import type { RouteOpening } from '@/routes/routeProps';
 import { settings } from '@/services/settings';
 import type { CategoryChoice } from '@/services/types';
 import firstButton from '@/img/first_button.png';
@@ -24,12 +25,7 @@ export const POINTS_OF_INTEREST: Readonly<CategoryChoice> = Object.freeze({
 
 export type TileAction =
   /** Show a top-level route with these props (beside `navigator`), storing `category` first. */
-  | {
-      kind: 'route';
-      key: RouteKey;
-      props: Readonly<Record<string, unknown>>;
-      category?: CategoryChoice;
-    }
+  | ({ kind: 'route'; category?: CategoryChoice } & RouteOpening)
   /** Open a web page in the browser. */
   | { kind: 'web'; address: string };
 

@@ -8,7 +8,7 @@ import {
   pageTarget,
   PushRegistration,
   receiveNotification,
-  renderPage,
+  openPushTarget,
   toPayload,
   type PushPayload,
   newRegistration,
@@ -106,7 +106,7 @@ describe('routing a tapped notification', () => {
     [{}, business, 'Business', { establishmentId: undefined }, null],
   ])('%j opens %s (%s) with data %j', async (payload: PushPayload, route, title, data, estId) => {
     const { navigator, calls } = fakeNavigator();
-    renderPage(pageTarget(payload), navigator);
+    openPushTarget(pageTarget(payload), navigator);
     expect(calls).toEqual([
       { kind: 'to', path: route, title, props: { navigator, notif: payload, data } },
     ]);

@@ -1,7 +1,7 @@
 import type { Navigate } from '@/navigation/Navigate';
 import type { LocalNotification } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push';
-import { BUSINESS_KEY, FEEDBACK_KEY, ROOM_LIST_KEY, type RouteKey } from '@/routes/routeKeys';
+import { BUSINESS_KEY, FEEDBACK_KEY, ROOM_LIST_KEY } from '@/routes/routeKeys';
 import { alert } from '@/services/alerts';
 import { isNonEmptyText, isObject, isText } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
@@ -77,7 +77,7 @@ export const isLaunchNotification = (payload: PushPayload): boolean =>
   payload.click_action === OPEN_APP_ACTION && payload.fcm?.action === OPEN_APP_ACTION;
 
 export interface PageTarget {
-  route: RouteKey;
+  route: typeof FEEDBACK_KEY | typeof ROOM_LIST_KEY | typeof BUSINESS_KEY;
   notif: PushPayload;
   establishmentId?: string;
 }
@@ -90,7 +90,7 @@ export function pageTarget(payload: PushPayload): PageTarget {
 }
 
 /** Opens the screen of a notification in place of the current one. */
-export function renderPage(target: PageTarget, navigator: Navigate): void {
+export function openPushTarget(target: PageTarget, navigator: Navigate): void {
   const { route, notif, establishmentId } = target;
   const isBusiness = route === BUSINESS_KEY;
   if (isBusiness && isNonEmptyText(establishmentId)) {

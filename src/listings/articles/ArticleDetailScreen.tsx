@@ -1,14 +1,12 @@
+import type { ARTICLE_DETAIL_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { valueText } from '@/services/recordValues';
 import { SingleDetail } from '../core/SingleDetail';
 import { useRestoredRecord } from '../core/useRestoredRecord';
 import { articleBarProps } from './articleKind';
 
-export type ArticleDetailProps = ScreenProps<{
-  articleDetail: Record<string, unknown>;
-  likeCount: number;
-  color: string;
-}>;
+export type ArticleDetailProps = ScreenProps<ShownProps<typeof ARTICLE_DETAIL_KEY>>;
 
 /** One article (route `ArticleDetail`). */
 export function ArticleDetailScreen({ articleDetail, likeCount, color }: ArticleDetailProps) {

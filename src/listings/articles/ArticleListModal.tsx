@@ -1,3 +1,4 @@
+import type { ARTICLE_KEY } from '@/routes/routeKeys';
 /**
  * Articles with their HTML descriptions (route `Article`, and the article panel of the item
  * action bar): the rows it is given, or with `from_tab` the town's articles near the town shown.
@@ -7,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ListFrame, postForPage, rowKeys, rowsOf, type FoundFlag, type Row } from '@/frame/list';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -17,11 +19,12 @@ import { styles } from '@/services/styles';
 import { DetailHtml } from '../core/DetailHtml';
 import { TOWN_URL } from './articleKind';
 
-export type ArticleListModalProps = ScreenProps<{
-  data: unknown;
-  from_tab: boolean;
-  hideArticleModal: () => void;
-}>;
+export type ArticleListModalProps = ScreenProps<
+  ShownProps<typeof ARTICLE_KEY> & {
+    /** Closes the modal that shows the list; none when a route shows it. */
+    hideArticleModal?: () => void;
+  }
+>;
 
 async function townArticles() {
   const location = await readRecord('location');

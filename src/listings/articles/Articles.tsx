@@ -1,9 +1,11 @@
+import type { ARTICLES_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { ListingList } from '../core/ListingList';
 import { useOpenProps } from '../core/useOpenProps';
 import { articleKind } from './articleKind';
 
-export type ArticlesProps = ScreenProps<{ from_tab: boolean; data: unknown; load: unknown }>;
+export type ArticlesProps = ScreenProps<ShownProps<typeof ARTICLES_KEY>>;
 
 /** The town's articles (the ARTICLE tab) or one establishment's (route `Articles`). */
 export function Articles(props: ArticlesProps) {

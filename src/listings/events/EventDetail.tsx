@@ -1,4 +1,6 @@
+import type { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
 import { Text } from 'react-native';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { distanceText } from '@/services/distance';
 import { detailSheet } from '../core/detailParts';
@@ -7,11 +9,7 @@ import { SingleDetail } from '../core/SingleDetail';
 import { useRestoredRecord } from '../core/useRestoredRecord';
 import { eventBarProps } from './eventKind';
 
-export type EventDetailProps = ScreenProps<{
-  eventDetail: Record<string, unknown>;
-  likeCount: number;
-  color: string;
-}>;
+export type EventDetailProps = ScreenProps<ShownProps<typeof EVENT_DETAIL_KEY>>;
 
 /** One event (route `EventDetail58a2c82f7a382a7bc199ce99`). */
 export function EventDetail({ eventDetail, likeCount, color }: EventDetailProps) {

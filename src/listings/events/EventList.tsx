@@ -1,10 +1,12 @@
+import type { EVENT_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { ListingList } from '../core/ListingList';
 import { useListingBanner } from '../core/useListingBanner';
 import { useOpenProps } from '../core/useOpenProps';
 import { eventKind } from './eventKind';
 
-export type EventListProps = ScreenProps<{ event_date: string; isNotNeedEst: boolean }>;
+export type EventListProps = ScreenProps<ShownProps<typeof EVENT_KEY>>;
 
 /** The events of a calendar day, or of one establishment (route `Event58a2c82f7a382a7bc199ce99`). */
 export function EventList(props: EventListProps) {

@@ -1,3 +1,4 @@
+import type { PRODUCT_DETAIL_KEY } from '@/routes/routeKeys';
 /**
  * The product pager (route `ProductDetail`): the product list's set fetched again, one product a
  * page with its pictures, like, price, item action bar and description, opened at the tapped
@@ -7,6 +8,7 @@ import { decode } from 'html-entities';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { styleConst } from '@/services/AppConst';
 import { likeHosts, withLikeState } from '@/services/likes';
@@ -42,7 +44,7 @@ export function priceText(record: Record<string, unknown>): string {
     .join(' ');
 }
 
-export type ProductDetailProps = ScreenProps<{ index: string; fromTab: boolean }>;
+export type ProductDetailProps = ScreenProps<ShownProps<typeof PRODUCT_DETAIL_KEY>>;
 
 export function ProductDetailScreen(props: ProductDetailProps) {
   const opening = useOpenProps(props, 'productPager');

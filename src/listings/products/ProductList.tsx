@@ -1,10 +1,12 @@
+import type { PRODUCT_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { ListingList } from '../core/ListingList';
 import { useListingBanner } from '../core/useListingBanner';
 import { useOpenProps } from '../core/useOpenProps';
 import { productKind } from './productKind';
 
-export type ProductListProps = ScreenProps<{ fromTab: boolean; subCategory: string }>;
+export type ProductListProps = ScreenProps<ShownProps<typeof PRODUCT_KEY>>;
 
 /** A sub-category's products, or one establishment's (route `Product`). */
 export function ProductList(props: ProductListProps) {

@@ -1,3 +1,4 @@
+import type { SPECIAL_DETAIL_KEY } from '@/routes/routeKeys';
 /**
  * The special pager (route `SpecialDetail58d523492f79a6514d165712`): the offers of the stored
  * sub-category fetched again, one a page under its business's name, with the offer's picture,
@@ -7,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Footer } from '@/frame/Footer';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { distanceText } from '@/services/distance';
 import { likeHosts, withLikeState } from '@/services/likes';
@@ -30,7 +32,7 @@ const pagerKind: PagerKind = {
   query: specialPagerQuery,
 };
 
-export type SpecialDetailProps = ScreenProps<{ index: unknown }>;
+export type SpecialDetailProps = ScreenProps<ShownProps<typeof SPECIAL_DETAIL_KEY>>;
 
 export function SpecialDetailScreen(props: SpecialDetailProps) {
   const opening = useOpenProps(props, 'specialPager');

@@ -1,10 +1,12 @@
+import type { SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { ListingList } from '../core/ListingList';
 import { useListingBanner } from '../core/useListingBanner';
 import { useOpenProps } from '../core/useOpenProps';
 import { specialKind } from './specialKind';
 
-export type SpecialModuleListProps = ScreenProps<{ fromTab: boolean; subCategory: string }>;
+export type SpecialModuleListProps = ScreenProps<ShownProps<typeof SPECIAL_MODULE_KEY>>;
 
 /** A sub-category's special offers, or one establishment's (route `specialModule`). */
 export function SpecialModuleList(props: SpecialModuleListProps) {

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
+import type { CHAT_KEY } from '@/routes/routeKeys';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { clipboard } from '@/platform/clipboard';
 import { Icon } from '@/platform/icons';
 import { WebPage } from '@/platform/webview';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert } from '@/services/alerts';
 import { AppConst, styleConst } from '@/services/AppConst';
@@ -18,13 +20,13 @@ import { invitationBar } from './invitationGate';
 import { MenuSheet } from './MenuSheet';
 import { menuEntries, messageKind, type MenuEntry } from './messages';
 import { newMessageId } from './newId';
-import type { ChatMessage, ChatUser, Chatroom } from './types';
+import type { ChatMessage, ChatUser } from './types';
 import { useAttachmentDownloads } from './useAttachmentDownloads';
 import { useAttachmentSending } from './useAttachmentSending';
 import { useInvitationGate } from './useInvitationGate';
 import { useRoomSocket } from './useRoomSocket';
 
-export type ChatRoomScreenProps = ScreenProps<{ room: Chatroom }>;
+export type ChatRoomScreenProps = ScreenProps<ShownProps<typeof CHAT_KEY>>;
 
 const BLUE = '#0d72ba';
 const W = styleConst.deviceWidth;

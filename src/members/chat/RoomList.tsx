@@ -12,7 +12,8 @@ import { showLoginAlert } from '@/account/loginGate';
 import { ActionBar } from '@/itemBar/ActionBar';
 import { ListFrame, SearchBox, searchFields, searchRows } from '@/frame/list';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { CHAT_KEY } from '@/routes/routeKeys';
+import { CHAT_KEY, ROOM_LIST_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -25,10 +26,7 @@ import { jsonErrorText } from '../contact/jsonError';
 import { roomBusinessJump, roomListRequest, roomShare, roomsOf } from './roomListLogic';
 import type { Chatroom } from './types';
 
-export type RoomListProps = ScreenProps<{
-  /** Set when a tapped push message opened the list: then no business filter applies. */
-  notif: unknown;
-}>;
+export type RoomListProps = ScreenProps<ShownProps<typeof ROOM_LIST_KEY>>;
 
 const RoomRow = memo(function RoomRow(props: { room: Chatroom; onOpen(room: Chatroom): void }) {
   const { room, onOpen } = props;

@@ -1,9 +1,11 @@
+import type { LOYALTY_KEY } from '@/routes/routeKeys';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { Footer } from '@/frame/Footer';
 import { useLatestRequest } from '@/frame/list';
 import { useMounted } from '@/frame/useMounted';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert, alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -31,7 +33,7 @@ const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
 const TILE = tileLayout(AppConst.LayoutOption, W, H);
 
-export type LoyaltyDetailScreenProps = ScreenProps<{ loyalty: Loyalty }>;
+export type LoyaltyDetailScreenProps = ScreenProps<ShownProps<typeof LOYALTY_KEY>>;
 
 /** One programme's card for the member: the approved stamps, the totals, redeem and new stamps. */
 export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {

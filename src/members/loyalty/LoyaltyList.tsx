@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionBar } from '@/itemBar/ActionBar';
 import { ListFrame, ListHeader, rowKeys, searchFields, searchRows } from '@/frame/list';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import { LOYALTY_KEY } from '@/routes/routeKeys';
+import { LOYALTY_KEY, LOYALTY_LIST_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alertError } from '@/services/alerts';
 import { Api } from '@/services/Api';
@@ -23,10 +24,7 @@ import {
 
 const W = styleConst.deviceWidth;
 
-export type LoyaltyListProps = ScreenProps<{
-  /** Opened as the LOYALTY tab: every programme of the app, whatever business is stored. */
-  fromLoyalty: boolean;
-}>;
+export type LoyaltyListProps = ScreenProps<ShownProps<typeof LOYALTY_LIST_KEY>>;
 
 /** The loyalty programmes of one business, or of all; a tap opens the member's card. */
 export function LoyaltyList({ fromLoyalty }: LoyaltyListProps) {
