@@ -11,7 +11,7 @@ import { openSocket, type ChatSocket } from '@/platform/socket';
 import { WebPage } from '@/platform/webview';
 import type { ScreenProps } from '@/routes/types';
 import { alert, alertMessage } from '@/services/alerts';
-import { Api } from '@/services/Api';
+import { requestInvitation, sendInvitation as fileInvitation } from '../requests';
 import { AppConst, styleConst } from '@/services/AppConst';
 import { isNonEmptyText, isObject } from '@/services/guards';
 import { Loader } from '@/services/Loader';
@@ -201,21 +201,18 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
     const checkInvitation = async () => {
       const user = await readRecord('Login');
       if (!live || !user) return;
-      await Api.post(
-        JSON.stringify({ where: { user: user._id, chatroom: roomId } }),
-        `${AppConst.BaseURL}query/execute/conditions/ChatInvitation`,
-        (error, data) => {
-          if (error) alert('Error!', jsonErrorText(error));
-          if (!live) return;
-          const next = error
-            ? { status: 'failed' as const, rejected_reason: '' }
-            : gateFromReply(data);
-          keepsRef.current = keepsMessages(isPrivate, next);
-          setGate(next);
-          // What was held for the check is shown only to a member it lets in.
-          if (!keepsRef.current) setMessages([]);
-        },
-      );
+      const outcome = await requestInvitation(user._id, roomId);
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'error') alert('Error!', jsonErrorText(outcome.error));
+      if (!live) return;
+      const next =
+        outcome.kind === 'error'
+          ? { status: 'failed' as const, rejected_reason: '' }
+          : gateFromReply(outcome.data);
+      keepsRef.current = keepsMessages(isPrivate, next);
+      setGate(next);
+      // What was held for the check is shown only to a member it lets in.
+      if (!keepsRef.current) setMessages([]);
     };
     void checkInvitation();
     return () => {
@@ -383,17 +380,13 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
     try {
       const user = await readRecord('Login');
       if (!user || !alive.current) return;
-      await Api.put(
-        JSON.stringify({ user: user._id, chatroom: roomId, establishment: room?.establishmentId }),
-        `${AppConst.BaseURL}query/ChatInvitation`,
-        (error) => {
-          if (error) return alert('Error!', jsonErrorText(error));
-          alert('Success!', 'Invitation send sucessfully!');
-          if (!alive.current) return;
-          setGate({ status: 'sent', rejected_reason: '' });
-          nav?.back();
-        },
-      );
+      const outcome = await fileInvitation(user._id, roomId, room?.establishmentId);
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'error') return alert('Error!', jsonErrorText(outcome.error));
+      alert('Success!', 'Invitation send sucessfully!');
+      if (!alive.current) return;
+      setGate({ status: 'sent', rejected_reason: '' });
+      nav?.back();
     } finally {
       invitingRef.current = false;
       if (alive.current) setInviting(false);

@@ -15,14 +15,15 @@ import { useNavigator } from '@/navigation/NavigatorContext';
 import { CHAT_KEY } from '@/routes/routeKeys';
 import type { ScreenProps } from '@/routes/types';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
 import { pictureUrl } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
 import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { jsonErrorText } from '../contact/jsonError';
-import { roomBusinessJump, roomListRequest, roomShare, roomsOf } from './roomList';
+import { requestRooms } from '../requests';
+import { readChatrooms } from './readers';
+import { roomBusinessJump, roomShare } from './roomList';
 import type { Chatroom } from './types';
 
 export type RoomListProps = ScreenProps<{
@@ -91,15 +92,13 @@ export function RoomList({ navigator, notif }: RoomListProps) {
       }
       // The business filter belongs to the road from a business's action bar only.
       const estId = fromPush ? null : await readRecord('estId');
-      const request = roomListRequest(user, estId);
-      await Api.post(JSON.stringify(request.body), request.url, (error, data) => {
-        if (error) return alert('Error!', jsonErrorText(error));
-        if (!mounted.current) return;
-        const rooms = roomsOf(data);
-        setFetched(rooms);
-        setLoaded(true);
-        setRoomFound(rooms.length > 0);
-      });
+      const outcome = await requestRooms(user, estId);
+      if (outcome.kind === 'error') return alert('Error!', jsonErrorText(outcome.error));
+      if (outcome.kind !== 'data' || !mounted.current) return;
+      const rooms = readChatrooms(outcome.data);
+      setFetched(rooms);
+      setLoaded(true);
+      setRoomFound(rooms.length > 0);
     };
     void fetchRooms();
     return () => {
