@@ -11,10 +11,9 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { alertSendFailure } from './noteLogic';
-import { postToBase } from './requests';
+import { sendRating } from './requests';
 import { FormButtons, formLook } from './FormButtons';
 import {
-  ratingBody,
   ratingChoice,
   ratingProblem,
   SELECT_RATING,
@@ -68,8 +67,7 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
     const user = await readRecord('Login');
     if (user === null) return alert('Error!', 'Something went wrong!');
     setSending(true);
-    const body = ratingBody(form, ratingData.establishment, user._id);
-    const outcome = await postToBase('query/execute/putpost/Rating', body);
+    const outcome = await sendRating(form, ratingData.establishment, user._id);
     // Offline no answer comes: the button takes taps again, the values stay.
     if (shown.current) setSending(false);
     if (outcome.kind === 'error') return alertSendFailure(outcome.error);

@@ -3,16 +3,17 @@
  * (`businessQuery.ts`, `BusinessDetailState.ts`, `mapLogic.ts`, `favoritesLogic.ts`,
  * `noteLogic.ts`, `ratingLogic.ts`) and answers the request layer's outcome.
  */
-import { postForPage, type PageReply, type Row } from '@/frame/list';
+import { postForPage, readPage, type PageReply } from '@/frame/list';
 import { postToBase, putToBase, request, type RequestOutcome } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
 import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
-import type { GeoPoint, User } from '@/services/types';
+import type { Establishment, GeoPoint, User } from '@/services/types';
 import { PAGE_SIZE } from './businessQuery';
 import { favoritesQuery } from './favoritesLogic';
 import { noteBody, noteListQuery, preRegisterBody } from './noteLogic';
 import { ratingBody, ratingListQuery, type RatingForm } from './ratingLogic';
+import { readEstablishments } from './readers';
 
 export { postToBase, putToBase } from '@/services/Api';
 export type Outcome = RequestOutcome;
@@ -57,12 +58,15 @@ const ESTABLISHMENTS = 'town/Establishment';
 export const NO_ESTABLISHMENT_REPLY = 'No establishment found!';
 
 /** One page of the business list (`businessListQuery`); another error is alerted as JSON. */
-export const requestBusinessPage = (query: object): Promise<PageReply<Row>> =>
-  postForPage(query, `${AppConst.BaseURL}${ESTABLISHMENTS}`, {
-    pageSize: PAGE_SIZE,
-    nothingFound: NO_ESTABLISHMENT_REPLY,
-    errorAlert: 'json',
-  });
+export const requestBusinessPage = async (query: object): Promise<PageReply<Establishment>> =>
+  readPage(
+    await postForPage(query, `${AppConst.BaseURL}${ESTABLISHMENTS}`, {
+      pageSize: PAGE_SIZE,
+      nothingFound: NO_ESTABLISHMENT_REPLY,
+      errorAlert: 'json',
+    }),
+    readEstablishments,
+  );
 
 /** The establishments of the detail pager (`pagerQuery`) or of the map (`mapQuery`). */
 export const requestEstablishments = (query: object) => postToBase(ESTABLISHMENTS, query);
