@@ -2,11 +2,15 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord, writeRecord } from '@/services/store';
-import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
+import {
+  readTownPlace,
+  requestNearSubCategories,
+  requestSubCategories,
+  type Outcome,
+} from './requests';
 import {
   NO_SUBCATEGORY_REPLY,
   NO_SUBCATEGORY_TEXT,
-  subCategoryConditions,
   subCategoryOpening,
   subCategoryRows,
   subCategoryTarget,
@@ -54,20 +58,18 @@ export function SubCategoryList({ category, fromListing, map_search }: SubCatego
     mode.current.fromProduct = opening.fromProduct;
     const { request } = opening;
     if (request.kind === 'conditions') {
-      const outcome = await postToBase(
-        'query/execute/conditions/SubCategory',
-        subCategoryConditions(request.category),
-      );
+      const outcome = await requestSubCategories(request.category);
       return answerOf(outcome, false);
     }
     const place = await readTownPlace();
     // Without a town position there is nothing near it to ask for.
     if (place.location === null) return { kind: 'none' };
-    const outcome = await postToBase(request.path, {
-      ...placeBody(place),
-      ...(request.category !== undefined ? { category: request.category } : {}),
-      module: request.module,
-    });
+    const outcome = await requestNearSubCategories(
+      request.path,
+      place,
+      request.module,
+      request.category,
+    );
     return answerOf(outcome, true);
   }, [route]);
 

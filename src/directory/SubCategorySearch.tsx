@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord, writeRecord } from '@/services/store';
-import { placeBody, postToBase, readTownPlace } from './requests';
+import { readTownPlace, requestNearSubCategories } from './requests';
 import { NO_SUBCATEGORY_TEXT, searchTarget, type SubCategoryRow } from './subCategoryLogic';
 import { answerOf } from './SubCategoryList';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
@@ -12,7 +12,7 @@ export type SubCategorySearchProps = ScreenProps<{ map_search: unknown }>;
 async function loadTown(): Promise<SubCategoryAnswer> {
   const place = await readTownPlace();
   if (place.location === null) return { kind: 'none' };
-  const outcome = await postToBase('subcategory', { ...placeBody(place), module: 'All' });
+  const outcome = await requestNearSubCategories('subcategory', place, 'All');
   return answerOf(outcome, true);
 }
 

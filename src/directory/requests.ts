@@ -14,6 +14,8 @@ import { favoritesQuery } from './favoritesLogic';
 import { noteBody, noteListQuery, preRegisterBody } from './noteLogic';
 import { ratingBody, ratingListQuery, type RatingForm } from './ratingLogic';
 import { readEstablishments } from './readers';
+import { subCategoryConditions } from './subCategoryLogic';
+import type { GridTraits } from './gridKinds';
 
 export { postToBase, putToBase } from '@/services/Api';
 export type Outcome = RequestOutcome;
@@ -98,3 +100,27 @@ export const requestRatings = (establishment: unknown) =>
 /** Adds a rating, or updates the user's own when the form holds its `_id`. */
 export const sendRating = (form: RatingForm, establishment: unknown, userId: string) =>
   postToBase('query/execute/putpost/Rating', ratingBody(form, establishment, userId));
+
+/** A category grid's categories near the stored town position. */
+export const requestCategories = async (path: GridTraits['path']) =>
+  postToBase(path, placeBody(await readTownPlace()));
+
+/** The events of the town shown, whose days the tab bar's calendar marks. */
+export const requestTownEvents = async () => postToBase('event/', placeBody(await readTownPlace()));
+
+/** The sub-categories near a town position, of one module and, when given, one category. */
+export const requestNearSubCategories = (
+  path: 'subcategory' | 'subcategory/product' | 'subcategory/special',
+  place: TownPlace,
+  module: 'All' | 'Business' | 'Product' | 'Special',
+  category?: string,
+) =>
+  postToBase(path, {
+    ...placeBody(place),
+    ...(category !== undefined ? { category } : {}),
+    module,
+  });
+
+/** A category's sub-categories by name, without position. */
+export const requestSubCategories = (category: string | undefined) =>
+  postToBase('query/execute/conditions/SubCategory', subCategoryConditions(category));
