@@ -14,11 +14,18 @@ const NOT_ASKED: PageReply<Row> = { kind: 'failed' };
 
 /**
  * Sends a kind's query. A query that asks nothing answers at once: "empty" with no rows (the
- * not-found text), "wait" as a failed page (what is shown stays).
+ * not-found text), "wait" as a failed page (what is shown stays). A failure is said, never
+ * passed off as an empty list: as the kind asks (`errorAlert`), else as it came, unless the
+ * caller names the way.
  */
-export async function requestListing(query: ListingQuery): Promise<PageReply<Row>> {
+export async function requestListing(
+  query: ListingQuery,
+  errorAlert?: 'plain' | 'json',
+): Promise<PageReply<Row>> {
   if ('none' in query) return query.none === 'empty' ? NO_ROWS : NOT_ASKED;
-  return postForPage(query.body, query.url, { errorAlert: query.errorAlert });
+  return postForPage(query.body, query.url, {
+    errorAlert: errorAlert ?? query.errorAlert ?? 'plain',
+  });
 }
 
 /** The articles near the town's position, as the article panel asks for them (no town id). */

@@ -5,17 +5,16 @@
  */
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListFrame, postForPage, rowKeys, rowsOf, type FoundFlag, type Row } from '@/frame/list';
+import { ListFrame, rowKeys, rowsOf, type FoundFlag, type Row } from '@/frame/list';
 import { Icon } from '@/platform/icons';
 import type { ScreenProps } from '@/routes/types';
-import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { pictureOf } from '@/services/pictures';
 import { memberOf, valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { DetailHtml } from '../core/DetailHtml';
-import { TOWN_URL } from './articleKind';
+import { requestTownArticles } from '../requests';
 
 export type ArticleListModalProps = ScreenProps<{
   data: unknown;
@@ -26,13 +25,7 @@ export type ArticleListModalProps = ScreenProps<{
 async function townArticles() {
   const location = await readRecord('location');
   if (!location) return null;
-  const body = {
-    latitude: location.latitude,
-    longitude: location.longitude,
-    app: AppConst.appId,
-    collection: 'Artical',
-  };
-  return postForPage(body, TOWN_URL());
+  return requestTownArticles(location);
 }
 
 function ArticleCard({ record }: { record: Row }) {
