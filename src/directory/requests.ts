@@ -17,7 +17,6 @@ import { readEstablishments } from './readers';
 import { subCategoryConditions } from './subCategoryLogic';
 import type { GridTraits } from './gridKinds';
 
-export { postToBase, putToBase } from '@/services/Api';
 export type Outcome = RequestOutcome;
 
 /** Hides one record of a collection (the base service's soft delete). */
