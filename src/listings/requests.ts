@@ -3,11 +3,12 @@
  * `ListingKind`); this sends one and answers it as a page of rows. Likes go through
  * `@/services/likes`.
  */
-import { postForPage, type PageReply, type Row } from '@/frame/list';
+import { postForPage, readPage, type PageReply, type Row } from '@/frame/list';
 import { AppConst } from '@/services/AppConst';
-import type { GeoPoint } from '@/services/types';
+import type { Artical, GeoPoint } from '@/services/types';
 import { TOWN_URL } from './articles/articleKind';
 import type { ListingQuery } from './core/listingKind';
+import { readArticles } from './core/readers';
 
 const NO_ROWS: PageReply<Row> = { kind: 'rows', rows: [], last: true };
 const NOT_ASKED: PageReply<Row> = { kind: 'failed' };
@@ -36,5 +37,5 @@ export const townArticlesQuery = (location: GeoPoint) => ({
   collection: 'Artical',
 });
 
-export const requestTownArticles = (location: GeoPoint): Promise<PageReply<Row>> =>
-  postForPage(townArticlesQuery(location), TOWN_URL());
+export const requestTownArticles = async (location: GeoPoint): Promise<PageReply<Artical>> =>
+  readPage(await postForPage(townArticlesQuery(location), TOWN_URL()), readArticles);

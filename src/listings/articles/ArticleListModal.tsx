@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListFrame, rowKeys, rowsOf, type FoundFlag, type Row } from '@/frame/list';
+import { ListFrame, rowKeys, type FoundFlag } from '@/frame/list';
 import { Icon } from '@/platform/icons';
 import type { ScreenProps } from '@/routes/types';
 import { GA } from '@/services/GA';
@@ -13,7 +13,9 @@ import { pictureOf } from '@/services/pictures';
 import { memberOf, valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
+import type { Artical } from '@/services/types';
 import { DetailHtml } from '../core/DetailHtml';
+import { readArticles } from '../core/readers';
 import { requestTownArticles } from '../requests';
 
 export type ArticleListModalProps = ScreenProps<{
@@ -28,7 +30,7 @@ async function townArticles() {
   return requestTownArticles(location);
 }
 
-function ArticleCard({ record }: { record: Row }) {
+function ArticleCard({ record }: { record: Artical }) {
   const picture = pictureOf(record.image);
   return (
     <View style={sheet.card} testID="article-card">
@@ -43,7 +45,7 @@ function ArticleCard({ record }: { record: Row }) {
 }
 
 export function ArticleListModal({ data, from_tab, hideArticleModal }: ArticleListModalProps) {
-  const [rows, setRows] = useState<Row[]>(() => rowsOf(data));
+  const [rows, setRows] = useState<Artical[]>(() => readArticles(data));
   const [found, setFound] = useState<FoundFlag>(data === undefined ? undefined : true);
 
   useEffect(() => {
