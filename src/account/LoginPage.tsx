@@ -15,8 +15,7 @@ import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert, alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
+import { pictureUrl, styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isNonEmptyText, isObject, isText } from '@/services/guards';
 import { readRecord, writeRecord } from '@/services/store';
@@ -26,7 +25,7 @@ import { SignUp } from './SignUp';
 import { storedUser } from './signUpLogic';
 import { validateEmail } from './validateEmail';
 import { FormButton } from './FormButton';
-import { loginBody, lookQuery, resetBody, type LoginFormState } from './accountRequests';
+import { requestLogin, requestLook, requestReset, type LoginFormState } from './requests';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import { useMounted } from '@/frame/useMounted';
 
@@ -96,23 +95,23 @@ export function LoginPage({ closeModal }: LoginPageProps) {
       // rather than leave an empty one without a way out.
       if (user) return closeModal();
       setForm((was) => ({ ...was, status: true }));
-      const body = lookQuery(AppConst.appId);
-      void Api.post(JSON.stringify(body), `${AppConst.BaseURL}query/AppMaster`, (error, data) => {
-        if (error) return alertError(error, 'json');
-        if (!isObject(data)) return;
-        const look = data as AppMaster;
-        if (isText(look.background_image)) {
-          writeRecord('backGroundImage', look.background_image).catch(reportFailure);
-        }
-        if (!mounted()) return;
-        setForm((was) => ({
-          ...was,
-          is_reference: look.is_reference === true,
-          font_color: textOrFalse(look.font_color),
-          loginPageImage: textOrFalse(look.login_page_image),
-          backGroundImage: textOrFalse(look.background_image),
-        }));
-      })
+      void requestLook()
+        .then((outcome) => {
+          if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+          if (outcome.kind !== 'data' || !isObject(outcome.data)) return;
+          const look = outcome.data as AppMaster;
+          if (isText(look.background_image)) {
+            writeRecord('backGroundImage', look.background_image).catch(reportFailure);
+          }
+          if (!mounted()) return;
+          setForm((was) => ({
+            ...was,
+            is_reference: look.is_reference === true,
+            font_color: textOrFalse(look.font_color),
+            loginPageImage: textOrFalse(look.login_page_image),
+            backGroundImage: textOrFalse(look.background_image),
+          }));
+        })
         // Answered, failed, or not sent for want of a connection: the defaults then stand.
         .then(() => mounted() && setLookPending(false));
     });
@@ -130,30 +129,29 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     GA.eventClick('Login');
     const refusal = loginRefusal(form);
     if (refusal) return alert('Validation', refusal);
-    void Api.post(
-      JSON.stringify(loginBody(form)),
-      `${AppConst.ServerURL}auth/local`,
-      (error, data) => {
-        if (error) return alertError(error, 'json');
-        if (isObject(data) && data.is_error) return alertError(data.message, 'json');
-        const user = isObject(data) ? storedUser(data.user) : null;
-        // A reply without a usable user is no login; nothing half is stored.
-        if (!user) return alertError(undefined, 'json');
-        loggedIn(user).catch(reportFailure);
-      },
-    );
+    void requestLogin(form).then((outcome) => {
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+      const data = outcome.data;
+      if (isObject(data) && data.is_error) return alertError(data.message, 'json');
+      const user = isObject(data) ? storedUser(data.user) : null;
+      // A reply without a usable user is no login; nothing half is stored.
+      if (!user) return alertError(undefined, 'json');
+      loggedIn(user).catch(reportFailure);
+    });
   }
 
   const openReset = () => update({ email: '', modalVisible: true });
   const closeReset = () => update({ email: '', modalVisible: false });
 
-  function requestReset() {
+  function resetPassword() {
     GA.eventClick('forgotPassword');
     const refusal = resetRefusal(form.email);
     if (refusal) return alert('Validation', refusal);
-    const body = JSON.stringify(resetBody(form.email));
-    void Api.post(body, `${AppConst.BaseURL}users/forgotpassword`, (error, data) => {
-      if (error) return alertError(error, 'plain');
+    void requestReset(form.email).then((outcome) => {
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'error') return alertError(outcome.error, 'plain');
+      const data = outcome.data;
       if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
       closeReset();
       alert('Success!', 'New password is sent successfully!');
@@ -223,7 +221,7 @@ export function LoginPage({ closeModal }: LoginPageProps) {
               autoCapitalize="none"
               style={sheet.field}
             />
-            <FormButton label="Forget Password" onPress={requestReset} />
+            <FormButton label="Forget Password" onPress={resetPassword} />
           </View>
           {/* The form's own overlay lies under this window. */}
           <LoadingOverlay />

@@ -13,8 +13,7 @@ import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import { DropDown, showActionSheet } from '@/platform/choice';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert, alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isObject } from '@/services/guards';
 import { Loader } from '@/services/Loader';
@@ -33,7 +32,7 @@ import {
   type SignUpForm,
 } from './signUpLogic';
 import { FormButton } from './FormButton';
-import { referenceQuery, signUpBody, signUpOptionsQuery } from './accountRequests';
+import { requestReferences, requestSignUp, requestSignUpOptions } from './requests';
 
 export interface SignUpProps {
   /** Toggles the sign-up modal; given false, hides it. */
@@ -102,14 +101,11 @@ export function SignUp({
     GA.page('signUp');
     // No loader: the fields stand meanwhile, and the chooser offers the server's titles once
     // they arrive. Without them it still offers its own two and "Other Title" takes any.
-    void Api.post(
-      JSON.stringify({ ...signUpOptionsQuery(AppConst.appId), allow_loader: false }),
-      `${AppConst.BaseURL}query/execute/conditions/SignUpOptions`,
-      (error, data) => {
-        if (error) return alertError(error, 'json');
-        if (mounted()) setForm((was) => ({ ...was, buttonData: titleOptions(data, ios) }));
-      },
-    );
+    void requestSignUpOptions().then((outcome) => {
+      if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+      if (outcome.kind === 'data' && mounted())
+        setForm((was) => ({ ...was, buttonData: titleOptions(outcome.data, ios) }));
+    });
   }, [ios, mounted]);
 
   // The reference numbers, as soon as a reference is known to be required: at opening, or when
@@ -118,14 +114,12 @@ export function SignUp({
   useEffect(() => {
     if (!loadReferences) return;
     setReferences('loading');
-    void Api.post(
-      JSON.stringify(referenceQuery(AppConst.appId)),
-      `${AppConst.BaseURL}query/execute/conditions/Refno`,
-      (error, data) => {
-        if (error) return alertError(error, 'json');
-        referenceNumbers.replace(referenceList(data));
-      },
-    ).then(() => mounted() && setReferences('settled'));
+    void requestReferences()
+      .then((outcome) => {
+        if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+        if (outcome.kind === 'data') referenceNumbers.replace(referenceList(outcome.data));
+      })
+      .then(() => mounted() && setReferences('settled'));
   }, [loadReferences, mounted]);
 
   /** Whether the form knows what a sign-up must be checked against. */
@@ -171,18 +165,16 @@ export function SignUp({
   function send() {
     const refusal = signUpRefusal(form, is_reference, referenceNumbers.current());
     if (refusal) return alert(refusal.title, refusal.message);
-    void Api.post(
-      JSON.stringify(signUpBody(form)),
-      `${AppConst.BaseURL}users/register/local`,
-      (error, data) => {
-        if (error) return alertError(error, 'json');
-        if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
-        const user = storedUser(data);
-        // A reply without a usable user logs nobody in; nothing half is stored.
-        if (!user) return alertError(undefined, 'json');
-        signedUp(user).catch(reportFailure);
-      },
-    );
+    void requestSignUp(form).then((outcome) => {
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+      const data = outcome.data;
+      if (isObject(data) && data.is_error) return alertError(data.message, 'plain');
+      const user = storedUser(data);
+      // A reply without a usable user logs nobody in; nothing half is stored.
+      if (!user) return alertError(undefined, 'json');
+      signedUp(user).catch(reportFailure);
+    });
   }
 
   function close() {

@@ -21,7 +21,7 @@ import { ActionBar } from '@/itemBar/ActionBar';
 import { businessPager, pagerQuery, searchLimit, type PagerNarrowing } from './BusinessDetailState';
 import { asRecord, detailActions, type EstablishmentRecord } from './BusinessRowActions';
 import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
-import { postToBase } from './requests';
+import { requestEstablishments, requestFavorites } from './requests';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
@@ -95,7 +95,7 @@ export function BusinessDetail(props: BusinessDetailProps) {
         return;
       }
       GA.page('Business');
-      const outcome = await postToBase('town/Establishment', body);
+      const outcome = await requestEstablishments(body);
       if (request !== latest.current) return;
       if (outcome.kind === 'data') {
         return apply(outcome.data, limit, (more) => void fetchEstablishments(more));
@@ -111,9 +111,7 @@ export function BusinessDetail(props: BusinessDetailProps) {
   const fetchFavourites = useCallback(async () => {
     const request = ++latest.current;
     GA.eventClick('Favorite');
-    const outcome = await postToBase('common_activity/liked_collection', {
-      collection: 'Establishment',
-    });
+    const outcome = await requestFavorites(null);
     if (request !== latest.current) return;
     if (outcome.kind === 'data') return apply(outcome.data, undefined, () => undefined);
     if (outcome.kind === 'error') alertError(outcome.error, 'json');

@@ -4,27 +4,24 @@ import {
   ListFrame,
   ListHeader,
   PagedList,
-  postForPage,
   useFoundFlag,
   useListBanner,
   type PageReply,
   type PageRequest,
-  type Row,
 } from '@/frame/list';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
-import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
+import type { Establishment } from '@/services/types';
 import { BusinessRow } from './BusinessRow';
+import { asRecord } from './BusinessRowActions';
 import {
   businessListQuery,
-  PAGE_SIZE,
   type BusinessListRoute,
   type BusinessListStored,
 } from './businessQuery';
-
-export const NO_ESTABLISHMENT_REPLY = 'No establishment found!';
+import { requestBusinessPage } from './requests';
 
 export type BusinessListProps = ScreenProps<ShownProps<typeof BUSINESS_KEY>>;
 
@@ -38,7 +35,7 @@ async function readStored(): Promise<BusinessListStored> {
   };
 }
 
-const FAILED: PageReply<Row> = { kind: 'failed' };
+const FAILED: PageReply<Establishment> = { kind: 'failed' };
 
 /** The search field's text, lower-cased, and how many changes it has had. */
 interface SearchChange {
@@ -66,30 +63,26 @@ export function BusinessList(props: BusinessListProps) {
 
   // The found flag reads a request's search text to tell a search from the plain list.
   const noteReply = useCallback(
-    (reply: PageReply<Row>, request: PageRequest) =>
+    (reply: PageReply<Establishment>, request: PageRequest) =>
       noteFound(reply, { refetchKey: (request.refetchKey as SearchChange | undefined)?.text }),
     [noteFound],
   );
 
   const fetchPage = useCallback(
-    async (page: number): Promise<PageReply<Row>> => {
+    async (page: number): Promise<PageReply<Establishment>> => {
       const body = businessListQuery(search.text, page, route, await readStored());
       // Without a town position there is nothing to ask; the list shows its empty view.
       if (body === null) return FAILED;
       GA.page('Business');
-      return postForPage(body, `${AppConst.BaseURL}town/Establishment`, {
-        pageSize: PAGE_SIZE,
-        nothingFound: NO_ESTABLISHMENT_REPLY,
-        errorAlert: 'json',
-      });
+      return requestBusinessPage(body);
     },
     [search, route],
   );
 
   const renderRow = useCallback(
-    (row: Row, index: number, onScreen: boolean) => (
+    (row: Establishment, index: number, onScreen: boolean) => (
       <BusinessRow
-        business={row}
+        business={asRecord(row)}
         index={index}
         isFavourite={false}
         isAuthor={isAuthor}

@@ -23,7 +23,7 @@ import {
   type CategoryTile,
   type GridKind,
 } from './gridKinds';
-import { placeBody, postToBase, readTownPlace } from './requests';
+import { requestCategories } from './requests';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
@@ -119,7 +119,7 @@ function makeGrid(kind: GridKind) {
 
     useStartEffect(() => {
       void (async () => {
-        const outcome = await postToBase(traits.path, placeBody(await readTownPlace()));
+        const outcome = await requestCategories(traits.path);
         const tiles = outcome.kind === 'data' ? categoryTiles(outcome.data) : null;
         if (tiles !== null) setState({ loaded: true, tiles });
         // A failure leaves the category grid unloaded; its twins show their placeholder tile.

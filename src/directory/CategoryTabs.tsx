@@ -14,7 +14,7 @@ import { styles } from '@/services/styles';
 import { CategoryGrid, ProductCategoryGrid, SpecialCategoryGrid } from './CategoryGrid';
 import { EventCalendar } from './EventCalendar';
 import { dayStart, eventDays, noEventMessage } from './eventDays';
-import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
+import { requestTownEvents, type Outcome } from './requests';
 import { SosList } from './SosList';
 import { initialTab, routeIndexToStore, tabsFor } from './tabs';
 
@@ -93,7 +93,7 @@ export function CategoryTabs({ index: routeIndex, map_search }: CategoryTabsProp
 
     void (async () => {
       GA.eventClick('Tabbar');
-      const outcome: Outcome = await postToBase('event/', placeBody(await readTownPlace()));
+      const outcome: Outcome = await requestTownEvents();
       if (!onScreen.current) return;
       const known: EventDates =
         outcome.kind === 'data'

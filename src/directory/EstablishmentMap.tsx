@@ -12,11 +12,8 @@ import {
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert, errorText } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
-import { isObject } from '@/services/guards';
-import { listOf } from '@/services/recordValues';
 import { settings } from '@/services/settings';
 import { readRecord } from '@/services/store';
 import { actionIconSize } from '@/services/styles';
@@ -32,6 +29,8 @@ import {
   YOUR_LOCATION_ID,
   yourLocation,
 } from './mapLogic';
+import { readEstablishments } from './readers';
+import { requestEstablishments } from './requests';
 
 export type EstablishmentMapProps = ScreenProps<ShownProps<typeof MAP_KEY>>;
 
@@ -65,34 +64,29 @@ export function EstablishmentMap({ subCategory, path }: EstablishmentMapProps) {
       const Login = await readRecord('Login');
       const query = mapQuery({ townData, mylocation, location, Login }, stored ?? subCategory);
       if (query === null || location === null || !shown.current) return;
-      await Api.post(
-        JSON.stringify(query),
-        `${AppConst.BaseURL}town/Establishment`,
-        (error, data) => {
-          if (!shown.current) return;
-          if (error) {
-            alert('Messasge', errorText(error, 'json'));
-            const title = navigator?._getRouteObject(TOWN_SUB_CATEGORY_SEARCH_KEY)?.title;
-            navigator?.to(TOWN_SUB_CATEGORY_SEARCH_KEY, title, { navigator });
-            return;
-          }
-          const list = listOf(data).filter(isObject) as unknown as Establishment[];
-          records.current = list;
-          if (list.length === 0) {
-            setCentre({ latitude: location.latitude, longitude: location.longitude });
-            setMarkers([yourLocation(location)]);
-            later(PICTURE_DELAY_MS, () => setMapShown(true));
-            alert('Alert', 'No main listing/profile found!');
-            return;
-          }
-          const made = markersOf(list);
-          later(MARKER_DELAY_MS, () => {
-            setCentre(centreOf(made, location));
-            setMarkers(made);
-            later(PICTURE_DELAY_MS, () => setMapShown(true));
-          });
-        },
-      );
+      const outcome = await requestEstablishments(query);
+      if (!shown.current || outcome.kind === 'none') return;
+      if (outcome.kind === 'error') {
+        alert('Messasge', errorText(outcome.error, 'json'));
+        const title = navigator?._getRouteObject(TOWN_SUB_CATEGORY_SEARCH_KEY)?.title;
+        navigator?.to(TOWN_SUB_CATEGORY_SEARCH_KEY, title, { navigator });
+        return;
+      }
+      const list = readEstablishments(outcome.data);
+      records.current = list;
+      if (list.length === 0) {
+        setCentre({ latitude: location.latitude, longitude: location.longitude });
+        setMarkers([yourLocation(location)]);
+        later(PICTURE_DELAY_MS, () => setMapShown(true));
+        alert('Alert', 'No main listing/profile found!');
+        return;
+      }
+      const made = markersOf(list);
+      later(MARKER_DELAY_MS, () => {
+        setCentre(centreOf(made, location));
+        setMarkers(made);
+        later(PICTURE_DELAY_MS, () => setMapShown(true));
+      });
     })();
     return () => {
       shown.current = false;

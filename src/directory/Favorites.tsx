@@ -3,15 +3,15 @@ import { FlatList, View } from 'react-native';
 import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import { ListFrame, SearchBox } from '@/frame/list';
 import { alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Establishment } from '@/services/types';
 import { BusinessRow } from './BusinessRow';
 import { asRecord } from './BusinessRowActions';
-import { favoriteRecords, favoritesQuery, searchFavorites } from './favoritesLogic';
+import { searchFavorites } from './favoritesLogic';
+import { readEstablishments } from './readers';
+import { requestFavorites } from './requests';
 
 interface Fetched {
   all: Establishment[];
@@ -32,15 +32,10 @@ export function Favorites() {
     void (async () => {
       const location = await readRecord('location');
       if (!shown) return;
-      await Api.post(
-        JSON.stringify(favoritesQuery(location)),
-        `${AppConst.BaseURL}common_activity/liked_collection`,
-        (error, data) => {
-          if (!shown) return;
-          if (error) return alertError(error, 'json');
-          setFetched({ all: favoriteRecords(data) });
-        },
-      );
+      const outcome = await requestFavorites(location);
+      if (!shown || outcome.kind === 'none') return;
+      if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+      setFetched({ all: readEstablishments(outcome.data) });
     })();
     return () => {
       shown = false;

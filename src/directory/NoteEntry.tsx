@@ -6,8 +6,8 @@ import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { alertSendFailure, isBlank, noteBody, preRegisterBody } from './noteLogic';
-import { putToBase } from './requests';
+import { alertSendFailure, isBlank } from './noteLogic';
+import { fileNote, sendInfo as sendInfoRequest, type Outcome } from './requests';
 import { EntryFormFrame } from './EntryFrames';
 
 export type NoteEntryProps =
@@ -27,9 +27,9 @@ export function NoteEntry(props: NoteEntryProps) {
 
   const close = () => ('hideNoteModal' in props ? props.hideNoteModal() : props.closeNotePage());
 
-  const put = async (collection: string, body: object, success: string, onOk: () => void) => {
+  const put = async (send: () => Promise<Outcome>, success: string, onOk: () => void) => {
     setSending(true);
-    const outcome = await putToBase(`query/${collection}`, body);
+    const outcome = await send();
     // Offline no answer comes: the button takes taps again, the text stays.
     if (shown()) setSending(false);
     if (outcome.kind === 'error') return alertSendFailure(outcome.error);
@@ -44,9 +44,9 @@ export function NoteEntry(props: NoteEntryProps) {
     const user = await readRecord('Login');
     // A note belongs to its writer; without one there is nobody to keep it for.
     if (user === null || 'hideNoteModal' in props) return alert('Error!', 'Something went wrong!');
+    const { establishment } = props;
     await put(
-      'Note',
-      noteBody(props.establishment, note, user._id),
+      () => fileNote(establishment, note, user._id),
       'Your note is successfully added!',
       close,
     );
@@ -57,8 +57,12 @@ export function NoteEntry(props: NoteEntryProps) {
     const user = await readRecord('Login');
     if (isBlank(note)) return alert('Validation Error', 'Please add comment');
     if (user === null) return;
-    const body = preRegisterBody(user, note, props.sendInfo.establishment);
-    await put('PreRegister', body, 'Business owner will contact you soon!', close);
+    const { establishment } = props.sendInfo;
+    await put(
+      () => sendInfoRequest(user, note, establishment),
+      'Business owner will contact you soon!',
+      close,
+    );
   };
 
   return (

@@ -12,8 +12,9 @@ import { styles } from '@/services/styles';
 import type { Note } from '@/services/types';
 import { EntryListFrame } from './EntryFrames';
 import { NoteEntry } from './NoteEntry';
-import { deletableId, noteListQuery, noteRows } from './noteLogic';
-import { deleteFromBase, postToBase, underLoader } from './requests';
+import { deletableId } from './noteLogic';
+import { readNotes } from './readers';
+import { deleteNote as deleteNoteRequest, requestNotes, underLoader } from './requests';
 import { useAfterLogin } from './useAfterLogin';
 
 export interface NotesListProps {
@@ -34,12 +35,11 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
     const user = await readRecord('Login');
     // Notes are private: without a user there is nobody whose notes to show.
     if (user === null || !latest.isLatest(ticket)) return;
-    const query = noteListQuery(business, user._id);
-    const outcome = await underLoader(() => postToBase('query/execute/conditions/Note', query));
+    const outcome = await underLoader(() => requestNotes(business, user._id));
     // A fetch overtaken by a later one (after a deletion or the form) is dropped.
     if (!latest.isLatest(ticket)) return;
     if (outcome.kind === 'error') return alertError(outcome.error, 'json');
-    if (outcome.kind === 'data') setRows(noteRows(outcome.data));
+    if (outcome.kind === 'data') setRows(readNotes(outcome.data));
   }, [business, latest]);
 
   useEffect(() => {
@@ -49,7 +49,7 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
   useAfterLogin(getNoteList);
 
   const deleteNote = async (id: string) => {
-    const outcome = await underLoader(() => deleteFromBase('Note', id));
+    const outcome = await underLoader(() => deleteNoteRequest(id));
     if (outcome.kind === 'error') return alertError(outcome.error, 'json');
     if (outcome.kind === 'none') return;
     alert('Sucess!', 'Note deleted sucessfully');

@@ -10,10 +10,10 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { alertSendFailure } from './noteLogic';
-import { postToBase } from './requests';
+import { sendRating } from './requests';
 import { EntryFormFrame } from './EntryFrames';
+
 import {
-  ratingBody,
   ratingChoice,
   ratingProblem,
   SELECT_RATING,
@@ -63,8 +63,7 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
     const user = await readRecord('Login');
     if (user === null) return alert('Error!', 'Something went wrong!');
     setSending(true);
-    const body = ratingBody(form, ratingData.establishment, user._id);
-    const outcome = await postToBase('query/execute/putpost/Rating', body);
+    const outcome = await sendRating(form, ratingData.establishment, user._id);
     // Offline no answer comes: the button takes taps again, the values stay.
     if (shown()) setSending(false);
     if (outcome.kind === 'error') return alertSendFailure(outcome.error);

@@ -4,14 +4,14 @@ import { useLogin } from '@/account/useLogin';
 import { useLatestRequest } from '@/frame/list';
 import { alertError } from '@/services/alerts';
 import { GA } from '@/services/GA';
-import { isObject } from '@/services/guards';
-import { listOf, valueText } from '@/services/recordValues';
+import { valueText } from '@/services/recordValues';
 import { styles } from '@/services/styles';
 import type { Rating } from '@/services/types';
 import { EntryListFrame } from './EntryFrames';
 import { RatingEntry } from './RatingEntry';
-import { ownRating, ratingListQuery, type RatingData } from './ratingLogic';
-import { postToBase, underLoader } from './requests';
+import { ownRating, type RatingData } from './ratingLogic';
+import { readRatings } from './readers';
+import { requestRatings, underLoader } from './requests';
 import { useAfterLogin } from './useAfterLogin';
 
 export interface RatingListProps {
@@ -47,15 +47,15 @@ export function RatingList({
 
   const getRatingList = useCallback(async () => {
     const ticket = latest.start();
-    const query = ratingListQuery(establishment ?? ratingData.establishment);
+    const business = establishment ?? ratingData.establishment;
     const outcome = await underLoader(() => {
       GA.eventClick('RatingList');
-      return postToBase('query/execute/conditions/Rating', query);
+      return requestRatings(business);
     });
     // A fetch overtaken by a later one (after the form or the login closed) is dropped.
     if (!latest.isLatest(ticket)) return;
     if (outcome.kind === 'error') return alertError(outcome.error, 'json');
-    if (outcome.kind === 'data') setRows(listOf(outcome.data).filter(isObject) as Rating[]);
+    if (outcome.kind === 'data') setRows(readRatings(outcome.data));
   }, [establishment, ratingData.establishment, latest]);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { BUSINESS_KEY } from '@/routes/routeKeys';
 import { alertError } from '@/services/alerts';
 import { GA } from '@/services/GA';
 import { writeRecord } from '@/services/store';
-import { placeBody, postToBase, readTownPlace } from './requests';
+import { readTownPlace, requestNearSubCategories } from './requests';
 import {
   NO_SOS_TEXT,
   NO_SUBCATEGORY_REPLY,
@@ -17,7 +17,7 @@ async function loadSos(): Promise<SubCategoryAnswer> {
   const place = await readTownPlace();
   // Without a town there is nothing to ask for.
   if (place.location === null || place.townId === undefined) return { kind: 'none' };
-  const outcome = await postToBase('subcategory', { ...placeBody(place), module: 'Special' });
+  const outcome = await requestNearSubCategories('subcategory', place, 'Special');
   if (outcome.kind === 'none') return { kind: 'none' };
   // Someone looking for emergency help must not take a failed request for "there is none".
   if (outcome.kind === 'error' && outcome.error !== NO_SUBCATEGORY_REPLY) {

@@ -3,11 +3,15 @@ import type { SUB_CATEGORY_KEY } from '@/routes/routeKeys';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord } from '@/services/store';
-import { placeBody, postToBase, readTownPlace, type Outcome } from './requests';
+import {
+  readTownPlace,
+  requestNearSubCategories,
+  requestSubCategories,
+  type Outcome,
+} from './requests';
 import {
   NO_SUBCATEGORY_REPLY,
   NO_SUBCATEGORY_TEXT,
-  subCategoryConditions,
   subCategoryOpening,
   subCategoryRows,
   subCategoryTarget,
@@ -30,17 +34,17 @@ export function answerOf(outcome: Outcome, nearTown: boolean): SubCategoryAnswer
 }
 
 /**
- * Asks for the sub-categories near the town shown, at `path` with `fields` besides the town's
- * place. Without a town position there is nothing near it to ask for.
+ * Asks for the sub-categories near the town shown, at `path` for `module` (and `category`).
+ * Without a town position there is nothing near it to ask for.
  */
 export async function loadNearTown(
-  path: string,
-  fields: { category?: unknown; module: unknown },
+  path: Parameters<typeof requestNearSubCategories>[0],
+  module: Parameters<typeof requestNearSubCategories>[2],
+  category?: string,
 ): Promise<SubCategoryAnswer> {
   const place = await readTownPlace();
   if (place.location === null) return { kind: 'none' };
-  const outcome = await postToBase(path, { ...placeBody(place), ...fields });
-  return answerOf(outcome, true);
+  return answerOf(await requestNearSubCategories(path, place, module, category), true);
 }
 
 /** The sub-categories of one category; how it was opened decides what it asks for and opens. */
@@ -54,16 +58,10 @@ export function SubCategoryList({ category, fromListing, map_search }: SubCatego
     mode.current.fromProduct = opening.fromProduct;
     const { request } = opening;
     if (request.kind === 'conditions') {
-      const outcome = await postToBase(
-        'query/execute/conditions/SubCategory',
-        subCategoryConditions(request.category),
-      );
+      const outcome = await requestSubCategories(request.category);
       return answerOf(outcome, false);
     }
-    return loadNearTown(request.path, {
-      ...(request.category !== undefined ? { category: request.category } : {}),
-      module: request.module,
-    });
+    return loadNearTown(request.path, request.module, request.category);
   }, [route]);
 
   // What the opening found out is read when a row is tapped, after the rows came.

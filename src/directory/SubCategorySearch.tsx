@@ -10,7 +10,7 @@ export type SubCategorySearchProps = ScreenProps<
   ShownProps<typeof SUB_CATEGORY_SEARCH_KEY | typeof TOWN_SUB_CATEGORY_SEARCH_KEY>
 >;
 
-const loadTown = (): Promise<SubCategoryAnswer> => loadNearTown('subcategory', { module: 'All' });
+const loadTown = (): Promise<SubCategoryAnswer> => loadNearTown('subcategory', 'All');
 
 const target = (mapSearch: boolean): SubCategoryTarget => ({ key: searchTarget(mapSearch) });
 

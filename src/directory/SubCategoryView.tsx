@@ -2,14 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { Footer } from '@/frame/Footer';
-import {
-  matchesSearch,
-  PagedList,
-  SearchBox,
-  searchFields,
-  type PageReply,
-  type Row,
-} from '@/frame/list';
+import { matchesSearch, PagedList, SearchBox, searchFields, type PageReply } from '@/frame/list';
 import type { SubCategoryRow } from './subCategoryLogic';
 
 /** What a sub-category request came to. */
@@ -48,30 +41,27 @@ export function SubCategoryView({
   const [notFound, setNotFound] = useState(false);
   const [hasRows, setHasRows] = useState(false);
 
-  const fetchPage = useCallback(async (): Promise<PageReply<Row>> => {
+  const fetchPage = useCallback(async (): Promise<PageReply<SubCategoryRow>> => {
     const answer = await load();
     if (answer.kind === 'notFound') setNotFound(true);
     if (answer.kind !== 'rows') return { kind: 'failed' };
     setHasRows(true);
-    return { kind: 'rows', rows: answer.rows as unknown as Row[], last: true };
+    return { kind: 'rows', rows: answer.rows, last: true };
   }, [load]);
   // The list is there (and asks) from the start, but shows only once it has rows to show.
   const waiting = waitForRows === true && !hasRows;
 
   // The search runs on the device, over the names of the rows that came.
   const filter = useCallback(
-    (row: Row) => matchesSearch(row, typed, searchFields.subCategory),
+    (row: SubCategoryRow) => matchesSearch(row, typed, searchFields.subCategory),
     [typed],
   );
   const renderRow = useCallback(
-    (row: Row) => {
-      const entry = row as unknown as SubCategoryRow;
-      return (
-        <Pressable onPress={() => onPress(entry)} accessibilityRole="button">
-          <Text style={sheet.row}>{entry.name}</Text>
-        </Pressable>
-      );
-    },
+    (row: SubCategoryRow) => (
+      <Pressable onPress={() => onPress(row)} accessibilityRole="button">
+        <Text style={sheet.row}>{row.name}</Text>
+      </Pressable>
+    ),
     [onPress],
   );
 

@@ -1,4 +1,5 @@
-import { favoriteRecords, favoritesQuery, searchFavorites } from './favoritesLogic';
+import { favoritesQuery, searchFavorites } from './favoritesLogic';
+import { readEstablishments as favoriteRecords } from './readers';
 
 it('sends the town’s place when one is stored, and nothing of the device', () => {
   expect(favoritesQuery({ latitude: -34, longitude: 23 })).toEqual({

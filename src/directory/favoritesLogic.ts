@@ -7,8 +7,6 @@ export const favoritesQuery = (location: GeoPoint | null) => ({
   ...(location ? { mylatitude: location.latitude, mylongitude: location.longitude } : {}),
 });
 
-export { readEstablishments as favoriteRecords } from './readers';
-
 /** The businesses whose name holds the text, both lower-cased; all of them for no text. */
 export function searchFavorites(all: readonly Establishment[], text: string): Establishment[] {
   const wanted = text.toLowerCase();

@@ -1,5 +1,6 @@
 import { AppConst } from '@/services/AppConst';
-import { deletableId, isBlank, noteListQuery, noteRows, preRegisterBody } from './noteLogic';
+import { deletableId, isBlank, noteListQuery, preRegisterBody } from './noteLogic';
+import { readNotes as noteRows } from './readers';
 
 const app = AppConst.appId;
 

@@ -35,8 +35,6 @@ export const preRegisterBody = (user: User, comment: string, establishment: unkn
   establishment: idOf(establishment),
 });
 
-export { readNotes as noteRows } from './readers';
-
 export const deletableId = (row: Partial<Note>): string | undefined =>
   isNonEmptyText(row.id) ? row.id : typeof row.id === 'number' ? String(row.id) : undefined;
 

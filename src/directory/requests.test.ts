@@ -6,10 +6,14 @@ import {
   fileNote,
   placeBody,
   requestBusinessPage,
+  requestCategories,
   requestEstablishments,
   requestFavorites,
   requestNotes,
+  requestNearSubCategories,
   requestRatings,
+  requestSubCategories,
+  requestTownEvents,
   sendInfo,
   sendRating,
 } from './requests';
@@ -17,6 +21,7 @@ import {
 const base = AppConst.BaseURL;
 const app = AppConst.appId;
 const user = { _id: 'u1', name: 'Ann', email: 'a@b.co', phone_number: '555' };
+const town = { location: { latitude: 1, longitude: 2 }, townId: 't1' };
 const form = { name: 'Ann', email: 'a@b.co', mobile: '555', rating: '4', comment: 'Good' };
 
 afterEach(() => jest.restoreAllMocks());
@@ -85,6 +90,36 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     'POST',
     `${base}query/execute/putpost/Rating`,
     { ...form, rating: 4, app, establishment: 'e1', user: 'u1' },
+  ],
+  // Nothing stored: the town's place adds nothing to these bodies.
+  [
+    'the special categories',
+    () => requestCategories('category/special'),
+    'POST',
+    `${base}category/special`,
+    {},
+  ],
+  ["the town's events", requestTownEvents, 'POST', `${base}event/`, {}],
+  [
+    'the sub-categories near the town, of a module',
+    () => requestNearSubCategories('subcategory', town, 'Special'),
+    'POST',
+    `${base}subcategory`,
+    { latitude: 1, longitude: 2, townId: 't1', module: 'Special' },
+  ],
+  [
+    'the sub-categories near the town, of a category',
+    () => requestNearSubCategories('subcategory/product', town, 'Product', 'c1'),
+    'POST',
+    `${base}subcategory/product`,
+    { latitude: 1, longitude: 2, townId: 't1', category: 'c1', module: 'Product' },
+  ],
+  [
+    "a category's sub-categories by name",
+    () => requestSubCategories('c1'),
+    'POST',
+    `${base}query/execute/conditions/SubCategory`,
+    expect.objectContaining({ where: expect.objectContaining({ category: 'c1' }) }),
   ],
 ])('sends %s', async (_case, send, method, url, body) => {
   const backend = fakeBackend({}, { is_error: false, data: [] });

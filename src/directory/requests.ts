@@ -3,18 +3,20 @@
  * (`businessQuery.ts`, `BusinessDetailState.ts`, `mapLogic.ts`, `favoritesLogic.ts`,
  * `noteLogic.ts`, `ratingLogic.ts`) and answers the request layer's outcome.
  */
-import { postForPage, type PageReply, type Row } from '@/frame/list';
+import { postForPage, readPage, type PageReply } from '@/frame/list';
 import { postToBase, putToBase, request, type RequestOutcome } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
 import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
-import type { GeoPoint, User } from '@/services/types';
+import type { Establishment, GeoPoint, User } from '@/services/types';
 import { PAGE_SIZE } from './businessQuery';
 import { favoritesQuery } from './favoritesLogic';
 import { noteBody, noteListQuery, preRegisterBody } from './noteLogic';
 import { ratingBody, ratingListQuery, type RatingForm } from './ratingLogic';
+import { readEstablishments } from './readers';
+import { subCategoryConditions } from './subCategoryLogic';
+import type { GridTraits } from './gridKinds';
 
-export { postToBase, putToBase } from '@/services/Api';
 export type Outcome = RequestOutcome;
 
 /** Hides one record of a collection (the base service's soft delete). */
@@ -57,12 +59,15 @@ const ESTABLISHMENTS = 'town/Establishment';
 export const NO_ESTABLISHMENT_REPLY = 'No establishment found!';
 
 /** One page of the business list (`businessListQuery`); another error is alerted as JSON. */
-export const requestBusinessPage = (query: object): Promise<PageReply<Row>> =>
-  postForPage(query, `${AppConst.BaseURL}${ESTABLISHMENTS}`, {
-    pageSize: PAGE_SIZE,
-    nothingFound: NO_ESTABLISHMENT_REPLY,
-    errorAlert: 'json',
-  });
+export const requestBusinessPage = async (query: object): Promise<PageReply<Establishment>> =>
+  readPage(
+    await postForPage(query, `${AppConst.BaseURL}${ESTABLISHMENTS}`, {
+      pageSize: PAGE_SIZE,
+      nothingFound: NO_ESTABLISHMENT_REPLY,
+      errorAlert: 'json',
+    }),
+    readEstablishments,
+  );
 
 /** The establishments of the detail pager (`pagerQuery`) or of the map (`mapQuery`). */
 export const requestEstablishments = (query: object) => postToBase(ESTABLISHMENTS, query);
@@ -94,3 +99,27 @@ export const requestRatings = (establishment: unknown) =>
 /** Adds a rating, or updates the user's own when the form holds its `_id`. */
 export const sendRating = (form: RatingForm, establishment: unknown, userId: string) =>
   postToBase('query/execute/putpost/Rating', ratingBody(form, establishment, userId));
+
+/** A category grid's categories near the stored town position. */
+export const requestCategories = async (path: GridTraits['path']) =>
+  postToBase(path, placeBody(await readTownPlace()));
+
+/** The events of the town shown, whose days the tab bar's calendar marks. */
+export const requestTownEvents = async () => postToBase('event/', placeBody(await readTownPlace()));
+
+/** The sub-categories near a town position, of one module and, when given, one category. */
+export const requestNearSubCategories = (
+  path: 'subcategory' | 'subcategory/product' | 'subcategory/special',
+  place: TownPlace,
+  module: 'All' | 'Business' | 'Product' | 'Special',
+  category?: string,
+) =>
+  postToBase(path, {
+    ...placeBody(place),
+    ...(category !== undefined ? { category } : {}),
+    module,
+  });
+
+/** A category's sub-categories by name, without position. */
+export const requestSubCategories = (category: string | undefined) =>
+  postToBase('query/execute/conditions/SubCategory', subCategoryConditions(category));

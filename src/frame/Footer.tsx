@@ -3,14 +3,13 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/platform/icons';
 import { launcher } from '@/platform/launcher';
 import { WebPage } from '@/platform/webview';
-import { Api } from '@/services/Api';
 import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';
 import type { FooterAd } from '@/services/types';
-import { footerAdQuery } from './frameRequests';
 import { ModalTitleRow } from './ModalTitleRow';
+import { requestFooterAds } from './requests';
 import { useMounted } from './useMounted';
 import {
   advertPicture,
@@ -36,16 +35,11 @@ interface Advert {
 }
 
 /** Asks for the app's approved footer adverts; `onAdvert` gets the first one. */
-function getFooterImage(onAdvert: (ad: FooterAd) => void): void {
-  void Api.post(
-    JSON.stringify(footerAdQuery(AppConst.appId)),
-    `${AppConst.BaseURL}query/execute/conditions/FooterAd`,
-    (error, data) => {
-      if (error !== null) return;
-      const ad = firstAdvert(data);
-      if (ad !== null) onAdvert(ad);
-    },
-  );
+async function getFooterImage(onAdvert: (ad: FooterAd) => void): Promise<void> {
+  const outcome = await requestFooterAds();
+  if (outcome.kind !== 'data') return;
+  const ad = firstAdvert(outcome.data);
+  if (ad !== null) onAdvert(ad);
 }
 
 const warnFailure = (what: string) => (failure: unknown) => console.warn(what, failure);
@@ -109,7 +103,7 @@ export function Footer() {
   const mounted = useMounted();
 
   useEffect(() => {
-    getFooterImage((ad) => {
+    void getFooterImage((ad) => {
       if (mounted()) setAdvert({ ad, picture: advertPicture(ad), menu: buildFooterMenu(ad) });
     });
   }, [mounted]);

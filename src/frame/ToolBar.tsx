@@ -5,8 +5,6 @@ import { DeviceEvents } from '@/services/events';
 import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import type { SceneRoute } from '@/routes/types';
 import { alert, alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
 import { requestCountries, requestToolbarWeather } from '@/services/directCalls';
 import { isNonEmptyText, isObject } from '@/services/guards';
 import { readRecord, readText, writeRecord, writeText } from '@/services/store';
@@ -20,16 +18,14 @@ import { toCountries, type Country } from './countrySearch';
 import { barInk, barSheet } from './toolBarLook';
 import {
   countryCodeOf,
-  invitationQuery,
   menuHiddenBy,
   NO_TOWN,
   optionAfterQuery,
   roomShown,
-  subscribeToggle,
-  subscriptionQuery,
   townShown,
   type TownShown,
 } from './toolBarRequests';
+import { requestInvitation, requestSubscription, toggleSubscription } from './requests';
 import { TownHeader } from './TownHeader';
 import { TownModal } from './TownModal';
 import { useMounted } from './useMounted';
@@ -84,38 +80,26 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
   const checkOption = useCallback(async () => {
     const user = await readRecord('Login');
     if (!user) return;
-    await Api.post(
-      JSON.stringify(subscriptionQuery(user._id, room.current)),
-      `${AppConst.BaseURL}query/execute/conditions/Subscription`,
-      (error, data) => {
-        if (error) return alert('Error!', 'Something went wrong!');
-        if (mounted()) setChatOption([optionAfterQuery(data, SUBSCRIBE, UNSUBSCRIBE)]);
-      },
-    );
+    const outcome = await requestSubscription(user._id, room.current);
+    if (outcome.kind === 'error') return alert('Error!', 'Something went wrong!');
+    if (outcome.kind === 'data' && mounted())
+      setChatOption([optionAfterQuery(outcome.data, SUBSCRIBE, UNSUBSCRIBE)]);
   }, [mounted]);
 
   const seletedOption = useCallback(async () => {
     const user = await readRecord('Login');
     if (!user) return;
-    await Api.post(
-      JSON.stringify(subscribeToggle(user._id, room.current)),
-      `${AppConst.BaseURL}town/chatroom/subscribe`,
-      () => void checkOption(),
-    );
+    const outcome = await toggleSubscription(user._id, room.current);
+    if (outcome.kind !== 'none') void checkOption();
   }, [checkOption]);
 
   const checkInvitation = useCallback(async () => {
     const user = await readRecord('Login');
     // Nobody to ask for: the private room's menu stays hidden.
     if (!user) return;
-    await Api.post(
-      JSON.stringify(invitationQuery(user._id, room.current)),
-      `${AppConst.BaseURL}query/execute/conditions/ChatInvitation`,
-      (error, data) => {
-        if (error) return alertError(error, 'json');
-        if (mounted()) setIsHide(menuHiddenBy(data));
-      },
-    );
+    const outcome = await requestInvitation(user._id, room.current);
+    if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+    if (outcome.kind === 'data' && mounted()) setIsHide(menuHiddenBy(outcome.data));
   }, [mounted]);
 
   const showChatRoom = useCallback(

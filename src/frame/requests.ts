@@ -20,7 +20,7 @@ export const toggleSubscription = (userId: string, room: string) =>
  * The member's invitation to a private room. The toolbar names the room by its `id`, the room
  * screen by its `_id`.
  */
-export const requestInvitation = (userId: string, room: string) =>
+export const requestInvitation = (userId: string, room: string | null) =>
   postToBase('query/execute/conditions/ChatInvitation', invitationQuery(userId, room));
 
 /** The app's approved footer adverts, without the loader. */

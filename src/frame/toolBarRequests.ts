@@ -46,8 +46,8 @@ export const subscriptionQuery = (user: string, room: string) => ({ where: { use
 /** Subscribes or unsubscribes: the backend flips the state. */
 export const subscribeToggle = (user: string, room: string) => ({ user, room });
 
-/** The user's invitation to a private room. */
-export const invitationQuery = (user: string, room: string) => ({
+/** The user's invitation to a private room; a room screen without a room id asks for `null`. */
+export const invitationQuery = (user: string, room: string | null) => ({
   where: { user, chatroom: room },
 });
 

@@ -14,33 +14,44 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('requestListing', () => {
-  it.each<[string, ListingQuery, unknown, unknown, number]>([
+  it.each<[string, ListingQuery, 'plain' | 'json' | undefined, unknown, unknown, unknown[]]>([
     [
       'sends a query',
       { url, body },
+      undefined,
       { is_error: false, data: [{ _id: 'p1' }] },
       { kind: 'rows', rows: [{ _id: 'p1' }], last: true },
-      0,
+      [],
     ],
     [
-      'answers an error as a failed page',
+      'alerts an error as it came, as a failed page',
       { url, body },
+      undefined,
       { is_error: true, message: 'down' },
       { kind: 'failed' },
-      0,
+      [['down', 'plain']],
     ],
     [
       'alerts an error as JSON text when the kind says so',
       { url, body, errorAlert: 'json' },
+      undefined,
       { is_error: true, message: 'down' },
       { kind: 'failed' },
-      1,
+      [['down', 'json']],
     ],
-  ])('%s', async (_case, query, reply, page, alerted) => {
+    [
+      "alerts an error the caller's way over the kind's",
+      { url, body, errorAlert: 'json' },
+      'plain',
+      { is_error: true, message: 'down' },
+      { kind: 'failed' },
+      [['down', 'plain']],
+    ],
+  ])('%s', async (_case, query, errorAlert, reply, page, alerts) => {
     const backend = fakeBackend({}, reply);
-    await expect(requestListing(query)).resolves.toEqual(page);
+    await expect(requestListing(query, errorAlert)).resolves.toEqual(page);
     expect(backend.sent).toEqual([expect.objectContaining({ method: 'POST', url, body })]);
-    expect(alertError).toHaveBeenCalledTimes(alerted);
+    expect(alertError.mock.calls).toEqual(alerts);
   });
 
   it.each<[string, ListingQuery, unknown]>([

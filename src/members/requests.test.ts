@@ -42,6 +42,14 @@ it.each<[string, () => Promise<RequestOutcome>, string, string, unknown]>([
     `${base}query/ChatInvitation`,
     { user: 'u1', chatroom: 'room-1' },
   ],
+  // A room screen opened without a room id still asks, for `null`.
+  [
+    'an invitation from a room screen without a room id',
+    () => sendInvitation('u1', null, 'e1'),
+    'PUT',
+    `${base}query/ChatInvitation`,
+    { user: 'u1', chatroom: null, establishment: 'e1' },
+  ],
   [
     "a business's programmes",
     () => requestLoyalties('e1', false),

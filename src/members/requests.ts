@@ -26,13 +26,17 @@ export function requestRooms(user: User, estId: unknown): Promise<RequestOutcome
 export { requestInvitation } from '@/frame/requests';
 
 /** The member's request to join a private room. */
-export const invitationRecord = (userId: string, roomId: string, establishment: unknown) => ({
+export const invitationRecord = (
+  userId: string,
+  roomId: string | null,
+  establishment: unknown,
+) => ({
   user: userId,
   chatroom: roomId,
   establishment,
 });
 
-export const sendInvitation = (userId: string, roomId: string, establishment: unknown) =>
+export const sendInvitation = (userId: string, roomId: string | null, establishment: unknown) =>
   putToBase('query/ChatInvitation', invitationRecord(userId, roomId, establishment));
 
 /** The programmes of the stored business, or of every business on the LOYALTY tab. */

@@ -12,7 +12,7 @@ export { ListFrame } from './ListFrame';
 export { ListHeader } from './ListHeader';
 export { searchFields, searchRows, matchesSearch, type SearchField } from './listSearch';
 export { PagedList, type PagedListProps, type PageRequest } from './PagedList';
-export { pageOf, rowsOf, type PageReply, type Row } from './pageReply';
+export { pageOf, readPage, rowsOf, type PageReply, type Row } from './pageReply';
 export { postForPage, type PageRequestOptions } from './postForPage';
 export { rowKeys } from './rowKeys';
 export { SearchBox } from './SearchBox';

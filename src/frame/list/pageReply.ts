@@ -27,3 +27,9 @@ export function pageOf(data: unknown, pageSize = Infinity): PageReply<Row> {
   const rows = rowsOf(data);
   return { kind: 'rows', rows, last: data.length < pageSize };
 }
+
+/** A page reply whose rows a kind's reader turned into typed records. */
+export const readPage = <T>(
+  reply: PageReply<Row>,
+  read: (rows: readonly Row[]) => T[],
+): PageReply<T> => (reply.kind === 'rows' ? { ...reply, rows: read(reply.rows) } : reply);

@@ -6,18 +6,20 @@ import type { ARTICLE_KEY } from '@/routes/routeKeys';
  */
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { ListFrame, postForPage, rowKeys, rowsOf, type FoundFlag, type Row } from '@/frame/list';
+import { ListFrame, rowKeys, type FoundFlag } from '@/frame/list';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import type { ShownProps } from '@/routes/routeProps';
+
 import type { ScreenProps } from '@/routes/types';
-import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { pictureOf } from '@/services/pictures';
 import { memberOf, valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
+import type { Artical } from '@/services/types';
 import { DetailHtml } from '../core/DetailHtml';
-import { TOWN_URL } from './articleKind';
+import { readArticles } from '../core/readers';
+import { requestTownArticles } from '../requests';
 
 export type ArticleListModalProps = ScreenProps<
   ShownProps<typeof ARTICLE_KEY> & {
@@ -29,16 +31,10 @@ export type ArticleListModalProps = ScreenProps<
 async function townArticles() {
   const location = await readRecord('location');
   if (!location) return null;
-  const body = {
-    latitude: location.latitude,
-    longitude: location.longitude,
-    app: AppConst.appId,
-    collection: 'Artical',
-  };
-  return postForPage(body, TOWN_URL());
+  return requestTownArticles(location);
 }
 
-function ArticleCard({ record }: { record: Row }) {
+function ArticleCard({ record }: { record: Artical }) {
   const picture = pictureOf(record.image);
   return (
     <View style={sheet.card} testID="article-card">
@@ -53,7 +49,7 @@ function ArticleCard({ record }: { record: Row }) {
 }
 
 export function ArticleListModal({ data, from_tab, hideArticleModal }: ArticleListModalProps) {
-  const [rows, setRows] = useState<Row[]>(() => rowsOf(data));
+  const [rows, setRows] = useState<Artical[]>(() => readArticles(data));
   const [found, setFound] = useState<FoundFlag>(data === undefined ? undefined : true);
 
   useEffect(() => {

@@ -10,7 +10,6 @@ import {
   ListHeader,
   PagedList,
   matchesSearch,
-  postForPage,
   useFoundFlag,
   type PageReply,
   type Row,
@@ -18,6 +17,7 @@ import {
 import { GA } from '@/services/GA';
 import type { ListBannerRecord } from '@/services/types';
 import { ListingRow } from './ListingRow';
+import { requestListing } from '../requests';
 import type { ListingKind } from './listingKind';
 import type { Opening } from './openProps';
 
@@ -31,12 +31,7 @@ export interface ListingListProps {
 
 export async function fetchListing(kind: ListingKind, opening: Opening): Promise<PageReply<Row>> {
   if (kind.fetchClick) GA.eventClick(kind.fetchClick);
-  const query = kind.query(opening.props, await opening.readStore());
-  if ('none' in query) {
-    return query.none === 'empty' ? { kind: 'rows', rows: [], last: true } : { kind: 'failed' };
-  }
-  // A failure is said, never passed off as an empty list.
-  return postForPage(query.body, query.url, { errorAlert: query.errorAlert ?? 'plain' });
+  return requestListing(kind.query(opening.props, await opening.readStore()));
 }
 
 export function ListingList({ kind, opening, banner }: ListingListProps) {

@@ -7,11 +7,12 @@
  */
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListFrame, postForPage, type Row } from '@/frame/list';
+import { ListFrame, type Row } from '@/frame/list';
 import { openAt, setPending, stepPage, type PagerPosition } from '@/frame/pagerStore';
 import { Icon } from '@/platform/icons';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
+import { requestListing } from '../requests';
 import type { ListingQuery, ListingStore, OpenProps } from './listingKind';
 import type { Opening } from './openProps';
 
@@ -59,13 +60,12 @@ export function ListingPager({ kind, position, opening, tappedId, renderPage }: 
     void opening
       .readStore()
       .then((store) => {
-        const query = kind.query(opening.props, store);
         // A failure is said before the not-found text shows.
-        return 'none' in query ? null : postForPage(query.body, query.url, { errorAlert: 'plain' });
+        return requestListing(kind.query(opening.props, store), 'plain');
       })
       .then((reply) => {
         if (!shown) return;
-        const records = reply?.kind === 'rows' ? [...reply.rows] : [];
+        const records = reply.kind === 'rows' ? [...reply.rows] : [];
         if (openAt(position, records, kind.idKey) === 'missing') {
           setPages({ state: 'none' });
           return;

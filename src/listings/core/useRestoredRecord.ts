@@ -45,9 +45,7 @@ export function useRestoredRecord(
       .catch(() => null)
       .then((stored) => {
         if (!live || fromProps) return;
-        setShown(
-          stored ? { state: 'shown', record: stored as unknown as Listing } : { state: 'none' },
-        );
+        setShown(isObject(stored) ? { state: 'shown', record: stored } : { state: 'none' });
       })
       .finally(() => removeRecord(key).catch(() => undefined));
     return () => {

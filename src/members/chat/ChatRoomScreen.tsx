@@ -9,6 +9,7 @@ import { WebPage } from '@/platform/webview';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert } from '@/services/alerts';
+
 import { AppConst, styleConst } from '@/services/AppConst';
 import { settings } from '@/services/settings';
 import { styles } from '@/services/styles';

@@ -16,14 +16,15 @@ import { CHAT_KEY, ROOM_LIST_KEY } from '@/routes/routeKeys';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
 import { pictureUrl } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
 import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { jsonErrorText } from '../contact/jsonError';
-import { roomBusinessJump, roomListRequest, roomShare, roomsOf } from './roomListLogic';
+import { roomBusinessJump, roomShare } from './roomListLogic';
+import { requestRooms } from '../requests';
+import { readChatrooms } from './readers';
 import type { Chatroom } from './types';
 
 export type RoomListProps = ScreenProps<ShownProps<typeof ROOM_LIST_KEY>>;
@@ -89,15 +90,13 @@ export function RoomList({ navigator, notif }: RoomListProps) {
       }
       // The business filter belongs to the road from a business's action bar only.
       const estId = fromPush ? null : await readRecord('estId');
-      const request = roomListRequest(user, estId);
-      await Api.post(JSON.stringify(request.body), request.url, (error, data) => {
-        if (error) return alert('Error!', jsonErrorText(error));
-        if (!mounted.current) return;
-        const rooms = roomsOf(data);
-        setFetched(rooms);
-        setLoaded(true);
-        setRoomFound(rooms.length > 0);
-      });
+      const outcome = await requestRooms(user, estId);
+      if (outcome.kind === 'error') return alert('Error!', jsonErrorText(outcome.error));
+      if (outcome.kind !== 'data' || !mounted.current) return;
+      const rooms = readChatrooms(outcome.data);
+      setFetched(rooms);
+      setLoaded(true);
+      setRoomFound(rooms.length > 0);
     };
     void fetchRooms();
     return () => {

@@ -41,8 +41,6 @@ export function roomListRequest(
   };
 }
 
-export { readChatrooms as roomsOf } from './readers';
-
 const business = (room: ShareRecord): unknown => room.establishment;
 
 /**

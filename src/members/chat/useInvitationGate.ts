@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
 import { isNonEmptyText } from '@/services/guards';
 import { readRecord } from '@/services/store';
 import { jsonErrorText } from '../contact/jsonError';
+import { requestInvitation, sendInvitation as fileInvitation } from '../requests';
 import { gateFromReply, isRoomOpen, keepsMessages, type Gate } from './invitationGate';
 import type { RoomSocket } from './useRoomSocket';
 import type { Chatroom } from './types';
@@ -41,21 +40,18 @@ export function useInvitationGate(
     const checkInvitation = async () => {
       const user = await readRecord('Login');
       if (!live || !user) return;
-      await Api.post(
-        JSON.stringify({ where: { user: user._id, chatroom: roomId } }),
-        `${AppConst.BaseURL}query/execute/conditions/ChatInvitation`,
-        (error, data) => {
-          if (error) alert('Error!', jsonErrorText(error));
-          if (!live) return;
-          const next = error
-            ? { status: 'failed' as const, rejected_reason: '' }
-            : gateFromReply(data);
-          keeps.current = keepsMessages(isPrivate, next);
-          setGate(next);
-          // What was held for the check is shown only to a member it lets in.
-          if (!keeps.current) clearMessages();
-        },
-      );
+      const outcome = await requestInvitation(user._id, roomId);
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'error') alert('Error!', jsonErrorText(outcome.error));
+      if (!live) return;
+      const next =
+        outcome.kind === 'error'
+          ? { status: 'failed' as const, rejected_reason: '' }
+          : gateFromReply(outcome.data);
+      keeps.current = keepsMessages(isPrivate, next);
+      setGate(next);
+      // What was held for the check is shown only to a member it lets in.
+      if (!keeps.current) clearMessages();
     };
     void checkInvitation();
     return () => {
@@ -71,17 +67,13 @@ export function useInvitationGate(
     try {
       const user = await readRecord('Login');
       if (!user || !alive()) return;
-      await Api.put(
-        JSON.stringify({ user: user._id, chatroom: roomId, establishment: room?.establishmentId }),
-        `${AppConst.BaseURL}query/ChatInvitation`,
-        (error) => {
-          if (error) return alert('Error!', jsonErrorText(error));
-          alert('Success!', 'Invitation send sucessfully!');
-          if (!alive()) return;
-          setGate({ status: 'sent', rejected_reason: '' });
-          onSent();
-        },
-      );
+      const outcome = await fileInvitation(user._id, roomId, room?.establishmentId);
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'error') return alert('Error!', jsonErrorText(outcome.error));
+      alert('Success!', 'Invitation send sucessfully!');
+      if (!alive()) return;
+      setGate({ status: 'sent', rejected_reason: '' });
+      onSent();
     } finally {
       invitingRef.current = false;
       if (alive()) setInviting(false);

@@ -5,11 +5,11 @@ import { Footer } from '@/frame/Footer';
 import { useMounted } from '@/frame/useMounted';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { styles } from '@/services/styles';
-import { contactRecord, contactRefusal, emptyContactForm, type ContactForm } from './contactForm';
+import { fileContact } from '../requests';
+import { contactRefusal, emptyContactForm, type ContactForm } from './contactForm';
 import { jsonErrorText } from './jsonError';
 import { SendButton } from '@/frame/SendButton';
 
@@ -39,16 +39,13 @@ export function ContactUs() {
     const refusal = contactRefusal(form);
     if (refusal !== null) return alert('Validation!', refusal);
     setSending(true);
-    await Api.put(
-      JSON.stringify(contactRecord(form, AppConst.appId)),
-      `${AppConst.BaseURL}query/Contact`,
-      (error) => {
-        if (error !== null) return alert('Error!', jsonErrorText(error));
-        alert('Success!', 'Your query will be resolve soon!');
-        if (mounted()) setForm(emptyContactForm);
-      },
-    );
-    // Also after the offline alert, which calls back nothing.
+    const outcome = await fileContact(form);
+    if (outcome.kind === 'error') alert('Error!', jsonErrorText(outcome.error));
+    else if (outcome.kind === 'data') {
+      alert('Success!', 'Your query will be resolve soon!');
+      if (mounted()) setForm(emptyContactForm);
+    }
+    // Also after the offline alert.
     if (mounted()) setSending(false);
   }
 

@@ -8,16 +8,15 @@ import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { WebPage } from '@/platform/webview';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import type { RequestOutcome } from '@/services/Api';
+import { styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
 import { jsonErrorText } from '../contact/jsonError';
+import { deleteFeedback, fileFeedbackAnswer } from '../requests';
 import { SendButton } from '@/frame/SendButton';
 import {
-  answerBody,
   answerCaptions,
-  deleteBody,
   documentViewerPage,
   feedbackDate,
   isAnswered,
@@ -53,13 +52,14 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
       if (user !== null) action(user._id);
     });
 
-  async function file(collection: string, body: object, done: string) {
+  async function file(send: () => Promise<RequestOutcome>, done: string) {
     setSending(true);
-    await Api.put(JSON.stringify(body), `${AppConst.BaseURL}query/${collection}`, (error) => {
-      if (error !== null) return alert('Error!', jsonErrorText(error));
+    const outcome = await send();
+    if (outcome.kind === 'error') alert('Error!', jsonErrorText(outcome.error));
+    else if (outcome.kind === 'data') {
       alert('Sucess!', done);
       goHome();
-    });
+    }
     if (mounted()) setSending(false);
   }
 
@@ -67,15 +67,13 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
     asMember(
       (userId) =>
         void file(
-          'UserFeedbackNotification',
-          answerBody(userId, notif, value, comment),
+          () => fileFeedbackAnswer(userId, notif, value, comment),
           'Your feedback added sucessfully',
         ),
     );
   const remove = () =>
     asMember(
-      (userId) =>
-        void file('DeleteFeedback', deleteBody(userId, notif), 'Feedback deleted sucessfully'),
+      (userId) => void file(() => deleteFeedback(userId, notif), 'Feedback deleted sucessfully'),
     );
 
   const image = shown(notif.image);

@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListFrame, ListHeader, rowKeys, searchFields, searchRows } from '@/frame/list';
 import { alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { FeedbackDetailView } from './FeedbackDetailView';
-import { feedbackDate, feedbackListBody, shown, type FeedbackNotification } from './feedbackLogic';
+import { requestFeedbackList } from '../requests';
+import { feedbackDate, shown, type FeedbackNotification } from './feedbackLogic';
 import { readFeedback } from './readers';
 
 const W = styleConst.deviceWidth;
@@ -25,21 +25,17 @@ export function FeedbackListScreen() {
       if (!live) return;
       // Without a member there is nothing to ask for.
       if (user === null) return setFound(false);
-      void Api.post(
-        JSON.stringify(feedbackListBody(user._id)),
-        `${AppConst.BaseURL}notification/feedback_list`,
-        (error, data) => {
-          if (!live) return;
-          if (error !== null) {
-            // Said out loud: the not-found text alone would pass a failure off as no questions.
-            alertError(error, 'plain');
-            return setFound(false);
-          }
-          const records = readFeedback(data);
-          setList(records);
-          setFound(records.length > 0);
-        },
-      );
+      void requestFeedbackList(user._id).then((outcome) => {
+        if (!live || outcome.kind === 'none') return;
+        if (outcome.kind === 'error') {
+          // Said out loud: the not-found text alone would pass a failure off as no questions.
+          alertError(outcome.error, 'plain');
+          return setFound(false);
+        }
+        const records = readFeedback(outcome.data);
+        setList(records);
+        setFound(records.length > 0);
+      });
     });
     return () => {
       live = false;

@@ -1,18 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
-import { Api } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
+import { requestFeedbackList } from '../requests';
 import { FeedbackDetailView } from './FeedbackDetailView';
-import {
-  feedbackId,
-  feedbackListBody,
-  notificationOfPush,
-  shown,
-  type FeedbackNotification,
-} from './feedbackLogic';
+import { feedbackId, notificationOfPush, shown, type FeedbackNotification } from './feedbackLogic';
 import { readFeedback } from './readers';
 
 /**
@@ -29,17 +22,13 @@ export function FeedbackPushView({ notif }: { notif?: unknown }) {
     void readRecord('Login').then((user) => {
       if (!live) return;
       if (user === null || wanted === undefined) return setRecord(null);
-      void Api.post(
-        JSON.stringify(feedbackListBody(user._id)),
-        `${AppConst.BaseURL}notification/feedback_list`,
-        (error, data) => {
-          if (!live) return;
-          const list = error === null ? readFeedback(data) : [];
-          const match = (item: FeedbackNotification) =>
-            feedbackId(item) === wanted || shown(item._id) === wanted;
-          setRecord(list.find(match) ?? null);
-        },
-      );
+      void requestFeedbackList(user._id).then((outcome) => {
+        if (!live || outcome.kind === 'none') return;
+        const list = outcome.kind === 'data' ? readFeedback(outcome.data) : [];
+        const match = (item: FeedbackNotification) =>
+          feedbackId(item) === wanted || shown(item._id) === wanted;
+        setRecord(list.find(match) ?? null);
+      });
     });
     return () => {
       live = false;

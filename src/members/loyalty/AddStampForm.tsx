@@ -8,14 +8,14 @@ import { Icon } from '@/platform/icons';
 import { imagePicker, type PickedFile, type PictureSource } from '@/platform/imagePicker';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { alert } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
 import type { Loyalty } from '@/services/types';
 import { SendButton } from '@/frame/SendButton';
 import { PictureSourceSheet } from '../PictureSourceSheet';
-import { parseStampAmount, stampRecord, stampRefusal } from './loyaltyCard';
+import { fileStamp } from '../requests';
+import { parseStampAmount, stampRefusal } from './loyaltyCard';
 
 const W = styleConst.deviceWidth;
 const TRY_AGAIN = 'Please try again!';
@@ -56,15 +56,15 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
     } else if (upload.kind !== 'uploaded') {
       alert('Error!', TRY_AGAIN);
     } else {
-      const record = stampRecord(upload.fileId, loyalty._id, user._id, value);
-      await Api.put(JSON.stringify(record), `${AppConst.BaseURL}query/LoyaltyStamps`, (error) => {
-        if (error !== null) return alert('Error!', TRY_AGAIN);
+      const outcome = await fileStamp(upload.fileId, loyalty._id, user._id, value);
+      if (outcome.kind === 'error') alert('Error!', TRY_AGAIN);
+      else if (outcome.kind === 'data') {
         alert(
           'Success',
           'Your stamp is sent for verification! After verification it will display in your list.',
           [{ text: 'OK', onPress: closeStampPage }],
         );
-      });
+      }
     }
     if (mounted()) setSending(false);
   }

@@ -8,7 +8,6 @@ import { useMounted } from '@/frame/useMounted';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alert, alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
 import { AppConst, styleConst, tileLayout } from '@/services/AppConst';
 import { valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
@@ -20,13 +19,12 @@ import {
   amountText,
   cardTotals,
   isRedeemEnable,
-  redeemBody,
   redeemStampIds,
   stampPictures,
-  stampsQuery,
   type LoyaltyStamp,
 } from './loyaltyCard';
 import { decodeSymbol } from './loyaltyListLogic';
+import { requestRedeem, requestStamps } from '../requests';
 import { readStamps } from './readers';
 
 const W = styleConst.deviceWidth;
@@ -53,16 +51,11 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
     if (!mounted()) return;
     if (user === null) return alert('Permission denied.', 'Please login first to get detail.');
     const ticket = latest.start();
-    await Api.post(
-      JSON.stringify(stampsQuery(programme._id, user._id)),
-      `${AppConst.BaseURL}query/execute/conditions/LoyaltyStamps`,
-      (error, data) => {
-        if (!latest.isLatest(ticket)) return;
-        if (error !== null) alertError(error, 'plain');
-        else setStamps(readStamps(data));
-        setLoaded(true);
-      },
-    );
+    const outcome = await requestStamps(programme._id, user._id);
+    if (outcome.kind === 'none' || !latest.isLatest(ticket)) return;
+    if (outcome.kind === 'error') alertError(outcome.error, 'plain');
+    else setStamps(readStamps(outcome.data));
+    setLoaded(true);
   }, [latest, mounted, programme._id]);
 
   useEffect(() => {
@@ -79,12 +72,12 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
     const user = await readRecord('Login');
     if (user === null) return alert('Permission denied.', 'Please login first to get detail.');
     setRedeeming(true);
-    const body = redeemBody(programme, user._id, redeemStampIds(programme, stamps));
-    await Api.post(JSON.stringify(body), `${AppConst.BaseURL}loyalty/redeem`, (error) => {
-      if (error !== null) return alertError(error, 'plain');
+    const outcome = await requestRedeem(programme, user._id, redeemStampIds(programme, stamps));
+    if (outcome.kind === 'error') alertError(outcome.error, 'plain');
+    else if (outcome.kind === 'data') {
       alert('Success!', 'Your redeem request is sent successfully!');
       if (mounted()) void load();
-    });
+    }
     if (mounted()) setRedeeming(false);
   }
 

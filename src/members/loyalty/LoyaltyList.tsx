@@ -7,20 +7,15 @@ import { LOYALTY_KEY, LOYALTY_LIST_KEY } from '@/routes/routeKeys';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alertError } from '@/services/alerts';
-import { Api } from '@/services/Api';
-import { AppConst, styleConst } from '@/services/AppConst';
+import { styleConst } from '@/services/AppConst';
 import { memberOf, valueText } from '@/services/recordValues';
 import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Loyalty } from '@/services/types';
-import {
-  loyaltyBusinessJump,
-  loyaltyFill,
-  loyaltyListQuery,
-  loyaltyRecords,
-  loyaltyShare,
-} from './loyaltyListLogic';
+import { loyaltyBusinessJump, loyaltyFill, loyaltyShare } from './loyaltyListLogic';
+import { requestLoyalties } from '../requests';
+import { readLoyalties } from './readers';
 
 const W = styleConst.deviceWidth;
 
@@ -37,18 +32,14 @@ export function LoyaltyList({ fromLoyalty }: LoyaltyListProps) {
     let live = true;
     void readRecord('estId').then((estId) => {
       if (!live) return;
-      void Api.post(
-        JSON.stringify(loyaltyListQuery(estId, fromLoyalty)),
-        `${AppConst.BaseURL}query/execute/conditions/Loyalty`,
-        (error, data) => {
-          // A reply after the screen went is dropped, its failure too.
-          if (!live) return;
-          if (error !== null) return alertError(error, 'plain');
-          const list = loyaltyRecords(data);
-          setKept(list);
-          setFound(list.length > 0);
-        },
-      );
+      void requestLoyalties(estId, fromLoyalty).then((outcome) => {
+        // A reply after the screen went is dropped, its failure too.
+        if (!live || outcome.kind === 'none') return;
+        if (outcome.kind === 'error') return alertError(outcome.error, 'plain');
+        const list = readLoyalties(outcome.data);
+        setKept(list);
+        setFound(list.length > 0);
+      });
     });
     return () => {
       live = false;

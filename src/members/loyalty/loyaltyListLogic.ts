@@ -43,8 +43,6 @@ export function loyaltyListQuery(estId: unknown, fromLoyalty: boolean | undefine
   };
 }
 
-export { readLoyalties as loyaltyRecords } from './readers';
-
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',
   lt: '<',
