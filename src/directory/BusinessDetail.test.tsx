@@ -86,16 +86,19 @@ describe('BusinessDetail opening', () => {
   });
 
   it.each([
-    ['an error', { is_error: true, message: 'No establishment found!' }],
-    ['an empty reply', { is_error: false, data: [] }],
-  ])('shows the not-found text after %s', async (_case, reply) => {
+    ['an error', { is_error: true, message: 'Town is closed' }, [['Error!', 'Town is closed']]],
+    [
+      'an error without text',
+      { is_error: true, message: '' },
+      [['Error!', 'Something went wrong!']],
+    ],
+    ['an empty reply', { is_error: false, data: [] }, []],
+  ])('shows the not-found text after %s', async (_case, reply, alerted) => {
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fakeBackend({ 'town/Establishment': reply });
     await show({ index: 2 });
     expect(screen.getByText('No establishment found!')).toBeTruthy();
-    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual(
-      reply.is_error ? [['Error!', 'Something went wrong!']] : [],
-    );
+    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual(alerted);
   });
 
   it.each([

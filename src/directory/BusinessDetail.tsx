@@ -7,7 +7,7 @@ import leftArrow from '@/img/left_arrow.png';
 import rightArrow from '@/img/right_arrow.png';
 import { HtmlView } from '@/platform/html';
 import { LikeToggle } from '@/frame/LikeToggle';
-import { alert, alertError } from '@/services/alerts';
+import { alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
 import { GA } from '@/services/GA';
@@ -100,7 +100,8 @@ export function BusinessDetail(props: BusinessDetailProps) {
       if (outcome.kind === 'data') {
         return apply(outcome.data, limit, (more) => void fetchEstablishments(more));
       }
-      if (outcome.kind === 'error') alert('Error!', 'Something went wrong!');
+      // A failure is alerted with its own text, not only as "nothing found".
+      if (outcome.kind === 'error') alertError(outcome.error, 'plain');
       // A failure, or no answer (offline, which the request layer has said): a pager that has
       // shown nothing yet says so.
       if (loaded.current === 0) setStatus('notFound');
