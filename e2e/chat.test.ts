@@ -441,15 +441,21 @@ test('a private room opens only to an approved invitation', async ({ openPage })
   await pieter.screenshot({ path: artifact('chat-private-rejected') });
 });
 
-test('messages flow again after the chat server restarts, without leaving the room', async ({
-  openPage,
-}) => {
+/** Thandi and Naledi in the town square, where Naledi has heard Thandi's "before". */
+async function talkingInTheSquare(openPage: (options: object) => Promise<Page>) {
   const thandi = await newMember(openPage);
   const naledi = await newMember(openPage);
   await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
   await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
   await say(thandi, 'before');
   await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
+  return { thandi, naledi };
+}
+
+test('messages flow again after the chat server restarts, without leaving the room', async ({
+  openPage,
+}) => {
+  const { thandi, naledi } = await talkingInTheSquare(openPage);
 
   await control('chat/restart', { downMs: 1500 });
   // Both members announce the room again once they are back; only then is there a room to hear.
@@ -465,12 +471,7 @@ test('messages flow again after the chat server restarts, without leaving the ro
 test('a message sent while the chat server is away goes out once it is back and reaches the other member', async ({
   openPage,
 }) => {
-  const thandi = await newMember(openPage);
-  const naledi = await newMember(openPage);
-  await enterRoom(thandi, MEMBERS.thandi, ROOMS.square);
-  await enterRoom(naledi, MEMBERS.naledi, ROOMS.square);
-  await say(thandi, 'before');
-  await expect(bubbleWith(naledi, 'before')).toHaveCount(1);
+  const { thandi, naledi } = await talkingInTheSquare(openPage);
 
   // Thandi's phone stays away until Naledi is back in the room, so that the order is known.
   await thandi.context().setOffline(true);

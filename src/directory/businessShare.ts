@@ -4,6 +4,7 @@
  * case).
  */
 import { AppConst } from '@/services/AppConst';
+import { isPresent } from '@/services/guards';
 import { pictureOf } from '@/services/pictures';
 import { firstOf, memberOf } from '@/services/recordValues';
 import {
@@ -17,8 +18,6 @@ import {
 } from '@/services/shareText';
 
 const firstSubCategory = (record: ShareRecord) => firstOf(record.subcategories);
-
-const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 function businessShareOf(variant: 'row' | 'detail'): ShareKind {
   const detail = variant === 'detail';

@@ -12,14 +12,7 @@ import { validateEmail } from '@/account/validateEmail';
 export const SELECT_RATING = 'Select Rating...';
 
 /** What the action bar hands the rating list: the business's rating block. */
-export interface RatingData {
-  show_count?: unknown;
-  show_rating?: unknown;
-  ratings?: unknown;
-  avrage_rating?: unknown;
-  self_rating?: unknown;
-  establishment?: unknown;
-}
+export type { RatingData } from '@/itemBar/types';
 
 /** The form's record: the five fields typed, plus the own rating's other members when editing. */
 export interface RatingForm extends Record<string, unknown> {

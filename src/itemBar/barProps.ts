@@ -5,7 +5,7 @@
  * opening hours.
  */
 import { EVENT_KEY, PRODUCT_KEY, ROOM_LIST_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
-import { isObject } from '@/services/guards';
+import { isObject, isPresent } from '@/services/guards';
 import { memberOf } from '@/services/recordValues';
 import type { ActionBarProps, ListMember, PanelMember, RatingData } from './types';
 
@@ -40,8 +40,6 @@ function ownEntries(value: unknown): unknown[] | undefined {
  */
 export const ownOrEst = (own: boolean, record: Listing, key: string): PanelMember =>
   modal((own ? ownEntries(record[key]) : undefined) ?? memberOf(establishmentOf(record), key));
-
-export const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /**
  * The bar's map place of a [longitude, latitude] list; none for an empty or missing list, where

@@ -3,6 +3,9 @@
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Anything but a missing value (`undefined` or `null`). */
+export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
+
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
 export const isNonEmptyText = (value: unknown): value is string =>

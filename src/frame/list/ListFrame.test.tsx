@@ -2,22 +2,19 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 import type { FoundFlag } from './foundFlag';
-import { ListFrame, type ListFrameProps } from './ListFrame';
+import { ListFrame } from './ListFrame';
 
 beforeEach(() => {
   fakeBackend();
 });
 
-it.each<[FoundFlag, ListFrameProps['showList'], boolean]>([
-  [undefined, 'unlessNotFound', true],
-  [true, 'unlessNotFound', true],
-  [false, 'unlessNotFound', false],
-  [undefined, 'found', false],
-  [true, 'found', true],
-  [false, 'found', false],
-])('with the flag %p and showList %p the list shows: %p', async (found, showList, listShown) => {
+it.each<[FoundFlag, boolean]>([
+  [undefined, true],
+  [true, true],
+  [false, false],
+])('with the flag %p the list shows: %p', async (found, listShown) => {
   await render(
-    <ListFrame found={found} showList={showList} notFoundText="No Event Found!">
+    <ListFrame found={found} notFoundText="No Event Found!">
       <Text>the list</Text>
     </ListFrame>,
   );

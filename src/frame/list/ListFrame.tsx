@@ -8,8 +8,7 @@
  *   </ListFrame>
  *
  * `notFoundBackground` "none" draws the not-found text without the background picture (the
- * business list); `showList` "found" keeps the not-found text up until a reply has found
- * something (the feedback list).
+ * business list).
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -21,7 +20,6 @@ export interface ListFrameProps {
   found: FoundFlag;
   notFoundText: string;
   notFoundBackground?: 'picture' | 'none';
-  showList?: 'unlessNotFound' | 'found';
   children: ReactNode;
 }
 
@@ -29,11 +27,9 @@ export function ListFrame({
   found,
   notFoundText,
   notFoundBackground = 'picture',
-  showList = 'unlessNotFound',
   children,
 }: ListFrameProps) {
-  const listShown = showList === 'found' ? found === true : found !== false;
-  if (listShown) {
+  if (found !== false) {
     return (
       <BackgroundLayout>
         <View style={sheet.body}>{children}</View>

@@ -14,7 +14,7 @@ import {
   type ShareLine,
   type ShareRecord,
 } from '@/services/shareText';
-import { isPresent } from '@/itemBar/barProps';
+import { isPresent } from '@/services/guards';
 
 type Own = (record: ShareRecord) => boolean;
 
