@@ -7,6 +7,7 @@
 import { EVENT_KEY, PRODUCT_KEY, ROOM_LIST_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { isObject, isPresent } from '@/services/guards';
 import { memberOf } from '@/services/recordValues';
+import type { Establishment, OpeningTimes } from '@/services/types';
 import type { ActionBarProps, ListMember, PanelMember, RatingData } from './types';
 
 /**
@@ -15,12 +16,12 @@ import type { ActionBarProps, ListMember, PanelMember, RatingData } from './type
  */
 export type ItemBarProps = Omit<ActionBarProps, 'info_est'> & { info_est?: OpeningHoursSpec };
 
-/** An item as the server sent it: any member may be missing or of a wrong type. */
-type Listing = Record<string, unknown>;
-
 /** A listing's establishment; an empty record when it is missing or not populated. */
-export const establishmentOf = (record: Listing): Record<string, unknown> =>
-  isObject(record.establishment) ? record.establishment : {};
+export const establishmentOf = (record: { establishment?: unknown }): Establishment =>
+  isObject(record.establishment) ? (record.establishment as Establishment) : {};
+
+/** The panels a listing may fill with entries of its own instead of its establishment's. */
+type OwnPanel = 'contacts' | 'forms' | 'websites';
 
 /** A modal member of the bar (contacts, documents, pictures, websites). */
 export const modal = (data: unknown): PanelMember => ({ action: 'modal', data });
@@ -38,8 +39,12 @@ function ownEntries(value: unknown): unknown[] | undefined {
  * A modal member that shows the listing's own entries when it uses its own details and has
  * some, else the establishment's list.
  */
-export const ownOrEst = (own: boolean, record: Listing, key: string): PanelMember =>
-  modal((own ? ownEntries(record[key]) : undefined) ?? memberOf(establishmentOf(record), key));
+export const ownOrEst = (
+  own: boolean,
+  record: { establishment?: unknown } & { [K in OwnPanel]?: unknown },
+  key: OwnPanel,
+): PanelMember =>
+  modal((own ? ownEntries(record[key]) : undefined) ?? establishmentOf(record)[key]);
 
 /**
  * The bar's map place of a [longitude, latitude] list; none for an empty or missing list, where
@@ -52,9 +57,12 @@ export function placeOf(location: unknown): ActionBarProps['map'] | undefined {
 }
 
 /** The jump to one of the establishment's lists. */
+/** The establishment's counts of what it publishes, one per list it can open. */
+type ListCount = 'events' | 'loyalties' | 'products' | 'articles';
+
 export function estList(
-  est: Record<string, unknown>,
-  count: string,
+  est: Establishment,
+  count: ListCount,
   route: string,
   withEstablishment = true,
 ): ListMember {
@@ -67,7 +75,7 @@ export function estList(
 }
 
 /** The rating icon's data, with the defaults of an establishment without ratings. */
-export const ratingMember = (est: Record<string, unknown>): { data: RatingData } => ({
+export const ratingMember = (est: Establishment): { data: RatingData } => ({
   data: {
     show_count: est.show_rating_count ?? 0,
     show_rating: est.show_rating,
@@ -78,19 +86,19 @@ export const ratingMember = (est: Record<string, unknown>): { data: RatingData }
   },
 });
 
-export const notesMember = (est: Record<string, unknown>) => ({
+export const notesMember = (est: Establishment) => ({
   data: { notes: est.notes ?? [], establishment: est._id },
 });
 
-export const chatMember = (est: Record<string, unknown>, withSubCategory: boolean) => ({
+export const chatMember = (est: Establishment, withSubCategory: boolean) => ({
   data: est.chatRooms,
   establishmentId: est._id,
-  ...(withSubCategory ? { establishment: est._id, subCategory: est.subCategory } : {}),
+  ...(withSubCategory ? { establishment: est._id, subCategory: memberOf(est, 'subCategory') } : {}),
   route: ROOM_LIST_KEY,
   routeData: { establishment: est._id },
 });
 
-export const specialMember = (est: Record<string, unknown>): ListMember => ({
+export const specialMember = (est: Establishment): ListMember => ({
   routeData: { id: est._id, businessDetail: est, from_detail: true },
   establishment: est,
   data: est.specials,
@@ -98,18 +106,18 @@ export const specialMember = (est: Record<string, unknown>): ListMember => ({
   route: SPECIAL_MODULE_KEY,
 });
 
-export const eventMember = (est: Record<string, unknown>): ListMember => ({
+export const eventMember = (est: Establishment): ListMember => ({
   routeData: { id: est._id, establishment: est, from_detail: true },
   data: est.events,
   establishmentId: est._id,
   route: EVENT_KEY,
 });
 
-export const sendInfoMember = (est: Record<string, unknown>) => ({
+export const sendInfoMember = (est: Establishment) => ({
   data: { establishment: est._id },
 });
 
-export const productList = (est: Record<string, unknown>, withEst = true) =>
+export const productList = (est: Establishment, withEst = true) =>
   estList(est, 'products', PRODUCT_KEY, withEst);
 
 /**
@@ -118,13 +126,13 @@ export const productList = (est: Record<string, unknown>, withEst = true) =>
  * opening and closing, else arrival and departure) and the form the times are written in.
  */
 export interface OpeningHoursSpec {
-  hours: Record<string, unknown>;
-  labels: Record<string, unknown>;
+  hours: OpeningTimes;
+  labels: { selected_time?: unknown };
   format: 'hh:mm A' | 'hh:mm a';
 }
 
 export const openingHours = (
-  hours: Record<string, unknown>,
-  labels: Record<string, unknown>,
+  hours: OpeningTimes,
+  labels: { selected_time?: unknown },
   format: OpeningHoursSpec['format'],
 ): OpeningHoursSpec => ({ hours, labels, format });
