@@ -7,6 +7,8 @@
  *   setPending(position, props.index);               // when the pager is opened
  *   const opened = openAt(position, records, 'id');  // when its records come
  */
+import { memberOf } from '@/services/recordValues';
+
 export interface PagerPosition {
   keptPage: number;
   pendingId: unknown;
@@ -47,11 +49,13 @@ export const clampPage = (page: number, length: number): number =>
  */
 export function openAt(
   position: PagerPosition,
-  records: readonly Record<string, unknown>[],
+  records: readonly object[],
   idKey: string,
 ): 'opened' | 'missing' {
   if (isPending(position.pendingId)) {
-    const found = records.findIndex((record) => sameId(record[idKey], position.pendingId));
+    const found = records.findIndex((record) =>
+      sameId(memberOf(record, idKey), position.pendingId),
+    );
     if (found === -1) return 'missing';
     position.keptPage = found;
     position.pendingId = 0;
