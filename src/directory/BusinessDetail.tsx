@@ -6,6 +6,8 @@ import { clampPage, isPending, openAt, setPending, stepPage } from '@/frame/page
 import leftArrow from '@/img/left_arrow.png';
 import rightArrow from '@/img/right_arrow.png';
 import { HtmlView } from '@/platform/html';
+import type { BUSINESS_DETAIL_KEY } from '@/routes/routeKeys';
+import type { ShownProps } from '@/routes/routeProps';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
@@ -17,21 +19,19 @@ import { shareContent } from '@/services/shareText';
 import { businessDetailShare } from './businessShare';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
+import type { Establishment } from '@/services/types';
 import { ActionBar } from '@/itemBar/ActionBar';
 import { businessPager, pagerQuery, searchLimit, type PagerNarrowing } from './BusinessDetailState';
-import { asRecord, detailActions, type EstablishmentRecord } from './BusinessRowActions';
+import { detailActions } from './BusinessRowActions';
 import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
+import { readEstablishmentPages } from './readers';
 import { requestEstablishments, requestFavorites } from './requests';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
 const NOT_FOUND = 'No establishment found!';
 
-export interface BusinessDetailProps extends PagerNarrowing {
-  /** The `id` of the record to open at. */
-  index?: unknown;
-  isFavourite?: unknown;
-}
+export type BusinessDetailProps = ShownProps<typeof BUSINESS_DETAIL_KEY>;
 
 type Status = 'waiting' | 'shown' | 'notFound';
 
@@ -39,7 +39,7 @@ type Status = 'waiting' | 'shown' | 'notFound';
 export function BusinessDetail(props: BusinessDetailProps) {
   const { index, isFavourite, data, businessDetail, isAuthor } = props;
   const favourites = Boolean(isFavourite);
-  const [records, setRecords] = useState<EstablishmentRecord[]>([]);
+  const [records, setRecords] = useState<Establishment[]>([]);
   const [status, setStatus] = useState<Status>('waiting');
   const [page, setPage] = useState(0);
   const latest = useRef(0);
@@ -49,7 +49,7 @@ export function BusinessDetail(props: BusinessDetailProps) {
   /** Takes a reply's records; `asked` is the limit the request asked for. */
   const apply = useCallback(
     (reply: unknown, asked: number | undefined, fetchMore: (limit: number) => void) => {
-      const list = Array.isArray(reply) ? reply.map(asRecord) : [];
+      const list = readEstablishmentPages(reply);
       if (openAt(businessPager, list, 'id') === 'missing') {
         // Another record must never stand in for the one that was tapped: look further, or say
         // it is not there.
@@ -174,7 +174,7 @@ export function BusinessDetail(props: BusinessDetailProps) {
 }
 
 interface BusinessPageProps {
-  record: EstablishmentRecord;
+  record: Establishment;
   onPrevious: () => void;
   onNext: () => void;
   onLike: (id: unknown, state: LikeState) => void;

@@ -5,6 +5,7 @@
  */
 import { createPagerPosition } from '@/frame/pagerStore';
 import { isCoordinate, isObject } from '@/services/guards';
+import type { Establishment } from '@/services/types';
 
 /** Kept outside the screen, so that coming back to it opens where the user left. */
 export const businessPager = createPagerPosition();
@@ -21,8 +22,8 @@ export interface PagerStored {
 /** The route props that narrow the query to one establishment. */
 export interface PagerNarrowing {
   data?: unknown;
-  businessDetail?: unknown;
-  isAuthor?: unknown;
+  businessDetail?: Establishment;
+  isAuthor?: boolean;
 }
 
 const point = (value: unknown): { latitude: number; longitude: number } | undefined =>

@@ -15,7 +15,6 @@ import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import type { Establishment } from '@/services/types';
 import { BusinessRow } from './BusinessRow';
-import { asRecord } from './BusinessRowActions';
 import {
   businessListQuery,
   type BusinessListRoute,
@@ -82,7 +81,7 @@ export function BusinessList(props: BusinessListProps) {
   const renderRow = useCallback(
     (row: Establishment, index: number, onScreen: boolean) => (
       <BusinessRow
-        business={asRecord(row)}
+        business={row}
         index={index}
         isFavourite={false}
         isAuthor={isAuthor}

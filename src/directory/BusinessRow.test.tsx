@@ -5,8 +5,9 @@ import type { Navigate } from '@/navigation/Navigate';
 import { fakeBackend } from '../../test/fakeBackend';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
+import type { Establishment } from '@/services/types';
 import { BusinessRow, type BusinessRowProps } from './BusinessRow';
-import type { EstablishmentRecord } from './BusinessRowActions';
+import { readEstablishments } from './readers';
 import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 function fakeNavigator() {
@@ -16,7 +17,7 @@ function fakeNavigator() {
   };
 }
 
-const harbour: EstablishmentRecord = {
+const harbour: Establishment = {
   _id: 'e1',
   id: 'e1',
   name: 'Harbour Fish',
@@ -30,7 +31,7 @@ const harbour: EstablishmentRecord = {
 type RowState = Omit<BusinessRowProps, 'business'>;
 
 async function showRow(
-  business: EstablishmentRecord,
+  business: Establishment,
   row: RowState = { index: 0, isFavourite: false },
   navigator = fakeNavigator(),
 ) {
@@ -73,7 +74,8 @@ describe('BusinessRow drawing', () => {
     ['wrong types', { name: 12, image: {}, distance: 'far', short_description: null }],
   ])('draws a record with %s without crashing', async (_case, record) => {
     fakeBackend();
-    await showRow({ _id: 'e2', ...record });
+    // Through the reader, as the list hands its rows on.
+    await showRow(readEstablishments([{ _id: 'e2', ...record }])[0]);
     expect(screen.getByText(' 0.00KM')).toBeTruthy();
     expect(screen.queryByTestId('business-row-picture')).toBeNull();
     expect(screen.getByText('More')).toBeTruthy();

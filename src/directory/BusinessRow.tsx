@@ -10,19 +10,20 @@ import { GA } from '@/services/GA';
 import { likeHosts, likeStateOf, type LikeState } from '@/services/likes';
 import { pictureOf } from '@/services/pictures';
 import { shareContent } from '@/services/shareText';
+import type { Establishment } from '@/services/types';
 import { businessShare } from './businessShare';
 import { actionIconSize, styles } from '@/services/styles';
 import { ActionBar } from '@/itemBar/ActionBar';
-import { rowActions, type EstablishmentRecord } from './BusinessRowActions';
+import { rowActions } from './BusinessRowActions';
 import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 
 const W = styleConst.deviceWidth;
 
 export interface BusinessRowProps {
   /** The establishment the row draws, as the server sent it. */
-  business: EstablishmentRecord;
+  business: Establishment;
   /** The row's position in its list; not read by the row. */
-  index?: unknown;
+  index?: number;
   isFavourite?: boolean;
   isAuthor?: boolean;
   /**
@@ -44,7 +45,6 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
   const actions = useMemo(
     () =>
       rowActions(
-        business,
         business,
         shareContent(businessShare, business),
         <OpeningHoursTable hours={business} labels={business} format="hh:mm A" />,

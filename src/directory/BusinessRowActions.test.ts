@@ -1,9 +1,11 @@
 import { barIcons } from '@/itemBar/barIcons';
 import { shareContent } from '@/services/shareText';
+import type { Establishment } from '@/services/types';
 import { businessShare } from './businessShare';
 import { detailActions, rowActions } from './BusinessRowActions';
+import { readEstablishments } from './readers';
 
-const record = {
+const record: Establishment = {
   _id: 'e1',
   id: 'e1',
   name: 'Harbour Fish',
@@ -21,15 +23,16 @@ const record = {
   specials: 4,
   avrage_rating: 3.2,
 };
-const rowProps = { ...record, index: 4, isFavourite: false, isAuthor: undefined };
 const share = shareContent(businessShare, record);
+/** A record as the server may send it, with members of a wrong type, through the reader. */
+const fromServer = (value: object) => readEstablishments([value])[0];
 
 describe('rowActions', () => {
-  const actions = rowActions(record, rowProps, share, 'hours');
+  const actions = rowActions(record, share, 'hours');
 
   it('turns the [longitude, latitude] list round for the map', () => {
     expect(actions.map).toEqual({ latitude: -33.92, longitude: 18.42 });
-    expect(rowActions({ location: 'nowhere' }, {}, share, null).map).toEqual({});
+    expect(rowActions(fromServer({ location: 'nowhere' }), share, null).map).toEqual({});
   });
 
   it('fills the rating and notes defaults of the row', () => {
@@ -57,7 +60,7 @@ describe('rowActions', () => {
       loyalties: 2,
       avrage_rating: 4.4,
     };
-    const given = rowActions(full, { ...full, index: 0 }, share, null);
+    const given = rowActions(full, share, null);
     expect(given.rating?.data).toEqual({
       show_count: 3,
       show_rating: true,
@@ -91,7 +94,7 @@ describe('rowActions', () => {
     });
     expect(actions.special?.routeData).toEqual({
       id: 'e1',
-      businessDetail: rowProps,
+      businessDetail: record,
       from_detail: true,
     });
     expect(actions.sendInfo).toEqual({ data: { establishment: 'e1' } });
@@ -122,7 +125,7 @@ describe('rowActions', () => {
 });
 
 describe('detailActions', () => {
-  const actions = detailActions({ ...record, notes: null }, share, 'hours');
+  const actions = detailActions(fromServer({ ...record, notes: null }), share, 'hours');
 
   it('hands the page record on with every list jump', () => {
     expect(actions.event?.routeData).toEqual({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { isObject } from '@/services/guards';
 import type { ShareContent } from '@/services/shareText';
+import type { Establishment } from '@/services/types';
 import {
   ARTICLE_KEY,
   EVENT_KEY,
@@ -22,16 +22,12 @@ import {
 } from '@/itemBar/barProps';
 import type { ActionBarProps } from '@/itemBar/types';
 
-/** An establishment as the server sent it: any member may be missing or of a wrong type. */
-export type EstablishmentRecord = Record<string, unknown>;
-
 /**
  * The action bar of a business row: every action of the record, with the share content and the
- * opening-hours view built by the row.
+ * opening-hours view built by the row. The specials list is handed the row's record.
  */
 export function rowActions(
-  record: EstablishmentRecord,
-  rowProps: EstablishmentRecord,
+  record: Establishment,
   share: ShareContent,
   infoView: ReactNode,
 ): ActionBarProps {
@@ -52,7 +48,7 @@ export function rowActions(
     notes: notesMember(record),
     chat: chatMember(record, false),
     special: {
-      routeData: { id, businessDetail: rowProps, from_detail: true },
+      routeData: { id, businessDetail: record, from_detail: true },
       data: record.specials,
       establishmentId: id,
       route: SPECIAL_MODULE_KEY,
@@ -64,12 +60,12 @@ export function rowActions(
 
 /** The action bar of a detail page: the row's, with the page's own list jumps and share text. */
 export function detailActions(
-  record: EstablishmentRecord,
+  record: Establishment,
   share: ShareContent,
   infoView: ReactNode,
 ): ActionBarProps {
   const id = record._id;
-  const row = rowActions(record, record, share, infoView);
+  const row = rowActions(record, share, infoView);
   return {
     ...row,
     event: eventMember(record),
@@ -98,6 +94,3 @@ export function detailActions(
     notes: { data: { notes: record.notes, establishment: id } },
   };
 }
-
-/** A record's own members, whatever came in its place. */
-export const asRecord = (value: unknown): EstablishmentRecord => (isObject(value) ? value : {});

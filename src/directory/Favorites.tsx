@@ -8,7 +8,6 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Establishment } from '@/services/types';
 import { BusinessRow } from './BusinessRow';
-import { asRecord } from './BusinessRowActions';
 import { searchFavorites } from './favoritesLogic';
 import { readEstablishments } from './readers';
 import { requestFavorites } from './requests';
@@ -66,7 +65,7 @@ export function Favorites() {
           ListHeaderComponent={header}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (
-            <BusinessRow business={asRecord(item)} index={index} isFavourite />
+            <BusinessRow business={item} index={index} isFavourite />
           )}
         />
       )}

@@ -1,4 +1,5 @@
 import { isObject, isText } from '@/services/guards';
+import type { Establishment } from '@/services/types';
 
 /** One page of the business list holds this many establishments. */
 export const PAGE_SIZE = 50000;
@@ -27,7 +28,7 @@ const point = (value: unknown): { latitude: number; longitude: number } | undefi
 export interface BusinessListRoute {
   subCategory?: unknown;
   data?: unknown;
-  businessDetail?: unknown;
+  businessDetail?: Establishment;
 }
 
 export interface BusinessListStored {

@@ -1,6 +1,10 @@
 import { routes } from '@/routes';
 import { BUSINESS_KEY, MAP_KEY, TABBAR_KEY } from '@/routes/routeKeys';
 import { calloutOf, centreOf, detailOpening, mapQuery, markersOf, yourLocation } from './mapLogic';
+import { readEstablishments } from './readers';
+
+/** The markers of a reply's data, read as the map reads it. */
+const markersOfReply = (data: unknown) => markersOf(readEstablishments(data));
 
 const town = { latitude: -34.03, longitude: 23.05 };
 
@@ -60,13 +64,13 @@ describe('the markers', () => {
     ['off the globe', 95, 23, false],
     ['a longitude off the globe', -34, 190, false],
   ])('coordinates as %s: on the map %s', (_case, latitude, longitude, shown) => {
-    const markers = markersOf([{ _id: 'e1', name: 'Bakery', latitude, longitude }]);
+    const markers = markersOfReply([{ _id: 'e1', name: 'Bakery', latitude, longitude }]);
     expect(markers).toHaveLength(shown ? 1 : 0);
     if (shown) expect(markers[0]).toMatchObject({ latitude: -34.05, longitude: 23.04 });
   });
 
   it('carries the name, the cleaned description and the category picture without app id', () => {
-    const [marker, plain] = markersOf([
+    const [marker, plain] = markersOfReply([
       {
         _id: 'e1',
         name: 'Bakery',
@@ -88,11 +92,11 @@ describe('the markers', () => {
       image: expect.stringMatching(/image\/get\/pin1$/),
     });
     expect(plain).toEqual({ id: 'e2', latitude: 1, longitude: 2, title: '', description: '' });
-    expect(markersOf('not a list')).toEqual([]);
+    expect(markersOfReply('not a list')).toEqual([]);
   });
 
   it('centres on the first marker, else on the town', () => {
-    const markers = markersOf([
+    const markers = markersOfReply([
       { _id: 'bad', latitude: 'x', longitude: 1 },
       { _id: 'e2', latitude: 5, longitude: 6 },
     ]);
@@ -103,7 +107,7 @@ describe('the markers', () => {
 });
 
 it('cleans the callout’s description again, as the marker’s was cleaned once', () => {
-  const [marker] = markersOf([
+  const [marker] = markersOfReply([
     { _id: 'e1', short_description: 'Open&nbsp;&nbsp;daily', latitude: 1, longitude: 2 },
   ]);
   expect(marker.description).toBe('Open  daily');

@@ -4,8 +4,8 @@ import type { RouteNode } from '@/routes';
 import { Fn } from '@/services/Fn';
 import { isNonEmptyText, isObject } from '@/services/guards';
 import { plainPictureOf } from '@/services/pictures';
-import { listOf, valueText } from '@/services/recordValues';
-import type { GeoPoint, Town, User } from '@/services/types';
+import { valueText } from '@/services/recordValues';
+import type { Establishment, GeoPoint, Town, User } from '@/services/types';
 
 /** Where the map stands before anything is known. */
 export const FIRST_CENTRE = { latitude: -29.121807, longitude: 26.221506 };
@@ -49,10 +49,10 @@ function coordinate(value: unknown): number | undefined {
  * One marker per business with a place, in the reply's order; a business whose coordinates are
  * no finite numbers, or that has no text `_id` to open it by, is left off the map.
  */
-export function markersOf(records: unknown): MapMarker[] {
+export function markersOf(records: readonly Establishment[]): MapMarker[] {
   const markers: MapMarker[] = [];
   const seen = new Set<string>();
-  for (const record of listOf(records)) {
+  for (const record of records) {
     if (!isObject(record) || !isNonEmptyText(record._id) || seen.has(record._id)) continue;
     const latitude = coordinate(record.latitude);
     const longitude = coordinate(record.longitude);

@@ -1,4 +1,4 @@
-import { readEstablishments, readNotes, readRatings } from './readers';
+import { readEstablishmentPages, readEstablishments, readNotes, readRatings } from './readers';
 
 describe.each([
   ['readEstablishments', readEstablishments],
@@ -26,4 +26,23 @@ describe.each([
   ])('%s', (_case, data, records) => {
     expect(read(data)).toEqual(records);
   });
+});
+
+describe('readEstablishmentPages', () => {
+  it('keeps one page per entry, an empty one for an entry that is no record', () => {
+    const record = { _id: 'a', name: 42 };
+    expect(readEstablishmentPages([null, record, 'x', [{ _id: 'n' }]])).toEqual([
+      {},
+      record,
+      {},
+      {},
+    ]);
+    expect(readEstablishmentPages([null, record])[1]).toBe(record);
+  });
+
+  it.each([
+    ['an object', { _id: 'a' }],
+    ['a text', 'No establishment found!'],
+    ['null', null],
+  ])('reads %s as no pages', (_case, data) => expect(readEstablishmentPages(data)).toEqual([]));
 });

@@ -16,6 +16,14 @@ const isEstablishment = (entry: unknown): entry is Establishment => isObject(ent
 export const readEstablishments = (data: unknown): Establishment[] =>
   entriesOf(data, isEstablishment);
 
+/**
+ * The business pager's pages of a reply, one per entry in reply order: an entry that is no record
+ * is an empty page, so that the pages keep the reply's positions; a reply that is no list holds
+ * none.
+ */
+export const readEstablishmentPages = (data: unknown): Establishment[] =>
+  Array.isArray(data) ? data.map((entry: unknown) => (isEstablishment(entry) ? entry : {})) : [];
+
 /** The ratings of a reply, in reply order; entries that are no record are left out. */
 export const readRatings = (data: unknown): Rating[] =>
   entriesOf(data, (entry): entry is Rating => isObject(entry));

@@ -484,6 +484,8 @@ describe('route props', () => {
     navigator.forward(CHAT_KEY, 'Chat');
     // @ts-expect-error its room is the room record, not its id
     navigator.forward(CHAT_KEY, 'Chat', { room: 'r1' });
+    // @ts-expect-error the business handed on is an establishment, whose `_id` is a text
+    navigator.forward(BUSINESS_DETAIL_KEY, 'Business Detail', { businessDetail: { _id: 7 } });
     // @ts-expect-error a chat room is only drawn by its opener, with its room
     const leaf: ShownProps<typeof CHAT_KEY> = {};
     // Drawn again by `back` without props: each may be missing.

@@ -97,10 +97,10 @@ export interface RouteProps {
   [TOWN_SUB_CATEGORY_SEARCH_KEY]: SearchOpened;
   [BUSINESS_KEY]: BarOpened & PushOpened & { subCategory?: string; fromTab?: boolean };
   [BUSINESS_DETAIL_KEY]: BarOpened & {
-    /** The business to open at, or (from a notification's list) its id. */
-    businessDetail?: Establishment | ServerRecord;
-    /** The `id` of the record to open at. */
-    index?: unknown;
+    /** The business tapped: a business row's or a map marker's. */
+    businessDetail?: Establishment;
+    /** The `id` of the record to open at: the tapped business's. */
+    index?: Establishment['id'];
     map_search?: boolean;
     likeCount?: number;
     color?: 'red' | 'white';

@@ -117,8 +117,11 @@ export interface Establishment extends OpeningTimes {
   forms?: unknown[];
   images?: unknown[];
   location?: LonLat;
-  latitude?: number;
-  longitude?: number;
+  /** A number, or its text: the map reads both. */
+  latitude?: number | string;
+  longitude?: number | string;
+  /** The picture id of the business's map marker. */
+  categoryMapPointImage?: unknown;
   subcategories?: SubCategory[];
   events?: number;
   loyalties?: number;
