@@ -120,7 +120,8 @@ export interface RouteProps {
   [PRODUCT_DETAIL_KEY]: DetailOpened & {
     productDetail: Product;
     index: unknown;
-    fromTab: unknown;
+    /** The product list's own `fromTab`, which the pager asks with as the list did. */
+    fromTab: boolean | undefined;
   };
   [SPECIAL_MODULE_KEY]: ListingOpened;
   [SPECIAL_DETAIL_KEY]: DetailOpened & { specialDetail: SpecialModule; index: unknown };

@@ -148,7 +148,7 @@ export function articleBarProps(record: Artical, articleDetail?: Artical): ItemB
 export const articleKind: ListingKind<Artical, typeof ARTICLES_KEY> = {
   name: 'article',
   notFoundText: 'No Articles Found!',
-  search: [(record) => record.name, (record) => memberOf(record.establishment, 'name')],
+  search: (record) => [record.name, memberOf(record.establishment, 'name')],
   query: articleQuery,
   read: readArticles,
   row: {

@@ -9,7 +9,7 @@ import {
   ListFrame,
   ListHeader,
   PagedList,
-  matchesSearch,
+  holdsText,
   readPage,
   useFoundFlag,
   type PageReply,
@@ -59,8 +59,10 @@ export function ListingList<R extends object, K extends ListKey>({
   );
   const fetchPage = useCallback(() => fetchListing(kind, opening), [kind, opening]);
   const filter = useMemo(() => {
-    const fields = kind.search;
-    return fields && search !== '' ? (row: R) => matchesSearch(row, search, fields) : undefined;
+    const textsOf = (row: R) => kind.search?.(row) ?? [];
+    return kind.search && search !== ''
+      ? (row: R) => textsOf(row).some((text) => holdsText(text, search))
+      : undefined;
   }, [kind, search]);
   const renderRow = useCallback(
     (row: R) => <ListingRow kind={kind} record={row} listProps={opening.props} />,

@@ -27,9 +27,9 @@ export interface PagerKind<R extends object, K extends DetailKey> {
   fetchClick?: string;
   /** The member the tapped id is matched against. */
   idKey: '_id' | 'id';
-  query(props: OpenProps<K>, store: ListingStore): ListingQuery;
+  query: (props: OpenProps<K>, store: ListingStore) => ListingQuery;
   /** The kind's reader: a reply's records as the pages take them. */
-  read(data: unknown): R[];
+  read: (data: unknown) => R[];
 }
 
 export interface PageControls<R> {

@@ -6,7 +6,6 @@
  * holds every difference of that kind in one place.
  */
 import type { BannerKindName } from '@/frame/list';
-import type { SearchField } from '@/frame/list';
 import type { ItemBarProps } from '@/itemBar/barProps';
 import type {
   ARTICLE_DETAIL_KEY,
@@ -102,8 +101,8 @@ export interface ListingKind<R extends object, K extends ListKey> {
   fetchClick?: string;
   /** The analytics click sent with every change of the search text. */
   searchClick?: string;
-  /** The texts the search box looks in; a kind without them keeps every row. */
-  search?: readonly SearchField[];
+  /** The texts of a record the search box looks in, in order; a kind without them keeps every row. */
+  search?(record: R): readonly unknown[];
   query(props: OpenProps<K>, store: ListingStore): ListingQuery;
   /** The kind's reader: a reply's records as the rows take them. */
   read(data: unknown): R[];

@@ -148,7 +148,7 @@ export const eventKind: ListingKind<Event, typeof EVENT_KEY> = {
   banner: 'event',
   page: 'Event',
   searchClick: 'SearchText',
-  search: [(record) => plainText(record.name)],
+  search: (record) => [plainText(record.name)],
   query: eventQuery,
   read: readEvents,
   row: {

@@ -56,11 +56,12 @@ import type { Product } from '@/services/types';
 const ownDetails = (record: Product) => record.isFromEstablishment !== 1;
 
 /**
- * The product query: the tab road asks for the stored sub-category's products and ignores any
- * stored establishment; the action bar's road asks for the stored establishment's.
+ * The product query of the list and of its pager: the tab road asks for the stored
+ * sub-category's products and ignores any stored establishment; the action bar's road asks for
+ * the stored establishment's.
  */
 export function productQuery(
-  props: OpenProps<typeof PRODUCT_KEY>,
+  props: OpenProps<typeof PRODUCT_KEY | typeof PRODUCT_DETAIL_KEY>,
   store: ListingStore,
 ): ListingQuery {
   const where: Record<string, unknown> = { ...approved(), app: AppConst.appId };
@@ -163,7 +164,7 @@ export const productKind: ListingKind<Product, typeof PRODUCT_KEY> = {
   banner: 'product',
   fetchClick: 'Product',
   searchClick: 'Product Module',
-  search: [(record) => record.name],
+  search: (record) => [record.name],
   query: productQuery,
   read: readProducts,
   row: {

@@ -192,7 +192,7 @@ export const specialKind: ListingKind<SpecialModule, typeof SPECIAL_MODULE_KEY> 
   banner: 'special',
   fetchClick: 'Special Module',
   searchClick: 'Special Module',
-  search: [(record) => memberOf(record.establishment, 'name')],
+  search: (record) => [memberOf(record.establishment, 'name')],
   query: specialQuery,
   read: readSpecials,
   row: {
