@@ -9,6 +9,7 @@ import {
   BUSINESS_KEY,
   CATEGORY_KEY,
   CHAT_KEY,
+  EVENT_DETAIL_KEY,
   FEEDBACK_LIST_KEY,
   HOME_KEY,
   LOYALTY_KEY,
@@ -486,6 +487,19 @@ describe('route props', () => {
     navigator.forward(CHAT_KEY, 'Chat', { room: 'r1' });
     // @ts-expect-error the business handed on is an establishment, whose `_id` is a text
     navigator.forward(BUSINESS_DETAIL_KEY, 'Business Detail', { businessDetail: { _id: 7 } });
+    navigator.forward(EVENT_DETAIL_KEY, 'Event', {
+      // @ts-expect-error an event detail shows the event record, not its id
+      eventDetail: 'ev1',
+      likeCount: 1,
+      color: 'red',
+    });
+    // @ts-expect-error a product pager is opened with the tapped product
+    navigator.forward(PRODUCT_DETAIL_KEY, 'Product', {
+      index: 'p1',
+      fromTab: true,
+      likeCount: 1,
+      color: 'red',
+    });
     // @ts-expect-error a chat room is only drawn by its opener, with its room
     const leaf: ShownProps<typeof CHAT_KEY> = {};
     // Drawn again by `back` without props: each may be missing.

@@ -1,4 +1,12 @@
-import type { Chatroom, Establishment, Loyalty } from '@/services/types';
+import type {
+  Artical,
+  Chatroom,
+  Establishment,
+  Event,
+  Loyalty,
+  Product,
+  SpecialModule,
+} from '@/services/types';
 import type {
   ARTICLE_DETAIL_KEY,
   ARTICLE_KEY,
@@ -56,9 +64,9 @@ type ListingOpened = BarOpened & {
   fromTab?: boolean;
 };
 
-/** A detail of one listing, with the heart of the row it was opened from. */
+/** A detail of one listing, with the heart of the row it was opened from (a count if it had one). */
 type DetailOpened = {
-  likeCount: number;
+  likeCount: number | undefined;
   color: 'red' | 'white';
 };
 
@@ -107,17 +115,18 @@ export interface RouteProps {
     isFavourite?: boolean;
   };
   [EVENT_KEY]: ListingOpened & { event_date?: string; isNotNeedEst?: boolean };
-  [EVENT_DETAIL_KEY]: DetailOpened & { eventDetail: ServerRecord };
+  [EVENT_DETAIL_KEY]: DetailOpened & { eventDetail: Event };
   [PRODUCT_KEY]: ListingOpened;
   [PRODUCT_DETAIL_KEY]: DetailOpened & {
-    productDetail: ServerRecord;
+    productDetail: Product;
     index: unknown;
-    fromTab: unknown;
+    /** The product list's own `fromTab`, which the pager asks with as the list did. */
+    fromTab: boolean | undefined;
   };
   [SPECIAL_MODULE_KEY]: ListingOpened;
-  [SPECIAL_DETAIL_KEY]: DetailOpened & { specialDetail: ServerRecord; index: unknown };
+  [SPECIAL_DETAIL_KEY]: DetailOpened & { specialDetail: SpecialModule; index: unknown };
   [ARTICLES_KEY]: BarOpened & { from_tab?: boolean; load?: unknown };
-  [ARTICLE_DETAIL_KEY]: DetailOpened & { articleDetail: ServerRecord };
+  [ARTICLE_DETAIL_KEY]: DetailOpened & { articleDetail: Artical };
   [ARTICLE_KEY]: { data?: unknown; from_tab?: boolean };
   [LOYALTY_LIST_KEY]: BarOpened & { fromLoyalty?: boolean };
   [LOYALTY_KEY]: { loyalty: Loyalty };

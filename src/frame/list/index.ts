@@ -10,7 +10,7 @@ export {
 } from './listBannerLogic';
 export { ListFrame } from './ListFrame';
 export { ListHeader } from './ListHeader';
-export { searchFields, searchRows, matchesSearch, type SearchField } from './listSearch';
+export { holdsText, searchFields, searchRows, matchesSearch, type SearchField } from './listSearch';
 export { PagedList, type PagedListProps, type PageRequest } from './PagedList';
 export { pageOf, readPage, rowsOf, type PageReply, type Row } from './pageReply';
 export { postForPage, type PageRequestOptions } from './postForPage';

@@ -35,14 +35,14 @@ export function matchesSearch(
   text: string,
   fields: readonly SearchField[],
 ): boolean {
-  const wanted = text.toLowerCase();
-  if (wanted === '') return true;
+  if (text === '') return true;
   if (!isObject(record)) return false;
-  return fields.some((field) => {
-    const value = field(record);
-    return typeof value === 'string' && value.toLowerCase().includes(wanted);
-  });
+  return fields.some((field) => holdsText(field(record), text));
 }
+
+/** Whether `value` is a text that, lower-cased, holds `text`, lower-cased. */
+export const holdsText = (value: unknown, text: string): boolean =>
+  typeof value === 'string' && value.toLowerCase().includes(text.toLowerCase());
 
 export function searchRows<T>(
   rows: readonly T[],

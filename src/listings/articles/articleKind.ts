@@ -2,7 +2,7 @@
  * Articles: the town's articles on the ARTICLE tab, or one establishment's from its action bar.
  * An article's bar holds only its share text and the jump to its business.
  */
-import { ARTICLE_DETAIL_KEY, BUSINESS_KEY } from '@/routes/routeKeys';
+import { ARTICLE_DETAIL_KEY, BUSINESS_KEY, type ARTICLES_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { Fn } from '@/services/Fn';
 import { GA } from '@/services/GA';
@@ -22,13 +22,14 @@ import { establishmentOf, type ItemBarProps } from '@/itemBar/barProps';
 import {
   COLLECTION_URL,
   openDetail,
-  type Listing,
   type ListingKind,
   type ListingQuery,
   type ListingStore,
   type OpenProps,
 } from '../core/listingKind';
 import { categoryLines } from '../core/ownDetails';
+import { readArticles } from '../core/readers';
+import type { Artical } from '@/services/types';
 
 export const TOWN_URL = () => `${AppConst.BaseURL}common_activity/collection_by_est/`;
 
@@ -36,7 +37,10 @@ export const TOWN_URL = () => `${AppConst.BaseURL}common_activity/collection_by_
  * The town form asks for the articles of the town shown, once its position and the town are
  * stored; the establishment form for the stored establishment's, and without one there are none.
  */
-export function articleQuery(props: OpenProps, store: ListingStore): ListingQuery {
+export function articleQuery(
+  props: OpenProps<typeof ARTICLES_KEY>,
+  store: ListingStore,
+): ListingQuery {
   if (props.from_tab === true) {
     if (!store.location || !store.townData) return { none: 'wait' };
     return {
@@ -125,7 +129,7 @@ export const articleShare = articleShareOf('row');
 export const articleDetailShare = articleShareOf('detail');
 
 /** The two members of an article's bar; the detail also hands the shown record on. */
-export function articleBarProps(record: Listing, articleDetail?: Listing): ItemBarProps {
+export function articleBarProps(record: Artical, articleDetail?: Artical): ItemBarProps {
   return {
     share: shareContent(articleDetail ? articleDetailShare : articleShare, record),
     business: {
@@ -141,11 +145,12 @@ export function articleBarProps(record: Listing, articleDetail?: Listing): ItemB
   };
 }
 
-export const articleKind: ListingKind = {
+export const articleKind: ListingKind<Artical, typeof ARTICLES_KEY> = {
   name: 'article',
   notFoundText: 'No Articles Found!',
-  search: [(record) => record.name, (record) => memberOf(record.establishment, 'name')],
+  search: (record) => [record.name, memberOf(record.establishment, 'name')],
   query: articleQuery,
+  read: readArticles,
   row: {
     title: (record) => valueText(record.name),
     picture: (record) => pictureOf(record.image),

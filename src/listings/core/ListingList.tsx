@@ -9,32 +9,42 @@ import {
   ListFrame,
   ListHeader,
   PagedList,
-  matchesSearch,
+  holdsText,
+  readPage,
   useFoundFlag,
   type PageReply,
-  type Row,
 } from '@/frame/list';
 import { GA } from '@/services/GA';
 import type { ListBannerRecord } from '@/services/types';
 import { ListingRow } from './ListingRow';
 import { requestListing } from '../requests';
-import type { ListingKind } from './listingKind';
+import type { ListingKind, ListKey, OpenProps } from './listingKind';
 import type { Opening } from './openProps';
 
-export interface ListingListProps {
-  kind: ListingKind;
+export interface ListingListProps<R extends object, K extends ListKey> {
+  kind: ListingKind<R, K>;
   /** What the list was opened with (or, after a `back`, what its last opening was). */
-  opening: Opening;
+  opening: Opening<OpenProps<K>>;
   /** The banner record, or null while none came; left out for a kind without a banner. */
   banner?: ListBannerRecord | null;
 }
 
-export async function fetchListing(kind: ListingKind, opening: Opening): Promise<PageReply<Row>> {
+export async function fetchListing<R extends object, K extends ListKey>(
+  kind: ListingKind<R, K>,
+  opening: Opening<OpenProps<K>>,
+): Promise<PageReply<R>> {
   if (kind.fetchClick) GA.eventClick(kind.fetchClick);
-  return requestListing(kind.query(opening.props, await opening.readStore()));
+  return readPage(
+    await requestListing(kind.query(opening.props, await opening.readStore())),
+    kind.read,
+  );
 }
 
-export function ListingList({ kind, opening, banner }: ListingListProps) {
+export function ListingList<R extends object, K extends ListKey>({
+  kind,
+  opening,
+  banner,
+}: ListingListProps<R, K>) {
   const [found, noteReply] = useFoundFlag();
   const [search, setSearch] = useState('');
   useEffect(() => {
@@ -49,11 +59,13 @@ export function ListingList({ kind, opening, banner }: ListingListProps) {
   );
   const fetchPage = useCallback(() => fetchListing(kind, opening), [kind, opening]);
   const filter = useMemo(() => {
-    const fields = kind.search;
-    return fields && search !== '' ? (row: Row) => matchesSearch(row, search, fields) : undefined;
+    const textsOf = (row: R) => kind.search?.(row) ?? [];
+    return kind.search && search !== ''
+      ? (row: R) => textsOf(row).some((text) => holdsText(text, search))
+      : undefined;
   }, [kind, search]);
   const renderRow = useCallback(
-    (row: Row) => <ListingRow kind={kind} record={row} listProps={opening.props} />,
+    (row: R) => <ListingRow kind={kind} record={row} listProps={opening.props} />,
     [kind, opening],
   );
   const header = useMemo(

@@ -7,49 +7,58 @@
  */
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListFrame, type Row } from '@/frame/list';
+import { ListFrame } from '@/frame/list';
 import { openAt, setPending, stepPage, type PagerPosition } from '@/frame/pagerStore';
 import { Icon } from '@/platform/icons';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { requestListing } from '../requests';
-import type { ListingQuery, ListingStore, OpenProps } from './listingKind';
+import type { DetailKey, ListingQuery, ListingStore, OpenProps } from './listingKind';
 import type { Opening } from './openProps';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
 
-export interface PagerKind {
+/** A pager of records `R` shown at route `K`. */
+export interface PagerKind<R extends object, K extends DetailKey> {
   name: string;
   notFoundText: string;
   page: string;
   fetchClick?: string;
   /** The member the tapped id is matched against. */
   idKey: '_id' | 'id';
-  query(props: OpenProps, store: ListingStore): ListingQuery;
+  query: (props: OpenProps<K>, store: ListingStore) => ListingQuery;
+  /** The kind's reader: a reply's records as the pages take them. */
+  read: (data: unknown) => R[];
 }
 
-export interface PageControls {
+export interface PageControls<R> {
   /** The title bar with its two arrows around `title`. */
   titleBar(title: string): ReactElement;
   /** Replaces the shown record (a like written into it). */
-  replace(record: Row): void;
+  replace(record: R): void;
 }
 
-export interface ListingPagerProps {
-  kind: PagerKind;
+export interface ListingPagerProps<R extends object, K extends DetailKey> {
+  kind: PagerKind<R, K>;
   position: PagerPosition;
   /** What the pager was opened with (or, after a `back`, what its last opening was). */
-  opening: Opening;
+  opening: Opening<OpenProps<K>>;
   /** The tapped record's id; absent when the pager is shown again after a `back`. */
   tappedId: unknown;
-  renderPage(record: Row, controls: PageControls): ReactElement;
+  renderPage(record: R, controls: PageControls<R>): ReactElement;
 }
 
-type Pages = { state: 'waiting' } | { state: 'none' } | { state: 'shown'; records: Row[] };
+type Pages<R> = { state: 'waiting' } | { state: 'none' } | { state: 'shown'; records: R[] };
 
-export function ListingPager({ kind, position, opening, tappedId, renderPage }: ListingPagerProps) {
-  const [pages, setPages] = useState<Pages>({ state: 'waiting' });
+export function ListingPager<R extends object, K extends DetailKey>({
+  kind,
+  position,
+  opening,
+  tappedId,
+  renderPage,
+}: ListingPagerProps<R, K>) {
+  const [pages, setPages] = useState<Pages<R>>({ state: 'waiting' });
   const [page, setPage] = useState(0);
 
   useEffect(() => {
@@ -65,7 +74,7 @@ export function ListingPager({ kind, position, opening, tappedId, renderPage }: 
       })
       .then((reply) => {
         if (!shown) return;
-        const records = reply.kind === 'rows' ? [...reply.rows] : [];
+        const records = reply.kind === 'rows' ? kind.read(reply.rows) : [];
         if (openAt(position, records, kind.idKey) === 'missing') {
           setPages({ state: 'none' });
           return;
@@ -90,7 +99,7 @@ export function ListingPager({ kind, position, opening, tappedId, renderPage }: 
     [position, records.length],
   );
   const replace = useCallback(
-    (record: Row) =>
+    (record: R) =>
       setPages((was) =>
         was.state === 'shown'
           ? { state: 'shown', records: was.records.map((r, i) => (i === page ? record : r)) }

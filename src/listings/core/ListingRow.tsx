@@ -10,17 +10,21 @@ import { useNavigator } from '@/navigation/NavigatorContext';
 import { styleConst } from '@/services/AppConst';
 import { styles } from '@/services/styles';
 import { ItemBarSlot } from './ItemBarSlot';
-import type { Listing, ListingKind, OpenProps } from './listingKind';
+import type { ListingKind, ListKey, OpenProps } from './listingKind';
 
 const W = styleConst.deviceWidth;
 
-export interface ListingRowProps {
-  kind: ListingKind;
-  record: Listing;
-  listProps: OpenProps;
+export interface ListingRowProps<R extends object, K extends ListKey> {
+  kind: ListingKind<R, K>;
+  record: R;
+  listProps: OpenProps<K>;
 }
 
-export const ListingRow = memo(function ListingRow({ kind, record, listProps }: ListingRowProps) {
+export const ListingRow = memo(function ListingRow<R extends object, K extends ListKey>({
+  kind,
+  record,
+  listProps,
+}: ListingRowProps<R, K>) {
   const navigator = useNavigator();
   const bar = useMemo(() => kind.barProps(record), [kind, record]);
   const picture = kind.row.picture(record);

@@ -13,25 +13,24 @@ import type { LikeHostName } from '@/services/likes';
 import { DetailHtml } from './DetailHtml';
 import { DetailPicture, detailSheet } from './detailParts';
 import { ItemBarSlot } from './ItemBarSlot';
-import type { Listing } from './listingKind';
 import type { Restored } from './useRestoredRecord';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
 
-export interface SingleDetailProps {
-  shown: Restored;
+export interface SingleDetailProps<R extends { image?: unknown }> {
+  shown: Restored<R>;
   notFoundText: string;
   like: LikeHostName;
   /** The title bar's text: the name as the kind's rows show it. */
-  title(record: Listing): string;
-  html(record: Listing): unknown;
-  barProps(record: Listing): ItemBarProps;
-  likeBarEnd?(record: Listing): ReactNode;
+  title(record: R): string;
+  html(record: R): unknown;
+  barProps(record: R): ItemBarProps;
+  likeBarEnd?(record: R): ReactNode;
   testID: string;
 }
 
-export function SingleDetail({
+export function SingleDetail<R extends { image?: unknown }>({
   shown,
   notFoundText,
   like,
@@ -40,7 +39,7 @@ export function SingleDetail({
   barProps,
   likeBarEnd,
   testID,
-}: SingleDetailProps) {
+}: SingleDetailProps<R>) {
   if (shown.state === 'waiting') return <Text>Please wait...</Text>;
   if (shown.state === 'none') {
     return (

@@ -5,7 +5,18 @@ import { articleBarProps, articleDetailShare, articleShare } from '../articles/a
 import { eventBarProps, eventShare } from '../events/eventKind';
 import { productBarProps, productDetailShare, productShare } from '../products/productKind';
 import { specialBarProps, specialDetailShare, specialShare } from '../specials/specialKind';
-import type { Listing } from './listingKind';
+import type { Event } from '@/services/types';
+import { readArticles, readEvents, readProducts, readSpecials } from './readers';
+
+/** A record as its kind's reader hands it on from a reply, whatever its members hold. */
+const fromReply =
+  <T>(read: (data: unknown) => T[]) =>
+  (record: object): T =>
+    read([record])[0];
+const anEvent = fromReply(readEvents);
+const aProduct = fromReply(readProducts);
+const anOffer = fromReply(readSpecials);
+const anArticle = fromReply(readArticles);
 
 const business = {
   _id: 'est1',
@@ -99,8 +110,8 @@ describe('the whole bar', () => {
     websites: [{ url: 'https://own.example' }, { url: 'https://tickets.example' }],
   };
 
-  const event = { ...jazz, ...own, websites: { url: 'https://jazz.example' } };
-  const eventBar = (detail?: Listing) => ({
+  const event = anEvent({ ...jazz, ...own, websites: { url: 'https://jazz.example' } });
+  const eventBar = (detail?: { eventDetail: Event }) => ({
     share: shareContent(eventShare, event),
     call: modal([own.contacts]),
     doc: modal([own.forms]),
@@ -118,7 +129,7 @@ describe('the whole bar', () => {
     sendInfo,
   });
 
-  const product = {
+  const product = aProduct({
     _id: 'p1',
     name: 'Kettle',
     images: [{ image: 'p1' }],
@@ -128,7 +139,7 @@ describe('the whole bar', () => {
     selected_time: 'at',
     ...own,
     establishment: business,
-  };
+  });
   const productBar = (detail: boolean) => ({
     share: shareContent(detail ? productDetailShare : productShare, product),
     call: modal([own.contacts]),
@@ -154,7 +165,7 @@ describe('the whole bar', () => {
     sendInfo,
   });
 
-  const offer = { _id: 'o1', selected_time: 'at', image: 'o1', establishment: business };
+  const offer = anOffer({ _id: 'o1', selected_time: 'at', image: 'o1', establishment: business });
   const specialBar = (detail: boolean) => ({
     share: shareContent(detail ? specialDetailShare : specialShare, offer),
     call: modal(business.contacts),
@@ -180,7 +191,7 @@ describe('the whole bar', () => {
     sendInfo,
   });
 
-  const article = { _id: 'a1', name: 'Menu', establishment: business };
+  const article = anArticle({ _id: 'a1', name: 'Menu', establishment: business });
   const articleBar = (detail: boolean) => ({
     share: shareContent(detail ? articleDetailShare : articleShare, article),
     business: {
@@ -225,7 +236,7 @@ describe('the whole bar', () => {
 });
 
 describe('an event’s bar', () => {
-  const event = { ...jazz, contacts: { mobile: '082' } };
+  const event = anEvent({ ...jazz, contacts: { mobile: '082' } });
 
   it.each([
     ['own details', event, [{ mobile: '082' }], { latitude: -34, longitude: 18.5 }],
@@ -245,7 +256,7 @@ describe('an event’s bar', () => {
       },
     ],
   ])('with %s calls and maps the right place', (_what, record, contacts, map) => {
-    const bar = eventBarProps(record);
+    const bar = eventBarProps(anEvent(record));
     expect(bar.call).toEqual({ action: 'modal', data: contacts });
     expect(bar.map).toEqual(map);
     // The calendar entry always names the event's own address.
@@ -300,7 +311,7 @@ describe('a product’s bar', () => {
       },
     ],
   ] as const)('%s maps %j', (_what, record, variant, map) => {
-    const bar = productBarProps({ ...record, establishment: business }, variant);
+    const bar = productBarProps(aProduct({ ...record, establishment: business }), variant);
     expect(bar.map).toEqual(map);
     expect(bar.cam).toEqual({ action: 'modal', data: product.images });
     expect(bar.event).toMatchObject({ data: 2, establishmentId: 'est1', route: EVENT_KEY });
@@ -315,20 +326,20 @@ describe('a product’s bar', () => {
 
 describe('a special’s bar', () => {
   it('in the row always gives a map, in the pager only with a place', () => {
-    const homeless = { establishment: { ...business, location: undefined } };
+    const homeless = anOffer({ establishment: { ...business, location: undefined } });
     expect(specialBarProps(homeless).map).toEqual({ latitude: '', longitude: '' });
     expect(specialBarProps(homeless, 'detail')).not.toHaveProperty('map');
-    const placeless = { establishment: { ...business, location: [] } };
+    const placeless = anOffer({ establishment: { ...business, location: [] } });
     expect(specialBarProps(placeless).map).toEqual({ latitude: '', longitude: '' });
     expect(specialBarProps(placeless, 'detail')).not.toHaveProperty('map');
-    expect(specialBarProps({ establishment: business }, 'detail').map).toEqual({
+    expect(specialBarProps(anOffer({ establishment: business }), 'detail').map).toEqual({
       latitude: -33.9,
       longitude: 18.4,
     });
   });
 
   it('takes the hours labels from the offer in the row and from the business in the pager', () => {
-    const offer = { selected_time: 'at', establishment: business };
+    const offer = anOffer({ selected_time: 'at', establishment: business });
     expect(specialBarProps(offer).info_est).toEqual({
       hours: business,
       labels: offer,
@@ -344,7 +355,7 @@ describe('a special’s bar', () => {
 });
 
 it('an article’s bar holds its share text and the jump to its business only', () => {
-  const article = { _id: 'a1', name: 'Menu', establishment: business };
+  const article = anArticle({ _id: 'a1', name: 'Menu', establishment: business });
   const bar = articleBarProps(article);
   expect(Object.keys(bar)).toEqual(['share', 'business']);
   expect(bar.business).toEqual({

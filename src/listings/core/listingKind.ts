@@ -6,16 +6,23 @@
  * holds every difference of that kind in one place.
  */
 import type { BannerKindName } from '@/frame/list';
-import type { SearchField } from '@/frame/list';
 import type { ItemBarProps } from '@/itemBar/barProps';
-import type { RouteKey } from '@/routes/routeKeys';
+import type {
+  ARTICLE_DETAIL_KEY,
+  ARTICLES_KEY,
+  EVENT_DETAIL_KEY,
+  EVENT_KEY,
+  PRODUCT_DETAIL_KEY,
+  PRODUCT_KEY,
+  SPECIAL_DETAIL_KEY,
+  SPECIAL_MODULE_KEY,
+} from '@/routes/routeKeys';
+import type { RouteProps } from '@/routes/routeProps';
 import type { RouteNavigator } from '@/routes/types';
 import type { LikeHostName, LikeState } from '@/services/likes';
 import { AppConst } from '@/services/AppConst';
 import { readRecord, readText } from '@/services/store';
 import type { GeoPoint, Town } from '@/services/types';
-
-export type Listing = Record<string, unknown>;
 
 /** The stored records the listing queries read, each absent when not stored. */
 export interface ListingStore {
@@ -48,26 +55,41 @@ export async function readListingStore(): Promise<ListingStore> {
 export type ListingQuery =
   { url: string; body: Record<string, unknown>; errorAlert?: 'json' } | { none: 'empty' | 'wait' };
 
-/** The route props a list or pager was opened with (or showed last, after a `back`). */
-export type OpenProps = Record<string, unknown>;
+/** The route keys of the listing lists. */
+export type ListKey =
+  typeof EVENT_KEY | typeof PRODUCT_KEY | typeof SPECIAL_MODULE_KEY | typeof ARTICLES_KEY;
+
+/** The route keys of the listing details and pagers "More" opens. */
+export type DetailKey =
+  | typeof EVENT_DETAIL_KEY
+  | typeof PRODUCT_DETAIL_KEY
+  | typeof SPECIAL_DETAIL_KEY
+  | typeof ARTICLE_DETAIL_KEY;
+
+/**
+ * The route props a list or pager at `K` was opened with (or showed last, after a `back`): its
+ * `ShownProps`, where each may be missing.
+ */
+export type OpenProps<K extends ListKey | DetailKey> = Partial<RouteProps[K]>;
 
 /** What "More" hands on: the row's record and its heart at the tap. */
-export interface MoreContext {
-  record: Listing;
+export interface MoreContext<R, K extends ListKey> {
+  record: R;
   like: LikeState;
   navigator: RouteNavigator | undefined;
-  listProps: OpenProps;
+  listProps: OpenProps<K>;
 }
 
-export interface RowSelectors {
-  title(record: Listing): string;
+export interface RowSelectors<R> {
+  title(record: R): string;
   /** The distance label of the title bar; a kind without one shows none. */
-  distance?(record: Listing): string;
-  picture(record: Listing): string | undefined;
-  text(record: Listing): string;
+  distance?(record: R): string;
+  picture(record: R): string | undefined;
+  text(record: R): string;
 }
 
-export interface ListingKind {
+/** A listing kind over its record `R`, whose list is shown at route `K`. */
+export interface ListingKind<R extends object, K extends ListKey> {
   /** The collection's record kind, for test ids and logs. */
   name: 'event' | 'product' | 'special' | 'article';
   notFoundText: string;
@@ -79,24 +101,31 @@ export interface ListingKind {
   fetchClick?: string;
   /** The analytics click sent with every change of the search text. */
   searchClick?: string;
-  /** The texts the search box looks in; a kind without them keeps every row. */
-  search?: readonly SearchField[];
-  query(props: OpenProps, store: ListingStore): ListingQuery;
-  row: RowSelectors;
+  /** The texts of a record the search box looks in, in order; a kind without them keeps every row. */
+  search?(record: R): readonly unknown[];
+  query(props: OpenProps<K>, store: ListingStore): ListingQuery;
+  /** The kind's reader: a reply's records as the rows take them. */
+  read(data: unknown): R[];
+  row: RowSelectors<R>;
   like: LikeHostName;
   /** The item action bar's props for a row. */
-  barProps(record: Listing): ItemBarProps;
-  more(context: MoreContext): void | Promise<void>;
+  barProps(record: R): ItemBarProps;
+  more(context: MoreContext<R, K>): void | Promise<void>;
 }
+
+/** What "More" hands the detail at `D` beside the row's heart. */
+export type DetailProps<D extends DetailKey> = Omit<RouteProps[D], 'likeCount' | 'color'>;
+
+/** A detail's key with what "More" hands it, one pair per detail. */
+type DetailOpening = { [D in DetailKey]: [key: D, props: DetailProps<D>] }[DetailKey];
 
 /**
  * "More": the detail's route with its title, the navigator, the row's heart as it is at the tap,
  * and the kind's own props.
  */
 export function openDetail(
-  { navigator, like }: MoreContext,
-  key: RouteKey,
-  props: Record<string, unknown>,
+  { navigator, like }: Pick<MoreContext<unknown, ListKey>, 'navigator' | 'like'>,
+  ...[key, props]: DetailOpening
 ): void {
   const title = navigator?._getRouteObject(key)?.title;
   navigator?.forward(key, title, {

@@ -6,14 +6,15 @@
  * establishment, sub-category and day of its opening, which later screens overwrite (a special
  * row's "More" stores its offer's sub-category, an action bar its business).
  */
-import { readListingStore, type ListingStore, type OpenProps } from './listingKind';
+import { readListingStore, type ListingStore } from './listingKind';
 
 /** The stored records that choose what a list holds, as opposed to where the device is. */
 type Filters = Pick<ListingStore, 'estId' | 'subCategory' | 'event'>;
 
-export interface Opening {
+/** What a screen whose route props are `P` asks with. */
+export interface Opening<P extends object> {
   /** The props to ask with. */
-  props: OpenProps;
+  props: Partial<P>;
   /**
    * The stored records to ask with: the device's and the town's place as stored now, the
    * filters as they were stored when this opening first read them.
@@ -21,25 +22,39 @@ export interface Opening {
   readStore(): Promise<ListingStore>;
 }
 
-interface Kept {
-  props: OpenProps;
+interface Kept<P extends object> {
+  props: Partial<P>;
   filters?: Promise<Filters>;
 }
 
+/** The openings of one screen whose route props are `P`, by route path. */
+export type KeptOpenings<P extends object> = Map<string, Kept<P>>;
+
 const IGNORED = new Set(['title', 'path', 'navigator']);
 
-const kept = new Map<string, Kept>();
+const everyKept = new Set<() => void>();
 
-const given = (props: OpenProps) =>
-  Object.fromEntries(
-    Object.entries(props).filter(([key, value]) => !IGNORED.has(key) && value !== undefined),
-  );
+/** A screen's own store of openings, apart from every other screen's. */
+export function keptOpenings<P extends object>(): KeptOpenings<P> {
+  const kept: KeptOpenings<P> = new Map();
+  everyKept.add(() => kept.clear());
+  return kept;
+}
+
+/** The props the screen was given, without its title, path and navigator. */
+function given<P extends object>(props: P): Partial<P> {
+  const own: Partial<P> = { ...props };
+  for (const [key, value] of Object.entries(own)) {
+    if (IGNORED.has(key) || value === undefined) Reflect.deleteProperty(own, key);
+  }
+  return own;
+}
 
 /**
  * Whether the screen was opened rather than shown again: every opener hands props (at least the
  * navigator), while `back` hands none, so the screen gets its title and path only.
  */
-const opened = (props: OpenProps) =>
+const opened = (props: object) =>
   Object.keys(props).some((key) => key !== 'title' && key !== 'path');
 
 const filtersOf = ({ estId, subCategory, event }: ListingStore): Filters => ({
@@ -48,14 +63,18 @@ const filtersOf = ({ estId, subCategory, event }: ListingStore): Filters => ({
   event,
 });
 
-function readKept(entry: Kept): Promise<ListingStore> {
+function readKept<P extends object>(entry: Kept<P>): Promise<ListingStore> {
   const live = readListingStore();
   entry.filters ??= live.then(filtersOf);
   return Promise.all([live, entry.filters]).then(([store, filters]) => ({ ...store, ...filters }));
 }
 
-/** What a screen on `path` asks with, given the props it was drawn with. */
-export function openingFor(path: unknown, props: OpenProps): Opening {
+/** What a screen on `path` asks with, given the props it was drawn with and its own openings. */
+export function openingFor<P extends object>(
+  kept: KeptOpenings<P>,
+  path: unknown,
+  props: P,
+): Opening<P> {
   // A tab page has no route path of its own: it is always given its props and keeps nothing.
   if (typeof path !== 'string' || path === '') {
     return { props: given(props), readStore: readListingStore };
@@ -71,5 +90,5 @@ export function openingFor(path: unknown, props: OpenProps): Opening {
 
 /** Forgets every kept opening (tests). */
 export function forgetOpenProps(): void {
-  kept.clear();
+  everyKept.forEach((forget) => forget());
 }

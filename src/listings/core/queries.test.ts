@@ -4,7 +4,7 @@ import { articleQuery } from '../articles/articleKind';
 import { eventQuery } from '../events/eventKind';
 import { productQuery } from '../products/productKind';
 import { specialPagerQuery, specialQuery } from '../specials/specialKind';
-import type { ListingQuery, ListingStore, OpenProps } from './listingKind';
+import type { ListingQuery, ListingStore } from './listingKind';
 
 const COLLECTION = `${AppConst.BaseURL}common_activity/get_collection/`;
 const BY_EST = `${AppConst.BaseURL}common_activity/collection_by_est/`;
@@ -23,13 +23,13 @@ const stored = (over: Partial<ListingStore>): ListingStore => ({ ...nothing, ...
 const here = { mylocation: { latitude: -34, longitude: 18.5 } };
 const position = { mylatitude: -34, mylongitude: 18.5 };
 
-type Case = [
-  string,
-  (p: OpenProps, s: ListingStore) => ListingQuery,
-  OpenProps,
-  ListingStore,
-  unknown,
-];
+type Case = [string, (s: ListingStore) => ListingQuery, ListingStore, unknown];
+
+/** A road: the kind's query with the route props the list or pager was opened with. */
+const ask =
+  <P>(query: (props: P, store: ListingStore) => ListingQuery, props: P) =>
+  (store: ListingStore) =>
+    query(props, store);
 
 const collection = (body: unknown) => ({ url: COLLECTION, body });
 
@@ -38,8 +38,7 @@ describe.each<Case>([
   // the establishment's events.
   [
     'events from the calendar ignore a stored establishment',
-    eventQuery,
-    { event_date: '2026-12-26T00:00:00.000Z', isNotNeedEst: true },
+    ask(eventQuery, { event_date: '2026-12-26T00:00:00.000Z', isNotNeedEst: true }),
     stored({ estId: 'e1', ...here }),
     collection({
       where: {
@@ -53,8 +52,7 @@ describe.each<Case>([
   ],
   [
     'events of a day opened otherwise take the stored establishment',
-    eventQuery,
-    { event_date: '2026-12-26T00:00:00.000Z' },
+    ask(eventQuery, { event_date: '2026-12-26T00:00:00.000Z' }),
     stored({ estId: 'e1' }),
     collection({
       where: { ...base, event_date: expect.any(Object), establishment: 'e1' },
@@ -64,8 +62,7 @@ describe.each<Case>([
   ],
   [
     'events from an action bar are the establishment’s, whatever day is stored',
-    eventQuery,
-    { data: 3, isAuthor: false },
+    ask(eventQuery, { data: 3, isAuthor: false }),
     stored({ estId: 'e1', event: '2026-12-26T10:00:00.000Z' }),
     collection({
       where: { ...base, establishment: 'e1' },
@@ -75,8 +72,7 @@ describe.each<Case>([
   ],
   [
     'events without an establishment take the stored day',
-    eventQuery,
-    {},
+    ask(eventQuery, {}),
     stored({ event: '2026-12-26T10:00:00.000Z' }),
     collection({
       where: { ...base, event_date: { $gte: expect.any(String), $lt: '2026-12-27T10:00:00.000Z' } },
@@ -86,38 +82,33 @@ describe.each<Case>([
   ],
   [
     'events with nothing stored are every approved event',
-    eventQuery,
-    {},
+    ask(eventQuery, {}),
     nothing,
     collection({ where: base, collection: 'Event', fields: '-country -category -town' }),
   ],
   // Products: the tab road never takes a stored establishment.
   [
     'products of the tab road are the sub-category’s',
-    productQuery,
-    { fromTab: true, subCategory: 's1' },
+    ask(productQuery, { fromTab: true, subCategory: 's1' }),
     stored({ estId: 'e1', subCategory: 's1' }),
     collection({ where: { ...base, app, subcategories: 's1' }, collection: 'Product' }),
   ],
   [
     'products from an action bar are the establishment’s',
-    productQuery,
-    { data: 2 },
+    ask(productQuery, { data: 2 }),
     stored({ estId: 'e1', subCategory: 's1' }),
     collection({ where: { ...base, app, establishment: 'e1' }, collection: 'Product' }),
   ],
   [
     'products with neither key are every product of the app',
-    productQuery,
-    {},
+    ask(productQuery, {}),
     nothing,
     collection({ where: { ...base, app }, collection: 'Product' }),
   ],
   // Specials: the sub-category road is marked by the sub-category list's props.
   [
     'specials of the sub-category road ignore a stored establishment',
-    specialQuery,
-    { subCategory: 's2', fromTab: true },
+    ask(specialQuery, { subCategory: 's2', fromTab: true }),
     stored({ estId: 'e1', subCategory: 's2', ...here }),
     collection({
       where: { ...base, app, subcategories: 's2' },
@@ -127,23 +118,20 @@ describe.each<Case>([
   ],
   [
     'specials from an action bar are the establishment’s',
-    specialQuery,
-    { data: 1, isAuthor: false },
+    ask(specialQuery, { data: 1, isAuthor: false }),
     stored({ estId: 'e1', subCategory: 's2' }),
     collection({ where: { ...base, app, establishment: 'e1' }, collection: 'SpecialModule' }),
   ],
   [
     'the special pager never takes an establishment',
-    specialPagerQuery,
-    {},
+    ask(specialPagerQuery, {}),
     stored({ estId: 'e1', subCategory: 's2' }),
     collection({ where: { ...base, app, subcategories: 's2' }, collection: 'SpecialModule' }),
   ],
   // Articles: the town form and the establishment form.
   [
     'the town’s articles by the town’s position and id',
-    articleQuery,
-    { from_tab: true },
+    ask(articleQuery, { from_tab: true }),
     stored({ location: { latitude: 1, longitude: 2 }, townData: { _id: 't1' }, estId: 'e1' }),
     {
       url: BY_EST,
@@ -152,15 +140,13 @@ describe.each<Case>([
   ],
   [
     'no town articles before a town is stored',
-    articleQuery,
-    { from_tab: true },
+    ask(articleQuery, { from_tab: true }),
     stored({ location: { latitude: 1, longitude: 2 } }),
     { none: 'wait' },
   ],
   [
     'an establishment’s articles, their errors shown as JSON',
-    articleQuery,
-    { data: 4 },
+    ask(articleQuery, { data: 4 }),
     stored({ estId: 'e1' }),
     {
       url: COLLECTION,
@@ -172,9 +158,9 @@ describe.each<Case>([
       errorAlert: 'json',
     },
   ],
-  ['no articles without an establishment', articleQuery, {}, nothing, { none: 'empty' }],
-])('%s', (_road, query, props, store, expected) => {
+  ['no articles without an establishment', ask(articleQuery, {}), nothing, { none: 'empty' }],
+])('%s', (_road, query, store, expected) => {
   it('asks as it should', () => {
-    expect(query(props, store)).toEqual(expected);
+    expect(query(store)).toEqual(expected);
   });
 });

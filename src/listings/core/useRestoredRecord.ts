@@ -8,14 +8,19 @@
 import { useEffect, useState } from 'react';
 import { isObject } from '@/services/guards';
 import type { LikeState } from '@/services/likes';
-import { readRecord, removeRecord } from '@/services/store';
-import type { Listing } from './listingKind';
+import { readRecord, removeRecord, type JsonRecords } from '@/services/store';
 
-export type Restored =
-  { state: 'waiting' } | { state: 'none' } | { state: 'shown'; record: Listing; start?: LikeState };
+export type Restored<R> =
+  { state: 'waiting' } | { state: 'none' } | { state: 'shown'; record: R; start?: LikeState };
+
+/** The members of a record that hold its own like state. */
+interface OwnLike {
+  is_liked?: unknown;
+  likes?: unknown;
+}
 
 /** The like state the row handed over: its colour and count, else the record's own. */
-export function handedLike(record: Listing, color: unknown, likeCount: unknown): LikeState {
+export function handedLike(record: OwnLike, color: unknown, likeCount: unknown): LikeState {
   const liked = color === 'red' || color === 'white' ? color === 'red' : record.is_liked === true;
   const count =
     typeof likeCount === 'number' && Number.isFinite(likeCount)
@@ -26,13 +31,16 @@ export function handedLike(record: Listing, color: unknown, likeCount: unknown):
   return { liked, count };
 }
 
-export function useRestoredRecord(
-  key: 'eventDetail' | 'articleDetail',
-  given: unknown,
+/** The details that keep their record in storage for a `back`. */
+type DetailStoreKey = 'eventDetail' | 'articleDetail';
+
+export function useRestoredRecord<K extends DetailStoreKey>(
+  key: K,
+  given: JsonRecords[K] | undefined,
   color: unknown,
   likeCount: unknown,
-): Restored {
-  const [shown, setShown] = useState<Restored>(() =>
+): Restored<JsonRecords[K]> {
+  const [shown, setShown] = useState<Restored<JsonRecords[K]>>(() =>
     isObject(given)
       ? { state: 'shown', record: given, start: handedLike(given, color, likeCount) }
       : { state: 'waiting' },

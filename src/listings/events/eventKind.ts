@@ -3,7 +3,7 @@
  * event prints its own contact, website, address and place unless `eventAddress` is "Exist",
  * when its establishment's stand for them.
  */
-import { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
+import { EVENT_DETAIL_KEY, type EVENT_KEY } from '@/routes/routeKeys';
 import { distanceText } from '@/services/distance';
 import { Fn } from '@/services/Fn';
 import { GA } from '@/services/GA';
@@ -29,7 +29,6 @@ import {
   COLLECTION_URL,
   devicePosition,
   openDetail,
-  type Listing,
   type ListingKind,
   type ListingQuery,
   type ListingStore,
@@ -43,9 +42,11 @@ import {
   mailLine,
   websiteLine,
 } from '../core/ownDetails';
+import { readEvents } from '../core/readers';
+import type { Event } from '@/services/types';
 
 /** Whether an event prints its own details rather than its establishment's. */
-const ownDetails = (record: Listing) => record.eventAddress !== 'Exist';
+const ownDetails = (record: Event) => record.eventAddress !== 'Exist';
 
 const stripped = (value: unknown) => Fn.stripTag(valueText(value));
 
@@ -54,7 +55,7 @@ const stripped = (value: unknown) => Fn.stripTag(valueText(value));
  * opened from the calendar); without one, the stored day, unless an establishment is stored,
  * whose events then come whatever their day.
  */
-export function eventQuery(props: OpenProps, store: ListingStore): ListingQuery {
+export function eventQuery(props: OpenProps<typeof EVENT_KEY>, store: ListingStore): ListingQuery {
   const where: Record<string, unknown> = approved();
   const body: Record<string, unknown> = { where, collection: 'Event', ...devicePosition(store) };
   const calendarDay = dayRange(props.event_date);
@@ -106,7 +107,7 @@ export const eventShare: ShareKind = {
 };
 
 /** The item action bar of an event row (and, with `eventDetail`, of the event detail). */
-export function eventBarProps(record: Listing, eventDetail?: Listing): ItemBarProps {
+export function eventBarProps(record: Event, eventDetail?: Event): ItemBarProps {
   const est = establishmentOf(record);
   const own = ownDetails(record);
   const fromDetail = eventDetail === undefined ? {} : { eventDetail };
@@ -141,14 +142,15 @@ export function eventBarProps(record: Listing, eventDetail?: Listing): ItemBarPr
   };
 }
 
-export const eventKind: ListingKind = {
+export const eventKind: ListingKind<Event, typeof EVENT_KEY> = {
   name: 'event',
   notFoundText: 'No Event Found!',
   banner: 'event',
   page: 'Event',
   searchClick: 'SearchText',
-  search: [(record) => plainText(record.name)],
+  search: (record) => [plainText(record.name)],
   query: eventQuery,
+  read: readEvents,
   row: {
     // Names may hold markup, which a person should not see as tags.
     title: (record) => plainText(record.name),

@@ -13,10 +13,13 @@ import type { ScreenProps } from '@/routes/types';
 import { styleConst } from '@/services/AppConst';
 import { likeHosts, withLikeState } from '@/services/likes';
 import { valueText } from '@/services/recordValues';
+import type { Product } from '@/services/types';
 import { DetailHtml } from '../core/DetailHtml';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
 import { plainText } from '../core/plainText';
+import { readProducts } from '../core/readers';
+import { keptOpenings } from '../core/openProps';
 import { useOpenProps } from '../core/useOpenProps';
 import { productBarProps, productQuery } from './productKind';
 import { ProductImageSlider } from './ProductImageSlider';
@@ -26,19 +29,20 @@ const W = styleConst.deviceWidth;
 /** Where the product pager stands, kept for the app's life. */
 export const productPager = createPagerPosition();
 
-const pagerKind: PagerKind = {
+const pagerKind: PagerKind<Product, typeof PRODUCT_DETAIL_KEY> = {
   name: 'product',
   notFoundText: 'No Product Found!',
   page: 'productDetail',
   idKey: '_id',
   query: productQuery,
+  read: readProducts,
 };
 
 /**
  * The price view: the currency symbol as its markup reads ("<b>&euro;</b>" is "€") and the
  * price, each left out when absent.
  */
-export function priceText(record: Record<string, unknown>): string {
+export function priceText(record: Product): string {
   return [decode(plainText(record.currency_symbol)).trim(), valueText(record.price)]
     .filter((part) => part !== '')
     .join(' ');
@@ -46,8 +50,11 @@ export function priceText(record: Record<string, unknown>): string {
 
 export type ProductDetailProps = ScreenProps<ShownProps<typeof PRODUCT_DETAIL_KEY>>;
 
+/** What each path's pager was opened with. */
+const openings = keptOpenings<ShownProps<typeof PRODUCT_DETAIL_KEY>>();
+
 export function ProductDetailScreen(props: ProductDetailProps) {
-  const opening = useOpenProps(props, 'productPager');
+  const opening = useOpenProps(props, openings);
   return (
     <ListingPager
       kind={pagerKind}

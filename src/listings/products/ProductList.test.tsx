@@ -4,9 +4,11 @@ import { Alert } from 'react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
 // The action bar's panels, as the app registers them.
 import '@/itemBar/panels';
-import { PRODUCT_DETAIL_KEY } from '@/routes/routeKeys';
+import { EVENT_DETAIL_KEY, PRODUCT_DETAIL_KEY, type PRODUCT_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
+import type { Product } from '@/services/types';
+import { openDetail, type MoreContext } from '../core/listingKind';
 import { forgetOpenProps } from '../core/openProps';
 import { ProductList } from './ProductList';
 import {
@@ -145,6 +147,21 @@ describe('the product list', () => {
       });
     },
   );
+
+  // Compiled, never run: "More" hands the detail of its key that detail's own props.
+  const _rejected = (context: MoreContext<Product, typeof PRODUCT_KEY>) => {
+    const { record } = context;
+    // @ts-expect-error the event detail shows an event, not the product pager's props
+    openDetail(context, EVENT_DETAIL_KEY, { productDetail: record });
+    // @ts-expect-error the product pager opens at the tapped product
+    openDetail(context, PRODUCT_DETAIL_KEY, { index: record._id, fromTab: true });
+    // The right props for the key compile.
+    openDetail(context, PRODUCT_DETAIL_KEY, {
+      productDetail: record,
+      index: record._id,
+      fromTab: true,
+    });
+  };
 
   it('hands the detail the heart a row shows after a search hid it and drew it again', async () => {
     fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]), [FAVORITES]: ok({}) });

@@ -4,13 +4,20 @@
  * `isFromEstablishment` is 1; its pictures, gallery and sub-categories are always its own.
  */
 import { decode } from 'html-entities';
-import { PRODUCT_DETAIL_KEY } from '@/routes/routeKeys';
+import { PRODUCT_DETAIL_KEY, type PRODUCT_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { Fn } from '@/services/Fn';
 import { GA } from '@/services/GA';
 import { firstPictureOf } from '@/services/pictures';
 import { valueText } from '@/services/recordValues';
-import { filled, member, shareContent, type ShareKind, type ShareLine } from '@/services/shareText';
+import {
+  filled,
+  member,
+  shareContent,
+  type ShareKind,
+  type ShareLine,
+  type ShareRecord,
+} from '@/services/shareText';
 import {
   chatMember,
   establishmentOf,
@@ -30,7 +37,6 @@ import {
   approved,
   COLLECTION_URL,
   openDetail,
-  type Listing,
   type ListingKind,
   type ListingQuery,
   type ListingStore,
@@ -44,14 +50,20 @@ import {
   mailLine,
   websiteLine,
 } from '../core/ownDetails';
+import { readProducts } from '../core/readers';
+import type { Product } from '@/services/types';
 
-const ownDetails = (record: Listing) => record.isFromEstablishment !== 1;
+const ownDetails = (record: Product) => record.isFromEstablishment !== 1;
 
 /**
- * The product query: the tab road asks for the stored sub-category's products and ignores any
- * stored establishment; the action bar's road asks for the stored establishment's.
+ * The product query of the list and of its pager: the tab road asks for the stored
+ * sub-category's products and ignores any stored establishment; the action bar's road asks for
+ * the stored establishment's.
  */
-export function productQuery(props: OpenProps, store: ListingStore): ListingQuery {
+export function productQuery(
+  props: OpenProps<typeof PRODUCT_KEY | typeof PRODUCT_DETAIL_KEY>,
+  store: ListingStore,
+): ListingQuery {
   const where: Record<string, unknown> = { ...approved(), app: AppConst.appId };
   const establishment = props.fromTab === true ? null : store.estId;
   if (establishment) where.establishment = establishment;
@@ -72,7 +84,7 @@ export function currencySymbol(value: unknown): string | undefined {
 }
 
 /** Whether the product has a price to print: a 0, an empty text or none is no price. */
-const hasPrice = (record: Listing) => {
+const hasPrice = (record: ShareRecord) => {
   const price = valueText(record.price);
   return price !== '' && Number(price) !== 0;
 };
@@ -121,7 +133,7 @@ export const productShare = productShareOf('row');
 export const productDetailShare = productShareOf('detail');
 
 /** The item action bar of a product row, or of a product pager's page. */
-export function productBarProps(record: Listing, variant: 'row' | 'detail' = 'row'): ItemBarProps {
+export function productBarProps(record: Product, variant: 'row' | 'detail' = 'row'): ItemBarProps {
   const est = establishmentOf(record);
   const own = ownDetails(record);
   const place = own ? record : est;
@@ -146,14 +158,15 @@ export function productBarProps(record: Listing, variant: 'row' | 'detail' = 'ro
   };
 }
 
-export const productKind: ListingKind = {
+export const productKind: ListingKind<Product, typeof PRODUCT_KEY> = {
   name: 'product',
   notFoundText: 'No Product Found!',
   banner: 'product',
   fetchClick: 'Product',
   searchClick: 'Product Module',
-  search: [(record) => record.name],
+  search: (record) => [record.name],
   query: productQuery,
+  read: readProducts,
   row: {
     title: (record) => valueText(record.name),
     picture: (record) => firstPictureOf(record.images),

@@ -13,29 +13,36 @@ import type { ScreenProps } from '@/routes/types';
 import { distanceText } from '@/services/distance';
 import { likeHosts, withLikeState } from '@/services/likes';
 import { memberOf, valueText } from '@/services/recordValues';
+import type { SpecialModule } from '@/services/types';
 import { DetailHtml } from '../core/DetailHtml';
 import { DetailPicture, detailSheet } from '../core/detailParts';
 import { ItemBarSlot } from '../core/ItemBarSlot';
 import { ListingPager, type PagerKind } from '../core/ListingPager';
+import { keptOpenings } from '../core/openProps';
+import { readSpecials } from '../core/readers';
 import { useOpenProps } from '../core/useOpenProps';
 import { specialBarProps, specialPagerQuery } from './specialKind';
 
 /** Where the special pager stands, kept for the app's life. */
 export const specialPager = createPagerPosition();
 
-const pagerKind: PagerKind = {
+const pagerKind: PagerKind<SpecialModule, typeof SPECIAL_DETAIL_KEY> = {
   name: 'special',
   notFoundText: 'No Special Found!',
   page: 'specialDetail',
   fetchClick: 'Special Module',
   idKey: 'id',
   query: specialPagerQuery,
+  read: readSpecials,
 };
 
 export type SpecialDetailProps = ScreenProps<ShownProps<typeof SPECIAL_DETAIL_KEY>>;
 
+/** What each path's pager was opened with. */
+const openings = keptOpenings<ShownProps<typeof SPECIAL_DETAIL_KEY>>();
+
 export function SpecialDetailScreen(props: SpecialDetailProps) {
-  const opening = useOpenProps(props, 'specialPager');
+  const opening = useOpenProps(props, openings);
   return (
     <ListingPager
       kind={pagerKind}

@@ -3,7 +3,7 @@
  * action bar. A row is titled by the offer's business, and every contact, place and category it
  * shares is the business's.
  */
-import { SPECIAL_DETAIL_KEY } from '@/routes/routeKeys';
+import { SPECIAL_DETAIL_KEY, type SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
 import { GA } from '@/services/GA';
@@ -38,17 +38,18 @@ import {
   COLLECTION_URL,
   devicePosition,
   openDetail,
-  type Listing,
   type ListingKind,
   type ListingQuery,
   type ListingStore,
   type OpenProps,
 } from '../core/listingKind';
 import { categoryLines } from '../core/ownDetails';
+import { readSpecials } from '../core/readers';
+import type { SpecialModule } from '@/services/types';
 import { EVENT_KEY } from '@/routes/routeKeys';
 
 /** Whether the list was opened on the sub-category road (the special tab's sub-category list). */
-const onSubCategoryRoad = (props: OpenProps) =>
+const onSubCategoryRoad = (props: OpenProps<typeof SPECIAL_MODULE_KEY>) =>
   props.fromTab !== undefined || props.subCategory !== undefined;
 
 function specialWhere(store: ListingStore, establishment: string | null) {
@@ -62,7 +63,10 @@ function specialWhere(store: ListingStore, establishment: string | null) {
  * The specials list query: an establishment's offers when the action bar opened the list, the
  * stored sub-category's otherwise; the sub-category road never takes a stored establishment.
  */
-export function specialQuery(props: OpenProps, store: ListingStore): ListingQuery {
+export function specialQuery(
+  props: OpenProps<typeof SPECIAL_MODULE_KEY>,
+  store: ListingStore,
+): ListingQuery {
   const establishment = onSubCategoryRoad(props) ? null : store.estId;
   return {
     url: COLLECTION_URL(),
@@ -75,7 +79,10 @@ export function specialQuery(props: OpenProps, store: ListingStore): ListingQuer
 }
 
 /** The special pager's query: always the stored sub-category's offers. */
-export function specialPagerQuery(_props: OpenProps, store: ListingStore): ListingQuery {
+export function specialPagerQuery(
+  _props: OpenProps<typeof SPECIAL_DETAIL_KEY>,
+  store: ListingStore,
+): ListingQuery {
   return {
     url: COLLECTION_URL(),
     body: {
@@ -151,7 +158,10 @@ export const specialShare = specialShareOf('row');
 export const specialDetailShare = specialShareOf('detail');
 
 /** The item action bar of a special row, or of a special pager's page. */
-export function specialBarProps(record: Listing, variant: 'row' | 'detail' = 'row'): ItemBarProps {
+export function specialBarProps(
+  record: SpecialModule,
+  variant: 'row' | 'detail' = 'row',
+): ItemBarProps {
   const business = establishmentOf(record);
   const place = placeOf(business.location);
   const detail = variant === 'detail';
@@ -176,14 +186,15 @@ export function specialBarProps(record: Listing, variant: 'row' | 'detail' = 'ro
   };
 }
 
-export const specialKind: ListingKind = {
+export const specialKind: ListingKind<SpecialModule, typeof SPECIAL_MODULE_KEY> = {
   name: 'special',
   notFoundText: 'No Special Found!',
   banner: 'special',
   fetchClick: 'Special Module',
   searchClick: 'Special Module',
-  search: [(record) => memberOf(record.establishment, 'name')],
+  search: (record) => [memberOf(record.establishment, 'name')],
   query: specialQuery,
+  read: readSpecials,
   row: {
     title: (record) => valueText(memberOf(record.establishment, 'name')),
     distance: (record) => distanceText(record.distance, 'row'),
