@@ -43,9 +43,6 @@ import type { FormKey } from './screenTable';
 /** A route whose screen reads nothing its opener could pass. */
 type NoProps = Record<never, never>;
 
-/** A record of the server as a screen receives it: read there, field by field. */
-type ServerRecord = Record<string, unknown>;
-
 /** What the item action bar hands every screen it opens; `data` is the action's own. */
 type BarOpened = {
   data?: unknown;
