@@ -10,7 +10,7 @@ import { isNonEmptyText, isObject } from '@/services/guards';
 import { readRecord, readText, writeRecord, writeText } from '@/services/store';
 import { findTown, townPlace } from '@/services/town';
 import { Loader } from '@/services/Loader';
-import type { GeoPoint } from '@/services/types';
+import type { Chatroom, GeoPoint, Town } from '@/services/types';
 import { BarLeftButton } from './BarLeftButton';
 import { ChatRoomHeader } from './ChatRoomHeader';
 import { CountryPicker } from './CountryPicker';
@@ -68,7 +68,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
   const townEventSeen = useRef(false);
 
   const showTown = useCallback(
-    async (record: Record<string, unknown>) => {
+    async (record: Town) => {
       const code = await readText('code');
       if (!mounted()) return;
       setTown(townShown(record));
@@ -103,7 +103,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
   }, [mounted]);
 
   const showChatRoom = useCallback(
-    (page: Record<string, unknown>) => {
+    (page: Chatroom) => {
       const shown = roomShown(page);
       room.current = shown.room;
       setChatRoom({ chatRoomName: shown.chatRoomName, roomImage: shown.roomImage });
