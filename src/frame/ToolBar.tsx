@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { NavigatorContext, useNavigator } from '@/navigation/NavigatorContext';
+import { openRoute } from '@/navigation/openRoute';
 import { DeviceEvents } from '@/services/events';
 import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import type { SceneRoute } from '@/routes/types';
@@ -206,11 +207,10 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
 
   const openFromToolbar = useCallback(
     (key: typeof HOME_KEY | typeof TOWN_SUB_CATEGORY_SEARCH_KEY, mapSearch: boolean) => {
-      navigator?.to(key, navigator._getRouteObject(key)?.title, {
-        navigator,
-        map_search: mapSearch,
-        fromListing: true,
-      });
+      if (navigator) {
+        const title = navigator._getRouteObject(key)?.title;
+        openRoute(navigator, { key, props: { map_search: mapSearch, fromListing: true } }, title);
+      }
       writeRecord('map_search', mapSearch).catch((failure: unknown) =>
         console.warn('Cannot store the search kind', failure),
       );

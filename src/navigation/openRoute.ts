@@ -3,8 +3,10 @@ import type { RouteKey } from '@/routes/routeKeys';
 import type { RouteOpening } from '@/routes/routeProps';
 
 /**
- * Shows the top-level route of an opening from a table (the home tiles, the drawer) with the
- * opening's props and the navigator: the props are checked as those of the opening's key.
+ * Shows the top-level route of an opening with its props and the navigator. For an opening from
+ * a table (a home tile, the drawer's) or one of several keys (a notification's, the toolbar's),
+ * the props are checked as those of each key the opening may have, which `to` cannot do for a
+ * key that is one of several.
  */
 export function openRoute<K extends RouteKey>(
   navigator: RouteNavigator,
