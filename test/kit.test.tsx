@@ -99,4 +99,20 @@ describe('renderScreen', () => {
     await renderScreen(<Probe />, { stored: {} });
     await waitFor(() => expect(screen.getByText('undefined null no town')).toBeTruthy());
   });
+
+  it('draws a screen again with new props, keeping its navigator and its state', async () => {
+    function Tapped({ label }: { label: string }) {
+      const navigator = useNavigator();
+      const [taps, setTaps] = useState(0);
+      return (
+        <Pressable onPress={() => setTaps(taps + 1)}>
+          <Text>{`${label} ${taps} ${navigator ? 'navigator' : 'none'}`}</Text>
+        </Pressable>
+      );
+    }
+    const { view } = await renderScreen(<Tapped label="a" />);
+    await fireEvent.press(screen.getByText('a 0 navigator'));
+    await view.rerender(<Tapped label="b" />);
+    expect(screen.getByText('b 1 navigator')).toBeTruthy();
+  });
 });

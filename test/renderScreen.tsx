@@ -69,9 +69,15 @@ export async function renderScreen(element: ReactElement, options: ScreenOptions
   // The fake's record stays empty when the test gave a navigator of its own.
   const fake = fakeNavigator({ isChild: options.isChild });
   const navigator = options.navigator ?? fake.navigator;
-  const view = await render(
-    <NavigatorContext.Provider value={navigator}>{element}</NavigatorContext.Provider>,
+  const inContext = (shown: ReactElement) => (
+    <NavigatorContext.Provider value={navigator}>{shown}</NavigatorContext.Provider>
   );
+  const rendered = await render(inContext(element));
+  // Drawn again with new props, the screen keeps its navigator and its state.
+  const view = {
+    ...rendered,
+    rerender: (next: ReactElement) => rendered.rerender(inContext(next)),
+  };
   await settle();
   return { ...view, view, backend, navigator, navigation: fake };
 }

@@ -1,21 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 import { AppConst } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
-import { GA } from '@/services/GA';
 import { REFERENCE_REFUSED, referenceNumbers } from './signUpLogic';
 import { SignUp } from './SignUp';
-import { fakeBackend } from '../../test/fakeBackend';
-import { settle } from '../../test/renderScreen';
+import { fakeBackend, goOffline } from '../../test/fakeBackend';
+import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 const OPTIONS = 'query/execute/conditions/SignUpOptions';
 const REFNO = 'query/execute/conditions/Refno';
 const REGISTER = 'users/register/local';
 
 let replies: Record<string, unknown>;
-let online: boolean;
 
 let backend: ReturnType<typeof fakeBackend>;
 const sentTo = (end: string) => backend.to(end);
@@ -25,10 +22,9 @@ const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, messa
 async function showSignUp(isReference = false) {
   const showModelType = jest.fn();
   const closeModal = jest.fn();
-  const view = await render(
+  const { view } = await renderScreen(
     <SignUp showModelType={showModelType} is_reference={isReference} closeModal={closeModal} />,
   );
-  await settle();
   return { showModelType, closeModal, view };
 }
 
@@ -72,7 +68,6 @@ const newUser = {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  online = true;
   referenceNumbers.replace([]);
   replies = {
     [OPTIONS]: { is_error: false, data: [{ value: 'Mr' }, { value: ['Dr', 'Prof'] }] },
@@ -81,10 +76,6 @@ beforeEach(async () => {
   };
   backend = fakeBackend(replies, { is_error: true, message: 'not served' });
   alertSpy = jest.spyOn(Alert, 'alert');
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: online } as Parameters<typeof listener>[0]);
-    return jest.fn();
-  });
 });
 
 afterEach(() => {
@@ -94,7 +85,7 @@ afterEach(() => {
 
 describe('opening', () => {
   it('counts the page view and loads the titles, and no reference numbers unless asked', async () => {
-    const page = jest.spyOn(GA, 'page');
+    const { page } = spyAnalytics();
     await showSignUp(false);
     expect(page).toHaveBeenCalledWith('signUp');
     expect(backend.sent.map(({ url, body }) => ({ url, body }))).toEqual([
@@ -149,10 +140,10 @@ describe('opening', () => {
   it.each([
     ['refused', () => (replies[OPTIONS] = { is_error: true, message: 'No options' }), 'Error!'],
     ['not answered', () => (replies[OPTIONS] = new Error('Network request timed out')), 'Error!'],
-    ['offline', () => (online = false), 'Alert'],
+    ['offline', () => goOffline(), 'Alert'],
   ])('when the titles are %s still stands and closes', async (_case, arrange, title) => {
     arrange();
-    const page = jest.spyOn(GA, 'page');
+    const { page } = spyAnalytics();
     const { showModelType } = await showSignUp();
     expect(alerts().map(([shown]) => shown)).toEqual([title]);
     expect(screen.getByPlaceholderText('  Name')).toBeOnTheScreen();
@@ -197,7 +188,7 @@ describe('signing up', () => {
       'Please enter correct email address!',
     ],
   ])('refuses %s and sends nothing', async (_case, values, expected) => {
-    const page = jest.spyOn(GA, 'page');
+    const { page } = spyAnalytics();
     await showSignUp();
     await fill(values);
     await signUp();
@@ -313,8 +304,7 @@ describe('reference number', () => {
     async (_case, required, reference, expectedAlerts, registered) => {
       const loader: unknown[] = [];
       const listener = DeviceEvents.addListener('changeLoadingEffect', (e) => loader.push(e));
-      const view = await render(form({ is_reference: false, lookPending: true }));
-      await settle();
+      const { view } = await renderScreen(form({ is_reference: false, lookPending: true }));
       await fill({ ...complete, Reference: reference });
       await signUp();
       expect(sentTo(REGISTER)).toEqual([]);
@@ -333,8 +323,7 @@ describe('reference number', () => {
   it('a form closed while its sign-up waits takes the loader along', async () => {
     const loader: unknown[] = [];
     const listener = DeviceEvents.addListener('changeLoadingEffect', (e) => loader.push(e));
-    const view = await render(form({ is_reference: false, lookPending: true }));
-    await settle();
+    const { view } = await renderScreen(form({ is_reference: false, lookPending: true }));
     loader.length = 0;
     await fill(complete);
     await signUp();

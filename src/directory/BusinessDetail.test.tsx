@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { OFFLINE_MESSAGE } from '@/services/Api';
 import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
 import { createPagerPosition } from '@/frame/pagerStore';
 import { businessPager } from './BusinessDetailState';
-import { settle, spyAnalytics } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 jest.mock('@/frame/Footer', () => ({ Footer: () => null }));
 
@@ -26,11 +26,7 @@ function establishments(records: object[]) {
   });
 }
 
-async function show(props: BusinessDetailProps) {
-  const view = await render(<BusinessDetail {...props} />);
-  await settle();
-  return view;
-}
+const show = (props: BusinessDetailProps) => renderScreen(<BusinessDetail {...props} />);
 
 const pageName = () => screen.getByText(/^Business \d+$/).props.children as string;
 const next = () => fireEvent.press(screen.getByLabelText('Next business'));
@@ -67,11 +63,11 @@ describe('BusinessDetail opening', () => {
   it('looks further for a record beyond the first reply and never shows another one', async () => {
     const backend = fakeBackend({ 'town/Establishment': establishments(town(60)) });
     const shownNames: string[] = [];
-    const view = await render(<BusinessDetail index="37" />);
+    const view = await renderScreen(<BusinessDetail index="37" />);
     for (let i = 0; i < 12; i++) {
-      await settle();
       const names = view.queryAllByText(/^Business \d+$/);
       if (names.length > 0) shownNames.push(names[0].props.children as string);
+      await settle();
     }
     expect(
       backend.to('town/Establishment').map((r) => (r.body as { limit: number }).limit),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { failure, success } from '../../test/builders';
 import { fakeBackend, type HeldRequest } from '../../test/fakeBackend';
 import { DeviceEvents } from '@/services/events';
@@ -8,7 +8,7 @@ import type { PageReply, Row } from '@/frame/list/pageReply';
 import { AppConst } from '@/services/AppConst';
 import { likeHosts, withLikeState, type LikeHostName, type LikeState } from '@/services/likes';
 import { LikeToggle } from './LikeToggle';
-import { settle, spyAnalytics } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 const FAVORITES = 'common_activity/favorites';
 const DEVICE = { _id: 'dev1', token: 't', device_id: 'd' };
@@ -37,7 +37,7 @@ const tap = () => fireEvent.press(screen.getByTestId('like-toggle'));
 describe('a row like', () => {
   it('flips at once, sends the record id, and flips again on a second tap', async () => {
     const backend = fakeBackend({ [FAVORITES]: success({}) });
-    await render(
+    await renderScreen(
       <LikeToggle host="BusinessRow" record={{ _id: 'b1', is_like: true, like_count: 5 }} />,
     );
     expect(heart().colour).toBe('red');
@@ -65,7 +65,7 @@ describe('a row like', () => {
   ])('flips at once and back after %s', async (_case, answer) => {
     const backend = fakeBackend();
     backend.hold(FAVORITES);
-    await render(<LikeToggle host="ArticleRow" record={{ establishment, likes: 2 }} />);
+    await renderScreen(<LikeToggle host="ArticleRow" record={{ establishment, likes: 2 }} />);
     await tap();
     await settle();
     expect(heart()).toEqual({ colour: 'red', count: ' 3' });
@@ -81,7 +81,7 @@ describe('a row like', () => {
     '%s flips the heart of a record without a count, showing none',
     async (host) => {
       fakeBackend({ [FAVORITES]: success({}) });
-      await render(<LikeToggle host={host} record={{ _id: 'b1', establishment }} />);
+      await renderScreen(<LikeToggle host={host} record={{ _id: 'b1', establishment }} />);
       await tap();
       await settle();
       expect(heart()).toEqual({ colour: 'red', count: '' });
@@ -93,7 +93,7 @@ describe('a row like', () => {
 
   it('reads a count sent as text as its number', async () => {
     fakeBackend({ [FAVORITES]: success({}) });
-    await render(<LikeToggle host="BusinessRow" record={{ _id: 'b1', like_count: '3' }} />);
+    await renderScreen(<LikeToggle host="BusinessRow" record={{ _id: 'b1', like_count: '3' }} />);
     expect(heart().count).toBe(' 3');
     await tap();
     await settle();
@@ -104,7 +104,7 @@ describe('a row like', () => {
     await AsyncStorage.removeItem('deviceInfo');
     const backend = fakeBackend();
     const changes = jest.fn();
-    await render(
+    await renderScreen(
       <LikeToggle host="ProductRow" record={{ establishment, likes: 0 }} onChange={changes} />,
     );
     await tap();
@@ -121,7 +121,7 @@ describe('a row like', () => {
   it('lets one like of a content run at a time', async () => {
     const backend = fakeBackend({ [FAVORITES]: success({}) });
     backend.hold(FAVORITES);
-    await render(<LikeToggle host="SpecialModuleRow" record={{ establishment, likes: 1 }} />);
+    await renderScreen(<LikeToggle host="SpecialModuleRow" record={{ establishment, likes: 1 }} />);
     await tap();
     await tap();
     await settle();
@@ -141,22 +141,22 @@ describe('a row like', () => {
   it('keeps its state for the same record when the list draws the row again', async () => {
     fakeBackend({ [FAVORITES]: success({}) });
     const record = { _id: 'b1', is_like: false, like_count: 1 };
-    const view = await render(<LikeToggle host="BusinessRow" record={record} />);
+    const view = await renderScreen(<LikeToggle host="BusinessRow" record={record} />);
     await tap();
     await settle();
     await view.unmount();
 
-    const again = await render(<LikeToggle host="BusinessRow" record={record} />);
+    const again = await renderScreen(<LikeToggle host="BusinessRow" record={record} />);
     expect(heart()).toEqual({ colour: 'red', count: ' 2' });
     await again.unmount();
     // A fresh reply's record starts from what the server says.
-    await render(<LikeToggle host="BusinessRow" record={{ ...record }} />);
+    await renderScreen(<LikeToggle host="BusinessRow" record={{ ...record }} />);
     expect(heart()).toEqual({ colour: 'white', count: ' 1' });
   });
 
   it('starts from the state it is handed rather than the record', async () => {
     fakeBackend();
-    await render(
+    await renderScreen(
       <LikeToggle
         host="EventDetail"
         variant="detail"
@@ -182,7 +182,7 @@ it.each(allHosts)('the %s like names a text id and sends its analytics first', a
     like_count: 4,
     likes: 4,
   };
-  await render(<LikeToggle host={host} record={record} onChange={() => undefined} />);
+  await renderScreen(<LikeToggle host={host} record={record} onChange={() => undefined} />);
   await tap();
   await settle();
   const expected =
@@ -213,7 +213,7 @@ it.each([
   ['an establishment that is a list', { establishment: ['est1'] }, undefined],
 ])('an event row with %s', async (_case, record, contentId) => {
   const backend = fakeBackend();
-  await render(<LikeToggle host="EventRow" record={record} />);
+  await renderScreen(<LikeToggle host="EventRow" record={record} />);
   await tap();
   await settle();
   const sent = backend.to(FAVORITES).map((request) => (request.body as Row).content_id);
@@ -236,7 +236,7 @@ it.each<[string, LikeHostName, unknown, string, string]>([
   ['a record that is a list', 'ArticleRow', ['x'], 'white', ' 0'],
 ])('draws %s without a crash', async (_case, host, record, colour, text) => {
   fakeBackend();
-  await render(<LikeToggle host={host} record={record} />);
+  await renderScreen(<LikeToggle host={host} record={record} />);
   expect(heart().colour).toBe(colour);
   expect(heart().count).toBe(text);
 });
@@ -258,7 +258,7 @@ describe('a detail pager like kept in the record', () => {
 
   it('writes the flip into the record and keeps it after a good reply', async () => {
     fakeBackend({ [FAVORITES]: success({}) });
-    await render(<Pager initial={{ _id: 'b1', is_like: false, like_count: 0 }} />);
+    await renderScreen(<Pager initial={{ _id: 'b1', is_like: false, like_count: 0 }} />);
     await tap();
     await settle();
     expect(heart().colour).toBe('red');
@@ -268,7 +268,7 @@ describe('a detail pager like kept in the record', () => {
   it('writes the old state back when the like fails', async () => {
     const backend = fakeBackend({ [FAVORITES]: failure('x') });
     backend.hold(FAVORITES);
-    await render(<Pager initial={{ _id: 'b1', is_like: true, like_count: 2 }} />);
+    await renderScreen(<Pager initial={{ _id: 'b1', is_like: true, like_count: 2 }} />);
     await tap();
     await settle();
     expect(heart()).toEqual({ colour: 'white', count: ' 1' });
@@ -310,7 +310,7 @@ describe('a detail pager like kept in the record', () => {
   it('writes the flip back into the record that was tapped, not the one shown by then', async () => {
     const backend = fakeBackend({ [FAVORITES]: failure('x') });
     backend.hold(FAVORITES);
-    await render(
+    await renderScreen(
       <TwoPages
         pages={[
           { _id: 's1', is_liked: false, likes: 1 },
@@ -342,7 +342,7 @@ it('sends no request and no overlay event while rows with likes mount', async ()
     like_count: index,
   }));
   const page: PageReply<Row> = { kind: 'rows', rows: records, last: true };
-  await render(
+  await renderScreen(
     <PagedList
       fetchPage={() => Promise.resolve(page)}
       renderRow={(row) => <LikeToggle host="BusinessRow" record={row} />}

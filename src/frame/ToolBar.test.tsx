@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { DeviceEvents, type ToolBarTitle } from '@/services/events';
 import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { AppConst, pictureUrl } from '@/services/AppConst';
@@ -452,19 +451,17 @@ describe('the chat room bar', () => {
   });
 
   it('keeps the town for the town bar after a room was shown', async () => {
-    const { view, navigation } = await showBar({ title: 'Category' });
+    const { view } = await showBar({ title: 'Category' });
     await emit(capeTown);
     await waitFor(() =>
       expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
     );
     await emit(publicRoom);
     await view.rerender(
-      <NavigatorContext.Provider value={navigation.navigator}>
-        <ToolBar
-          onIconPress={jest.fn()}
-          navState={{ routeStack: [{ title: 'Business', path: 'b' }] }}
-        />
-      </NavigatorContext.Provider>,
+      <ToolBar
+        onIconPress={jest.fn()}
+        navState={{ routeStack: [{ title: 'Business', path: 'b' }] }}
+      />,
     );
     expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town');
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { NavigatorContext, useNavigator } from '@/navigation/NavigatorContext';
+import { openRoute } from '@/navigation/openRoute';
 import { DeviceEvents } from '@/services/events';
 import { HOME_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import type { SceneRoute } from '@/routes/types';
@@ -10,7 +11,7 @@ import { isNonEmptyText, isObject } from '@/services/guards';
 import { readRecord, readText, writeRecord, writeText } from '@/services/store';
 import { findTown, townPlace } from '@/services/town';
 import { Loader } from '@/services/Loader';
-import type { GeoPoint } from '@/services/types';
+import type { Chatroom, GeoPoint, Town } from '@/services/types';
 import { BarLeftButton } from './BarLeftButton';
 import { ChatRoomHeader } from './ChatRoomHeader';
 import { CountryPicker } from './CountryPicker';
@@ -68,7 +69,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
   const townEventSeen = useRef(false);
 
   const showTown = useCallback(
-    async (record: Record<string, unknown>) => {
+    async (record: Town) => {
       const code = await readText('code');
       if (!mounted()) return;
       setTown(townShown(record));
@@ -103,7 +104,7 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
   }, [mounted]);
 
   const showChatRoom = useCallback(
-    (page: Record<string, unknown>) => {
+    (page: Chatroom) => {
       const shown = roomShown(page);
       room.current = shown.room;
       setChatRoom({ chatRoomName: shown.chatRoomName, roomImage: shown.roomImage });
@@ -206,11 +207,10 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
 
   const openFromToolbar = useCallback(
     (key: typeof HOME_KEY | typeof TOWN_SUB_CATEGORY_SEARCH_KEY, mapSearch: boolean) => {
-      navigator?.to(key, navigator._getRouteObject(key)?.title, {
-        navigator,
-        map_search: mapSearch,
-        fromListing: true,
-      });
+      if (navigator) {
+        const title = navigator._getRouteObject(key)?.title;
+        openRoute(navigator, { key, props: { map_search: mapSearch, fromListing: true } }, title);
+      }
       writeRecord('map_search', mapSearch).catch((failure: unknown) =>
         console.warn('Cannot store the search kind', failure),
       );

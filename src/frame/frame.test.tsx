@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEvents } from '@/services/events';
 import { pictureUrl } from '@/services/AppConst';
 import { Loader } from '@/services/Loader';
 import { BackgroundLayout } from './BackgroundLayout';
 import { LoadingOverlay } from './LoadingOverlay';
+import { renderScreen } from '../../test/renderScreen';
 
 describe('LoadingOverlay', () => {
   it('follows the loader events, the last one winning', async () => {
@@ -32,10 +32,8 @@ describe('LoadingOverlay', () => {
 });
 
 describe('BackgroundLayout', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('draws no picture before any is stored', async () => {
-    await render(<BackgroundLayout />);
+    await renderScreen(<BackgroundLayout />, { stored: {} });
     expect(screen.queryByTestId('background-picture')).toBeNull();
   });
 
@@ -44,8 +42,9 @@ describe('BackgroundLayout', () => {
     ['the given id over the stored one', 'given1', 'given1'],
     ['the stored id when the given one is empty', '', 'stored1'],
   ])('draws %s', async (_case, given, expected) => {
-    await AsyncStorage.setItem('backGroundImage', JSON.stringify('stored1'));
-    await render(<BackgroundLayout backGroundImage={given} />);
+    await renderScreen(<BackgroundLayout backGroundImage={given} />, {
+      stored: { backGroundImage: 'stored1' },
+    });
     const picture = await screen.findByTestId('background-picture');
     expect(picture.props.source).toEqual({ uri: pictureUrl(expected) });
   });

@@ -1,4 +1,5 @@
 import { pictureUrl } from '@/services/AppConst';
+import { isTown } from '@/services/town';
 import {
   countryCodeOf,
   invitationQuery,
@@ -62,21 +63,23 @@ describe('what the bar reads from replies', () => {
   it.each([
     [
       'a full town',
-      { name: 'Knysna', image: 'f1', short_desc: '<p>Lagoon</p>' },
+      { _id: 't1', name: 'Knysna', image: 'f1', short_desc: '<p>Lagoon</p>' },
       { townName: 'Knysna', townImage: pictureUrl('f1'), short_description: '<p>Lagoon</p>' },
     ],
     [
       'a town without picture or description',
-      { name: 'Knysna', image: '', short_desc: '' },
+      { _id: 't1', name: 'Knysna', image: '', short_desc: '' },
       { townName: 'Knysna', townImage: '', short_description: NO_DESCRIPTION },
     ],
     [
       'members of the wrong types',
-      { name: 5, image: {}, short_desc: ['x'] },
+      { _id: 't1', name: 5, image: {}, short_desc: ['x'] },
       { townName: '', townImage: '', short_description: NO_DESCRIPTION },
     ],
-  ])('shows %s', (_case, town, expected) => {
-    expect(townShown(town)).toEqual(expected);
+  ])('shows %s', (_case, record: unknown, expected) => {
+    // A town reaches the bar checked for its id only, as a stored one is.
+    if (!isTown(record)) throw new Error('the row is no town');
+    expect(townShown(record)).toEqual(expected);
   });
 
   it.each([
@@ -90,7 +93,11 @@ describe('what the bar reads from replies', () => {
       { _id: 'x', name: 'Wine' },
       { room: 'x', chatRoomName: 'Wine', roomImage: '', isPrivate: false },
     ],
-    ['an empty record', {}, { room: '', chatRoomName: '', roomImage: '', isPrivate: false }],
+    [
+      'a record with an empty id only',
+      { _id: '' },
+      { room: '', chatRoomName: '', roomImage: '', isPrivate: false },
+    ],
   ])('takes %s', (_case, page, expected) => {
     expect(roomShown(page)).toEqual(expected);
   });

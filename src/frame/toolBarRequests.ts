@@ -1,5 +1,6 @@
 import { pictureUrl } from '@/services/AppConst';
 import { isNonEmptyText, isObject, textOf } from '@/services/guards';
+import type { Chatroom, Town } from '@/services/types';
 
 export const NO_DESCRIPTION = 'No description available.';
 
@@ -13,7 +14,7 @@ export interface TownShown {
 
 export const NO_TOWN: TownShown = { townName: '', townImage: '', short_description: '' };
 
-export function townShown(town: Record<string, unknown>): TownShown {
+export function townShown(town: Town): TownShown {
   const { image, short_desc } = town;
   return {
     townName: textOf(town, 'name') ?? '',
@@ -31,7 +32,7 @@ export interface RoomShown {
   isPrivate: boolean;
 }
 
-export function roomShown(page: Record<string, unknown>): RoomShown {
+export function roomShown(page: Chatroom): RoomShown {
   return {
     room: textOf(page, 'id') ?? textOf(page, '_id') ?? '',
     chatRoomName: textOf(page, 'name') ?? '',

@@ -1,7 +1,13 @@
 import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { backHandler } from '@/platform/backHandler';
-import { routes, type RouteTree, type SceneRoute, type ShownProps } from '@/routes';
+import {
+  routes,
+  type RouteOpening,
+  type RouteTree,
+  type SceneRoute,
+  type ShownProps,
+} from '@/routes';
 import type { RouteKey, RoutePath } from '@/routes/routeKeys';
 import {
   ARTICLE_DETAIL_KEY,
@@ -502,8 +508,10 @@ describe('route props', () => {
     });
     // @ts-expect-error a chat room is only drawn by its opener, with its room
     const leaf: ShownProps<typeof CHAT_KEY> = {};
+    // @ts-expect-error an opening in a table (a home tile, the drawer's) carries its key's props
+    const tabled: RouteOpening = { key: CHAT_KEY, props: {} };
     // Drawn again by `back` without props: each may be missing.
     const redrawn: ShownProps<typeof SUB_CATEGORY_KEY> = {};
-    return [leaf, redrawn];
+    return [leaf, tabled, redrawn];
   };
 });

@@ -4,6 +4,7 @@ import {
   routes as builtRoutes,
   type InitialRoute,
   type OpenKey,
+  type OpenProps,
   type OpenPropsArg,
   type PathOnlyRoute,
   type PathPropsArg,
@@ -13,7 +14,7 @@ import {
   type SceneRoute,
   type ScreenName,
 } from '@/routes';
-import { LOYALTY_KEY, type RoutePath } from '@/routes/routeKeys';
+import { LOYALTY_KEY, type RouteKey, type RoutePath } from '@/routes/routeKeys';
 import { screenFor } from '@/routes/screenTable';
 import type { SceneHost } from './sceneStore';
 
@@ -162,6 +163,8 @@ export class Navigate implements RouteNavigator {
 
   /** Shows the route at `path`, a top-level key for every caller. */
   to<P extends RoutePath>(path?: P, title?: string, ...props: PathPropsArg<P>): void;
+  /** A key known only as a type parameter, as in a table of openings: its props by that key. */
+  to<K extends RouteKey>(path: K, title: string | undefined, props: OpenProps<K>): void;
   to(path?: RoutePath, title?: string, props?: Props): void {
     if (!path) {
       console.warn('[Navigate.to(undefined)] A route path is required to navigate to');

@@ -18,6 +18,6 @@ export type {
   ScreenProps,
 } from './types';
 export type { RouteKey, RoutePath } from './routeKeys';
-export type { LeafKey, OpenKey, RouteProps, ShownProps } from './routeProps';
+export type { LeafKey, OpenKey, RouteOpening, RouteProps, ShownProps } from './routeProps';
 export { screenFor, screenTable, type FormKey, type TableKey } from './screenTable';
 export type { ScreenName } from './screenNames';

@@ -137,8 +137,21 @@ export interface RouteProps {
   Note: NoProps;
 }
 
-/** A route key with the props it is opened with, as a table of openings holds them. */
-export type RouteOpening = { [K in RouteKey]: { key: K; props: RouteProps[K] } }[RouteKey];
+/**
+ * A route key with the props it is opened with, as a table of openings holds them: one of the
+ * keys `K`, each with its own props.
+ */
+export type RouteOpening<K extends RouteKey = RouteKey> = {
+  [P in K]: { key: P; props: RouteProps[P] };
+}[K];
+
+/** Keys whose screens need a prop of their opener: none of them is opened by its name alone. */
+export type KeyWithProps = {
+  [K in RouteKey]: Record<never, never> extends RouteProps[K] ? never : K;
+}[RouteKey];
+
+/** Keys whose screens can be opened without props. */
+export type BareKey = Exclude<RouteKey, KeyWithProps>;
 
 /** Every key a screen can be opened at: the tree's keys and the two forms. */
 export type OpenKey = RouteKey | FormKey;

@@ -51,6 +51,8 @@ export interface RouteNavigator {
   /** Whether the shown path has more than one key. */
   readonly isChild: boolean;
   to<P extends RoutePath>(path?: P, title?: string, ...props: PathPropsArg<P>): void;
+  /** A key known only as a type parameter, as in a table of openings: its props by that key. */
+  to<K extends RouteKey>(path: K, title: string | undefined, props: OpenProps<K>): void;
   forward<K extends OpenKey>(childKey?: K, title?: string, ...props: OpenPropsArg<K>): void;
   back(title?: string, props?: Record<string, unknown>): void;
   _getRouteObject(path: RoutePath): RouteNode | undefined;

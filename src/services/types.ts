@@ -199,7 +199,8 @@ export interface Chatroom {
   id?: string;
   name?: string;
   image?: string;
-  is_private?: boolean;
+  /** A flag as each reader takes it: the room's gate only `true`, the toolbar any truthy value. */
+  is_private?: unknown;
   establishmentId?: string;
   establishment?: Establishment;
   app?: string;

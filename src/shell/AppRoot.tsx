@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Navigate } from '@/navigation/Navigate';
+import { openRoute } from '@/navigation/openRoute';
 import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { AlertHost } from '@/platform/alert';
 import { appState } from '@/platform/appState';
@@ -168,8 +169,7 @@ export function AppRoot() {
             console.warn('Cannot store the category', failure),
           );
         }
-        const current = navRef.current;
-        current?.to(action.key, action.title, { navigator: current, ...action.props });
+        if (navRef.current) openRoute(navRef.current, action, action.title);
       }
       drawer.current?.close();
     },

@@ -7,6 +7,7 @@ import { BannerSlider } from '@/frame/BannerSlider';
 import { Footer } from '@/frame/Footer';
 import { useMounted } from '@/frame/useMounted';
 import { useNavigator } from '@/navigation/NavigatorContext';
+import { openRoute } from '@/navigation/openRoute';
 import { DeviceEvents } from '@/services/events';
 import { styleConst } from '@/services/AppConst';
 import { requestBanners } from '@/services/directCalls';
@@ -75,7 +76,7 @@ export function HomeScreen() {
       // The sub-category list leads to the map only on the toolbar's map search.
       await writeRecord('map_search', false).catch(reportFailure('Cannot store map_search'));
     }
-    navigator?.to(action.key, title, { navigator, ...action.props });
+    if (navigator) openRoute(navigator, action, title);
   }
 
   return (

@@ -1,5 +1,5 @@
-import { FAVORITES_KEY, HOME_KEY } from '@/routes/routeKeys';
-import { sceneAction } from './changeScene';
+import { CHAT_KEY, FAVORITES_KEY, HOME_KEY, MAP_KEY, TABBAR_KEY } from '@/routes/routeKeys';
+import { sceneAction, type SceneChange } from './changeScene';
 
 const TABBAR = 'Tabbar58d523492f79a6514d165712';
 const CATEGORY = 'Category58a2c82f7a382a7bc199ce99';
@@ -30,8 +30,8 @@ describe('sceneAction', () => {
     });
   });
 
-  it.each(['Nowhere', 'event', ''])(
-    'a scene name that is no route key (%p) opens nothing',
+  it.each(['Nowhere', 'event', '', CHAT_KEY, MAP_KEY])(
+    'a scene name that is no route key, or one whose screen needs props (%p), opens nothing',
     (scene) => {
       expect(sceneAction(scene, undefined, true)).toEqual({ kind: 'unknown', scene });
     },
@@ -60,4 +60,10 @@ describe('sceneAction', () => {
   it('stores no half category record when the sub-category list gets no category', () => {
     expect(sceneAction('SubCategory', undefined, true)).not.toHaveProperty('category');
   });
+
+  // Compiled, never run: a drawer opening carries the props of its key.
+  const _rejected = (): SceneChange[] => [
+    // @ts-expect-error the tab to open on is a number
+    { kind: 'to', key: TABBAR_KEY, title: undefined, props: { index: '1' } },
+  ];
 });

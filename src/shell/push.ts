@@ -1,4 +1,5 @@
 import type { Navigate } from '@/navigation/Navigate';
+import { openRoute } from '@/navigation/openRoute';
 import type { LocalNotification } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push';
 import { BUSINESS_KEY, FEEDBACK_KEY, ROOM_LIST_KEY } from '@/routes/routeKeys';
@@ -98,11 +99,11 @@ export function openPushTarget(target: PageTarget, navigator: Navigate): void {
       console.warn('Cannot store the business of the notification', failure),
     );
   }
-  navigator.to(route, navigator._getRouteObject(route)?.title, {
+  openRoute(
     navigator,
-    notif,
-    data: isBusiness ? { establishmentId } : {},
-  });
+    { key: route, props: { notif, data: isBusiness ? { establishmentId } : {} } },
+    navigator._getRouteObject(route)?.title,
+  );
 }
 
 const stringData = (payload: PushPayload): Record<string, string> => {

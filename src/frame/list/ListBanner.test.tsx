@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failure, success } from '../../../test/builders';
 import { fakeBackend } from '../../../test/fakeBackend';
 import { DeviceEvents } from '@/services/events';
@@ -8,7 +8,7 @@ import * as alerts from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
 import { ListBanner } from './ListBanner';
 import { useListBanner, type BannerKindName } from './listBannerLogic';
-import { spyAnalytics } from '../../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics } from '../../../test/renderScreen';
 
 function Banner({ kind, prop }: { kind: BannerKindName; prop?: unknown }) {
   return <ListBanner banner={useListBanner(kind, prop)} />;
@@ -48,7 +48,7 @@ it.each([
     const backend = fakeBackend(bannerReply({ advert_image: 'ad1' }));
     const overlay = jest.fn();
     const listening = DeviceEvents.addListener('changeLoadingEffect', overlay);
-    await render(<Banner kind={kind} prop={prop} />);
+    await renderScreen(<Banner kind={kind} prop={prop} />);
     await screen.findByTestId('list-banner-picture');
 
     const [request] = backend.to('query/execute/conditions/SubCategory');
@@ -66,7 +66,7 @@ it.each([
 
 it('draws the picture without the app id and opens its link on a tap', async () => {
   fakeBackend(bannerReply({ advert_image: 'ad1', url: 'www.example.com' }));
-  await render(<Banner kind="business" />);
+  await renderScreen(<Banner kind="business" />);
   const picture = await screen.findByTestId('list-banner-picture');
   expect(picture.props.source).toEqual({ uri: `${AppConst.MainURL}image/get/ad1` });
   await fireEvent.press(screen.getByTestId('list-banner'));
@@ -79,10 +79,10 @@ it.each([
   ['a reply whose first entry is null', null, false],
 ])('keeps a blank area for %s', async (_case, record, opens) => {
   const backend = fakeBackend(bannerReply(record));
-  await render(<Banner kind="event" />);
+  await renderScreen(<Banner kind="event" />);
   await screen.findByTestId('list-banner');
   // The reply is read in full; the clock is fake, so no timer runs meanwhile.
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
   expect(backend.sent).toHaveLength(1);
   expect(screen.queryByTestId('list-banner-picture')).toBeNull();
   await fireEvent.press(screen.getByTestId('list-banner'));
@@ -91,7 +91,7 @@ it.each([
 
 it('alerts a failed banner query and keeps the blank area', async () => {
   fakeBackend({ 'query/execute/conditions/SubCategory': failure('Bad query') });
-  await render(<Banner kind="product" />);
+  await renderScreen(<Banner kind="product" />);
   await screen.findByTestId('list-banner');
   await waitFor(() =>
     expect(alert).toHaveBeenCalledWith('Error!', 'Something went wrong!', [{ text: 'OK' }]),

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeBackend } from '../../../test/fakeBackend';
+import { renderScreen } from '../../../test/renderScreen';
 import type { FoundFlag } from './foundFlag';
 import { ListFrame } from './ListFrame';
 
@@ -13,7 +14,7 @@ it.each<[FoundFlag, boolean]>([
   [true, true],
   [false, false],
 ])('with the flag %p the list shows: %p', async (found, listShown) => {
-  await render(
+  await renderScreen(
     <ListFrame found={found} notFoundText="No Event Found!">
       <Text>the list</Text>
     </ListFrame>,
