@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { User } from '@/services/types';
 import { AppConst } from '@/services/AppConst';
 import { closeLoginModal, openLoginModal } from '@/account/loginGate';
 import { OFFLINE_MESSAGE } from '@/services/Api';
-import { fakeBackend, goOffline } from '../../test/fakeBackend';
+import { goOffline } from '../../test/fakeBackend';
+import { failure, success, USER } from '../../test/builders';
 import { NoteEntry } from './NoteEntry';
 import { NotesList } from './NotesList';
 import { RatingEntry } from './RatingEntry';
-import { settle, watchOverlay } from '../../test/renderScreen';
+import { renderScreen, settle, store, watchOverlay } from '../../test/renderScreen';
 
 type Buttons = { text: string; onPress?: () => void }[];
 let alertSpy: jest.SpyInstance;
@@ -20,24 +22,28 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const USER = { _id: 'u1', name: 'Thandi', email: 't@example.co.za', phone_number: '082' };
 const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 const pressAlertButton = async (text: string) => {
   const buttons = alertSpy.mock.calls.at(-1)?.[2] as Buttons;
   await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
 };
 
+const notesList = () => (
+  <NotesList notesData={{ establishment: 'est1' }} hideNoteListModal={jest.fn()} />
+);
+
 async function showNotes(notes: unknown[], extra: Record<string, unknown> = {}) {
   let stored = notes;
-  const backend = fakeBackend({
-    'conditions/Note': () => ({ is_error: false, data: stored }),
-    'query/Note': (body: { note: string }) => {
-      stored = [...stored, { id: 'n9', note: body.note }];
-      return { is_error: false, data: {} };
+  const { backend } = await renderScreen(notesList(), {
+    replies: {
+      'conditions/Note': () => success(stored),
+      'query/Note': (body: { note: string }) => {
+        stored = [...stored, { id: 'n9', note: body.note }];
+        return success({});
+      },
+      ...extra,
     },
-    ...extra,
   });
-  await render(<NotesList notesData={{ establishment: 'est1' }} hideNoteListModal={jest.fn()} />);
   return {
     backend,
     remove: (id: string) => (stored = stored.filter((n) => (n as { id?: string }).id !== id)),
@@ -45,7 +51,7 @@ async function showNotes(notes: unknown[], extra: Record<string, unknown> = {}) 
 }
 
 describe('a logged-in user', () => {
-  beforeEach(() => AsyncStorage.setItem('Login', JSON.stringify(USER)));
+  beforeEach(() => store({ Login: USER }));
 
   it('sees only the own notes asked for, and a reply row without id cannot be deleted', async () => {
     const { backend } = await showNotes([
@@ -54,7 +60,7 @@ describe('a logged-in user', () => {
     ]);
     expect(await screen.findByText('Closed on Mondays')).toBeTruthy();
     expect(backend.to('conditions/Note')[0].body).toEqual({
-      where: { app, is_deleted: false, establishment: 'est1', user: 'u1' },
+      where: { app, is_deleted: false, establishment: 'est1', user: 'user1' },
     });
     expect(screen.getByText('reply')).toBeTruthy();
     expect(screen.getAllByLabelText('Delete note')).toHaveLength(1);
@@ -77,7 +83,7 @@ describe('a logged-in user', () => {
 
   it('keeps the row when the deletion fails', async () => {
     await showNotes([{ id: 'n1', note: 'Keep me' }], {
-      'soft/Note/n1': { is_error: true, message: 'not yours' },
+      'soft/Note/n1': failure('not yours'),
     });
     await fireEvent.press(await screen.findByLabelText('Delete note'));
     await pressAlertButton('Yes');
@@ -100,7 +106,7 @@ describe('a logged-in user', () => {
     );
     expect(backend.to('query/Note')[0]).toMatchObject({
       method: 'PUT',
-      body: { establishment: 'est1', note: 'Ask for Sam', app, user: 'u1' },
+      body: { establishment: 'est1', note: 'Ask for Sam', app, user: 'user1' },
     });
     await pressAlertButton('OK');
     expect(await screen.findByText('Ask for Sam')).toBeTruthy();
@@ -109,13 +115,12 @@ describe('a logged-in user', () => {
 
   it('keeps the rows and says so with the server’s text when a fetch fails', async () => {
     let down = false;
-    fakeBackend({
-      'conditions/Note': () =>
-        down
-          ? { is_error: true, message: 'Notes are resting' }
-          : { is_error: false, data: [{ id: 'n1', note: 'Closed on Mondays' }] },
+    await renderScreen(notesList(), {
+      replies: {
+        'conditions/Note': () =>
+          down ? failure('Notes are resting') : success([{ id: 'n1', note: 'Closed on Mondays' }]),
+      },
     });
-    await render(<NotesList notesData={{ establishment: 'est1' }} hideNoteListModal={jest.fn()} />);
     expect(await screen.findByText('Closed on Mondays')).toBeTruthy();
     down = true;
     await fireEvent.press(screen.getByText('Add Your Note'));
@@ -170,7 +175,7 @@ describe('a logged-in user', () => {
   });
 
   it('keeps the typed note when saving fails', async () => {
-    await showNotes([], { 'query/Note': { is_error: true, message: '' } });
+    await showNotes([], { 'query/Note': failure('') });
     await fireEvent.press(await screen.findByText('Add Your Note'));
     await fireEvent.changeText(screen.getByLabelText('Note'), 'Try again');
     await fireEvent.press(screen.getAllByText('Add Your Note').at(-1)!);
@@ -186,7 +191,7 @@ it('a login from the notes list shows the user’s notes; a dismissed login asks
   await settle();
   expect(backend.to('conditions/Note')).toHaveLength(0);
   openLoginModal();
-  await AsyncStorage.setItem('Login', JSON.stringify(USER));
+  await store({ Login: USER });
   await act(async () => closeLoginModal('closed'));
   expect(await screen.findByText('Closed on Mondays')).toBeTruthy();
   expect(backend.to('conditions/Note')).toHaveLength(1);
@@ -201,16 +206,18 @@ it('a guest is neither queried for notes nor let into the form', async () => {
 });
 
 describe('send-info', () => {
-  const showForm = async (user: object | null) => {
-    if (user) await AsyncStorage.setItem('Login', JSON.stringify(user));
-    const backend = fakeBackend({ 'query/PreRegister': { is_error: false, data: {} } });
+  const SENDER: User = { _id: 'u1', name: 'Thandi', email: 't@e.co' };
+  const showForm = async (user: User | null, reply: unknown = success({})) => {
     const hide = jest.fn();
-    await render(<NoteEntry sendInfo={{ establishment: 'est1' }} hideNoteModal={hide} />);
+    const { backend } = await renderScreen(
+      <NoteEntry sendInfo={{ establishment: 'est1' }} hideNoteModal={hide} />,
+      { stored: user ? { Login: user } : {}, replies: { 'query/PreRegister': reply } },
+    );
     return { backend, hide };
   };
 
   it('asks for a comment, then sends it with the user’s details and closes on "OK"', async () => {
-    const { backend, hide } = await showForm({ _id: 'u1', name: 'Thandi', email: 't@e.co' });
+    const { backend, hide } = await showForm(SENDER);
     expect(screen.getByText('Please Add Comment')).toBeTruthy();
     await fireEvent.press(screen.getByText('Add Your Comment'));
     await waitFor(() => expect(lastAlert()).toEqual(['Validation Error', 'Please add comment']));
@@ -231,11 +238,7 @@ describe('send-info', () => {
   });
 
   it('keeps the comment when the request fails, and says so', async () => {
-    const user = { _id: 'u1', name: 'Thandi', email: 't@e.co' };
-    await AsyncStorage.setItem('Login', JSON.stringify(user));
-    fakeBackend({ 'query/PreRegister': { is_error: true, message: 'Owner unreachable' } });
-    const hide = jest.fn();
-    await render(<NoteEntry sendInfo={{ establishment: 'est1' }} hideNoteModal={hide} />);
+    const { hide } = await showForm(SENDER, failure('Owner unreachable'));
     await fireEvent.changeText(screen.getByLabelText('Comment'), 'Do you deliver?');
     await fireEvent.press(screen.getByText('Add Your Comment'));
     await waitFor(() => expect(lastAlert()).toEqual(['Error!', '"Owner unreachable"']));
@@ -247,7 +250,7 @@ describe('send-info', () => {
     const { backend } = await showForm(null);
     await fireEvent.changeText(screen.getByLabelText('Comment'), 'Hello');
     await fireEvent.press(screen.getByText('Add Your Comment'));
-    await act(async () => undefined);
+    await settle();
     expect(backend.to('query/PreRegister')).toHaveLength(0);
   });
 });
@@ -259,8 +262,7 @@ it.each([
 ])(
   '%s fills its screen with its colour, and its buttons stand out from it',
   async (_c, form, send) => {
-    fakeBackend();
-    await render(form);
+    await renderScreen(form, { replies: {} });
     const colour = (style: unknown) =>
       StyleSheet.flatten(style as StyleProp<ViewStyle>).backgroundColor;
     const background = colour(screen.getByTestId('form-screen').props.style);
