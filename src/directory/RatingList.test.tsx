@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionSheetIOS, Alert } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Navigate } from '@/navigation/Navigate';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TABBAR_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { closeLoginModal, openLoginModal } from '@/account/loginGate';
 import { OFFLINE_MESSAGE } from '@/services/Api';
-import { fakeBackend, goOffline } from '../../test/fakeBackend';
+import { goOffline } from '../../test/fakeBackend';
+import { failure, success, USER } from '../../test/builders';
 import { RatingList } from './RatingList';
 import type { RatingData } from './ratingLogic';
-import { renderScreen, settle, watchOverlay } from '../../test/renderScreen';
+import { renderScreen, settle, store, watchOverlay } from '../../test/renderScreen';
 
 type Buttons = { text: string; onPress?: () => void }[];
 let alertSpy: jest.SpyInstance;
@@ -20,10 +20,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const USER = { _id: 'u1', name: 'Thandi', email: 'thandi@example.co.za' };
 const OWN = {
   _id: 'r2',
-  user: 'u1',
+  user: USER._id,
   name: 'Thandi',
   email: 'thandi@example.co.za',
   mobile: '0821234567',
@@ -45,20 +44,20 @@ async function showList(
   replies: Record<string, unknown> = {},
   user = true,
 ) {
-  if (user) await AsyncStorage.setItem('Login', JSON.stringify(USER));
-  const backend = fakeBackend({
-    'conditions/Rating': { is_error: false, data: [OTHER, OWN] },
-    'putpost/Rating': { is_error: false, data: {} },
-    ...replies,
-  });
-  const navigator = { to: jest.fn(), _getRouteObject: () => ({ title: 'Tabs' }) };
   const hide = jest.fn();
-  await renderScreen(
+  const shown = await renderScreen(
     <RatingList ratingData={ratingData} establishment="est1" hideRatingModal={hide} />,
-    { navigator: navigator as unknown as Navigate },
+    {
+      stored: user ? { Login: USER } : {},
+      replies: {
+        'conditions/Rating': success([OTHER, OWN]),
+        'putpost/Rating': success({}),
+        ...replies,
+      },
+    },
   );
   await screen.findByText(/Sipho/);
-  return { backend, navigator, hide };
+  return { ...shown, hide };
 }
 
 it('lists the ratings of the business, queried for this app and business', async () => {
@@ -70,7 +69,10 @@ it('lists the ratings of the business, queried for this app and business', async
 });
 
 it('updates the own rating: filled form, the update text, then the category tabs', async () => {
-  const { backend, navigator } = await showList({ ratings: [OTHER, OWN], establishment: 'est1' });
+  const { backend, navigator, navigation } = await showList({
+    ratings: [OTHER, OWN],
+    establishment: 'est1',
+  });
   await fireEvent.press(await screen.findByText('Update your rating'));
   expect(screen.getByDisplayValue('Good bread')).toBeTruthy();
   // The active own rating's form offers its update too.
@@ -81,7 +83,7 @@ it('updates the own rating: filled form, the update text, then the category tabs
     _id: 'r2',
     comment: 'Even better',
     rating: 4,
-    user: 'u1',
+    user: USER._id,
     establishment: 'est1',
     app: AppConst.appId,
   });
@@ -94,8 +96,11 @@ it('updates the own rating: filled form, the update text, then the category tabs
     ),
   );
   const fetched = backend.to('conditions/Rating').length;
+  expect(navigation.calls).toEqual([]);
   await pressAlertButton('OK');
-  expect(navigator.to).toHaveBeenCalledWith(TABBAR_KEY, 'Tabs', { navigator, index: 0 });
+  expect(navigation.calls).toEqual([
+    { kind: 'to', path: TABBAR_KEY, title: 'Category', props: { navigator, index: 0 } },
+  ]);
   await waitFor(() => expect(backend.to('conditions/Rating')).toHaveLength(fetched + 1));
 });
 
@@ -138,7 +143,7 @@ it('adds a first rating from an empty form and says so', async () => {
 it('keeps the typed values when the save fails', async () => {
   await showList(
     { ratings: [OWN], establishment: 'est1' },
-    { 'putpost/Rating': { is_error: true, message: 'Rating refused' } },
+    { 'putpost/Rating': failure('Rating refused') },
   );
   await fireEvent.press(await screen.findByText('Update your rating'));
   await fireEvent.press(screen.getAllByText('Update your rating').at(-1)!);
@@ -147,10 +152,9 @@ it('keeps the typed values when the save fails', async () => {
 });
 
 it('a failed fetch still lets a logged-in user rate', async () => {
-  await AsyncStorage.setItem('Login', JSON.stringify(USER));
-  fakeBackend({ 'conditions/Rating': { is_error: true, message: 'down' } });
-  await render(
+  await renderScreen(
     <RatingList ratingData={{ ratings: [] }} establishment="est1" hideRatingModal={jest.fn()} />,
+    { stored: { Login: USER }, replies: { 'conditions/Rating': failure('down') } },
   );
   await waitFor(() => expect(lastAlert()).toEqual(['Error!', '"down"']));
   await fireEvent.press(screen.getByText('Add your rating'));
@@ -171,12 +175,12 @@ it('asks a guest to log in, and the close glyph closes the list', async () => {
 });
 
 it('"Close" in the form closes it and fetches again, without navigating', async () => {
-  const { backend, navigator } = await showList({ ratings: [] });
+  const { backend, navigation } = await showList({ ratings: [] });
   await fireEvent.press(screen.getByText('Add your rating'));
   await fireEvent.press(screen.getByText('Close'));
   await waitFor(() => expect(backend.to('conditions/Rating')).toHaveLength(2));
   expect(screen.queryByText('Today Date is', { exact: false })).toBeNull();
-  expect(navigator.to).not.toHaveBeenCalled();
+  expect(navigation.calls).toEqual([]);
 });
 
 it('takes the host’s own rating of the user when the ratings list lacks it, never another’s', async () => {
@@ -194,12 +198,11 @@ it('offers a new rating when the host’s own rating belongs to someone else', a
 });
 
 it('offline ends with an empty list and no overlay, and says why', async () => {
-  await AsyncStorage.setItem('Login', JSON.stringify(USER));
   goOffline();
   const overlay = watchOverlay();
-  const backend = fakeBackend();
-  await render(
+  const { backend } = await renderScreen(
     <RatingList ratingData={{ ratings: [] }} establishment="est1" hideRatingModal={jest.fn()} />,
+    { stored: { Login: USER }, replies: {} },
   );
   await waitFor(() => expect(lastAlert()).toEqual(['Alert', OFFLINE_MESSAGE]));
   // One offline alert stands at a time: it is answered, as a person would.
@@ -222,7 +225,7 @@ it.each<[string, 'closed' | 'dismissed', boolean, number]>([
     const { backend } = await showList({ ratings: [] }, {}, false);
     const before = backend.to('conditions/Rating').length;
     openLoginModal();
-    if (login) await AsyncStorage.setItem('Login', JSON.stringify(USER));
+    if (login) await store({ Login: USER });
     await act(async () => closeLoginModal(how));
     await settle();
     expect(backend.to('conditions/Rating')).toHaveLength(before + again);
