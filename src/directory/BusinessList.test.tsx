@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { launcher } from '@/platform/launcher';
 import { plainPictureUrl } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
 import { GA } from '@/services/GA';
 import { BusinessList } from './BusinessList';
-import { fakeBackend, installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
-import { LOCATION, TOWN, USER } from '../../test/builders';
+import { installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
+import { failure, LOCATION, success, TOWN, USER } from '../../test/builders';
 import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
@@ -28,11 +28,9 @@ afterEach(async () => {
   held = [];
 });
 
-const businesses = (...names: string[]) => ({
-  is_error: false,
-  data: names.map((name, at) => ({ _id: `e${at}`, name })),
-});
-const NOT_FOUND = { is_error: true, message: 'No establishment found!' };
+const businesses = (...names: string[]) =>
+  success(names.map((name, at) => ({ _id: `e${at}`, name })));
+const NOT_FOUND = failure('No establishment found!');
 const ESTABLISHMENT = 'town/Establishment';
 const BANNER = 'conditions/SubCategory';
 const rows = () => screen.queryAllByTestId('business-row');
@@ -41,13 +39,12 @@ const names = () =>
 const search = () => screen.getByPlaceholderText('Search...');
 
 async function openList(replies: Record<string, unknown>, hold: string[] = [], props = {}) {
-  const backend = fakeBackend(replies);
-  hold.forEach(backend.hold);
-  held = backend.holds;
   const shown = await renderScreen(
     <BusinessList title="Business" path="x" subCategory="sub-route" {...props} />,
+    { replies, hold },
   );
-  return { ...shown, backend };
+  held = shown.backend.holds;
+  return shown;
 }
 
 describe('the business list', () => {
@@ -254,10 +251,10 @@ it('ends its spinner when a request hangs, once the request layer gives up on it
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   try {
     await store({ location: LOCATION });
-    const backend = fakeBackend();
-    backend.hold(ESTABLISHMENT);
-    await render(<BusinessList title="Business" path="x" subCategory="s1" />);
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    const { backend } = await renderScreen(
+      <BusinessList title="Business" path="x" subCategory="s1" />,
+      { hold: [ESTABLISHMENT] },
+    );
     expect(backend.held()).toHaveLength(1);
     expect(screen.getByTestId('list-first-page')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(30_000));
