@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Alert } from 'react-native';
-import type { Navigate } from '@/navigation/Navigate';
 import { DeviceEvents } from '@/services/events';
 import { FakeSocket } from '@/platform/socket/fake';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { settings } from '@/services/settings';
 import { ChatRoomScreen } from './ChatRoomScreen';
+import type { User } from '@/services/types';
 import type { Chatroom } from './types';
-import { fakeBackend } from '../../../test/fakeBackend';
-import { settle } from '../../../test/renderScreen';
+import { failure, success } from '../../../test/builders';
+import { fakeNavigator } from '../../../test/fakeNavigator';
+import { renderScreen, settle } from '../../../test/renderScreen';
 
 const sockets: FakeSocket[] = [];
 jest.mock('@/platform/socket', () => ({
@@ -30,7 +31,7 @@ const { imagePicker } = jest.requireMock('@/platform/imagePicker');
 const { documentPicker } = jest.requireMock('@/platform/documentPicker');
 const { saveToDevice } = jest.requireMock('@/platform/download');
 
-const ME = { _id: 'u-me', name: 'Thandi', email: 't@example.com', is_end_user: true };
+const ME: User = { _id: 'u-me', name: 'Thandi', email: 't@example.com', is_end_user: true };
 const PEER = { _id: 'u-peer', name: 'Pieter' };
 const publicRoom: Chatroom = {
   _id: 'room-1',
@@ -58,9 +59,6 @@ const serve = (event: string, payload?: unknown) => act(() => socket().serve(eve
 const shownTexts = () =>
   screen.queryAllByTestId(/^chat-bubble-/).map((b) => b.props.testID.slice('chat-bubble-'.length));
 
-const aNavigator = () =>
-  ({ back: jest.fn(), to: jest.fn(), forward: jest.fn() }) as unknown as Navigate;
-
 const wire = (id: string, user: unknown = PEER, extra: Record<string, unknown> = {}) => ({
   _id: id,
   createdAt: '2026-12-26T10:00:00.000Z',
@@ -71,21 +69,25 @@ const wire = (id: string, user: unknown = PEER, extra: Record<string, unknown> =
 
 async function enter(
   room: Chatroom = publicRoom,
-  options: { login?: object | null; invitations?: unknown; check?: unknown; hold?: string } = {},
+  options: { login?: User | null; invitations?: unknown; check?: unknown; hold?: string } = {},
 ) {
   const { login = ME, invitations = [] } = options;
-  if (login) await AsyncStorage.setItem('Login', JSON.stringify(login));
-  const backend = fakeBackend({
-    'conditions/ChatInvitation': options.check ?? { is_error: false, data: invitations },
-    'query/ChatInvitation': { is_error: false, data: {} },
-  });
-  if (options.hold) backend.hold(options.hold);
-  const navigator = aNavigator();
-  const view = await render(
+  // The host hands the screen its navigator as a prop and in the context alike.
+  const navigation = fakeNavigator();
+  const { navigator } = navigation;
+  const { view, backend } = await renderScreen(
     <ChatRoomScreen title="Chat" path="Chat" room={room} navigator={navigator} />,
+    {
+      navigator,
+      stored: login ? { Login: login } : {},
+      replies: {
+        'conditions/ChatInvitation': options.check ?? success(invitations),
+        'query/ChatInvitation': success({}),
+      },
+      hold: options.hold ? [options.hold] : [],
+    },
   );
-  await settle();
-  return { view, navigator, backend };
+  return { view, navigation, backend };
 }
 
 async function longPress(id: string) {
@@ -135,14 +137,12 @@ describe('the connection', () => {
   });
 
   it('keeps one open socket under React strict mode', async () => {
-    await AsyncStorage.setItem('Login', JSON.stringify(ME));
-    fakeBackend({});
-    await render(
+    await renderScreen(
       <StrictMode>
         <ChatRoomScreen title="Chat" path="Chat" room={publicRoom} />
       </StrictMode>,
+      { stored: { Login: ME }, replies: {} },
     );
-    await settle();
     expect(live()).toHaveLength(1);
     expect(socket().sentOf('userJoined')).toHaveLength(1);
   });
@@ -324,10 +324,10 @@ describe('the invitation gate of a private room', () => {
   });
 
   it('stays closed when the check fails, and says why', async () => {
-    await AsyncStorage.setItem('Login', JSON.stringify(ME));
-    fakeBackend({ 'conditions/ChatInvitation': { is_error: true, message: 'Down' } });
-    await render(<ChatRoomScreen title="Chat" path="Chat" room={privateRoom} />);
-    await settle();
+    await renderScreen(<ChatRoomScreen title="Chat" path="Chat" room={privateRoom} />, {
+      stored: { Login: ME },
+      replies: { 'conditions/ChatInvitation': failure('Down') },
+    });
     expect(alertSpy).toHaveBeenCalledWith('Error!', '"Down"', undefined, expect.anything());
     await serve('message', [wire('secret')]);
     expect(shownTexts()).toEqual([]);
@@ -396,14 +396,13 @@ describe('the invitation gate of a private room', () => {
     await fireEvent.press(bar());
     await settle();
     expect(backend.to('query/ChatInvitation')).toHaveLength(1);
-    await act(async () => backend.held()[0].release({ is_error: true, message: 'Refused' }));
-    await settle();
+    await backend.held()[0].answer(failure('Refused'));
     // A refusal leaves the bar live for another try.
     expect(bar().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('sends the invitation, says so and goes back', async () => {
-    const { backend, navigator } = await enter(privateRoom, { invitations: [] });
+    const { backend, navigation } = await enter(privateRoom, { invitations: [] });
     await fireEvent.press(screen.getByTestId('invitation-bar'));
     await settle();
     const [put] = backend.to('query/ChatInvitation');
@@ -416,8 +415,7 @@ describe('the invitation gate of a private room', () => {
       undefined,
       expect.anything(),
     );
-    expect(navigator.back).toHaveBeenCalledTimes(1);
-    expect(navigator.to).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([{ kind: 'back' }]);
   });
 });
 
