@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { ContactUs } from './ContactUs';
-import { fakeBackend } from '../../../test/fakeBackend';
-import { settle, spyAnalytics } from '../../../test/renderScreen';
+import type { FakeBackend } from '../../../test/fakeBackend';
+import { failure, success } from '../../../test/builders';
+import { renderScreen, settle, spyAnalytics } from '../../../test/renderScreen';
 
 const alerts = () =>
   (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
@@ -26,15 +27,15 @@ const good = {
   'write your message': 'Please list my shop',
 };
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert');
   spyAnalytics();
-  backend = fakeBackend({ 'query/Contact': { is_error: false, data: { _id: 'c1' } } });
-  await render(<ContactUs />);
-  await settle();
+  ({ backend } = await renderScreen(<ContactUs />, {
+    replies: { 'query/Contact': success({ _id: 'c1' }) },
+  }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,8 +82,8 @@ it('files the inquiry, thanks the user and empties every field', async () => {
 });
 
 it.each<[string, unknown, string]>([
-  ['the server’s text as JSON', { is_error: true, message: 'Mailbox full' }, '"Mailbox full"'],
-  ['an empty message as the fallback', { is_error: true, message: '' }, 'Something went wrong!'],
+  ['the server’s text as JSON', failure('Mailbox full'), '"Mailbox full"'],
+  ['an empty message as the fallback', failure(''), 'Something went wrong!'],
 ])('alerts a refusal with %s and keeps the fields', async (_case, reply, message) => {
   backend.replies['query/Contact'] = reply;
   await fill(good);
@@ -101,7 +102,6 @@ it('takes no second tap while the inquiry is on its way', async () => {
   await send();
   await settle();
   expect(backend.to('query/Contact')).toHaveLength(1);
-  await act(async () => backend.releaseAll());
-  await settle();
+  await backend.held('query/Contact')[0].answer();
   expect(screen.getByRole('button', { name: 'Contact Us' })).toBeEnabled();
 });
