@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { fakeBackend } from '../../../test/fakeBackend';
 import { ARTICLE_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
-import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
 import { ArticleListModal } from './ArticleListModal';
 import { Articles } from './Articles';
-import { aBusiness, COLLECTION, success as ok } from '../../../test/builders';
-import { renderScreen, store } from '../../../test/renderScreen';
+import { aBusiness, COLLECTION, failure, success as ok } from '../../../test/builders';
+import { renderScreen, spyAnalytics, type ScreenOptions } from '../../../test/renderScreen';
 
 const BY_EST = 'common_activity/collection_by_est/';
 
@@ -22,38 +20,39 @@ const TOWN = { _id: 'town1', name: 'Knysna' };
 const LOCATION = { latitude: -34, longitude: 23 };
 
 let alertSpy: jest.SpyInstance;
+let analytics: ReturnType<typeof spyAnalytics>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   forgetOpenProps();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
+  analytics = spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = (props: Record<string, unknown>) =>
-  renderScreen(<Articles title="Articles" path="x.Articles" {...props} />);
+const show = (props: Record<string, unknown>, options: ScreenOptions = { replies: {} }) =>
+  renderScreen(<Articles title="Articles" path="x.Articles" {...props} />, options);
+const fromTab = (options: ScreenOptions = { replies: {} }) =>
+  renderScreen(<Articles title="" path="" from_tab load data={[]} />, options);
 const names = () => screen.queryAllByTestId('article-row').length;
 
 describe('the articles list', () => {
   it('from an action bar without a stored establishment says so at once, asking nothing', async () => {
-    const backend = fakeBackend();
-    await show({ data: 2 });
+    const { backend } = await show({ data: 2 });
     expect(screen.getByText('No Articles Found!')).toBeTruthy();
     expect([...backend.to(COLLECTION), ...backend.to(BY_EST)]).toHaveLength(0);
   });
 
   it('on the tab before a town is stored keeps its search box and asks nothing', async () => {
-    await store({ location: LOCATION });
-    const backend = fakeBackend();
-    await renderScreen(<Articles title="" path="" from_tab load data={[]} />);
+    const { backend } = await fromTab({ stored: { location: LOCATION }, replies: {} });
     expect(screen.getByTestId('list-search')).toBeTruthy();
     expect([...backend.to(COLLECTION), ...backend.to(BY_EST)]).toHaveLength(0);
   });
 
   it('finds a business’s articles by its name, and an article by its own', async () => {
-    await store({ location: LOCATION, townData: TOWN });
-    const backend = fakeBackend({ [BY_EST]: ok(articles) });
-    await renderScreen(<Articles title="" path="" from_tab load data={[]} />);
+    const { backend } = await fromTab({
+      stored: { location: LOCATION, townData: TOWN },
+      replies: { [BY_EST]: ok(articles) },
+    });
     expect(backend.to(BY_EST)[0].body).toMatchObject({ townId: 'town1', collection: 'Artical' });
     expect(names()).toBe(3);
     await fireEvent.changeText(screen.getByTestId('list-search'), 'bakery');
@@ -64,18 +63,16 @@ describe('the articles list', () => {
   });
 
   it('"More" tracks the article and hands the detail the record with the row’s heart', async () => {
-    await store({ location: LOCATION, townData: TOWN });
     const liked = { ...articles[0], image: 'menu', likes: 2, is_liked: true };
-    fakeBackend({ [BY_EST]: ok([liked, articles[1]]) });
-    const track = jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
-    const { navigator, navigation } = await renderScreen(
-      <Articles title="" path="" from_tab load data={[]} />,
-    );
+    const { navigator, navigation } = await fromTab({
+      stored: { location: LOCATION, townData: TOWN },
+      replies: { [BY_EST]: ok([liked, articles[1]]) },
+    });
     expect(screen.getAllByTestId('row-picture').map((picture) => picture.props.source)).toEqual([
       { uri: pictureUrl('menu') },
     ]);
     await fireEvent.press(screen.getAllByText('More')[0]);
-    expect(track).toHaveBeenCalledWith('Winter menu', 'Article');
+    expect(analytics.track).toHaveBeenCalledWith('Winter menu', 'Article');
     expect(navigation.last()).toEqual({
       kind: 'forward',
       key: ARTICLE_DETAIL_KEY,
@@ -85,17 +82,19 @@ describe('the articles list', () => {
   });
 
   it('alerts a town form error and keeps the list with its search box', async () => {
-    await store({ location: LOCATION, townData: TOWN });
-    fakeBackend({ [BY_EST]: { is_error: true, message: 'Town unknown' } });
-    await renderScreen(<Articles title="" path="" from_tab load data={[]} />);
+    await fromTab({
+      stored: { location: LOCATION, townData: TOWN },
+      replies: { [BY_EST]: failure('Town unknown') },
+    });
     expect(alertSpy).toHaveBeenCalledWith('Error!', 'Town unknown', undefined, expect.anything());
     expect(screen.getByTestId('list-search')).toBeTruthy();
   });
 
   it('alerts an establishment form error as JSON text and keeps the list', async () => {
-    await store({ estId: 'est1' });
-    fakeBackend({ [COLLECTION]: { is_error: true, message: 'No data' } });
-    await show({ data: 2 });
+    await show(
+      { data: 2 },
+      { stored: { estId: 'est1' }, replies: { [COLLECTION]: failure('No data') } },
+    );
     expect(alertSpy).toHaveBeenCalledWith('Error!', '"No data"', undefined, expect.anything());
     expect(screen.getByTestId('list-search')).toBeTruthy();
   });
@@ -104,14 +103,14 @@ describe('the articles list', () => {
 describe('the article list modal', () => {
   it('sends its page view once, however often it draws, and closes through its host', async () => {
     const hide = jest.fn();
-    fakeBackend();
-    const view = await render(
+    const view = await renderScreen(
       <ArticleListModal title="" path="" data={articles} hideArticleModal={hide} />,
+      { replies: {} },
     );
     await view.rerender(
       <ArticleListModal title="" path="" data={articles} hideArticleModal={hide} />,
     );
-    expect(GA.page).toHaveBeenCalledTimes(1);
+    expect(analytics.page).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('article-card')).toHaveLength(3);
     expect(screen.getAllByText('Business : Bakery Sud')).toHaveLength(2);
     await fireEvent.press(screen.getByLabelText('Close'));
@@ -119,16 +118,18 @@ describe('the article list modal', () => {
   });
 
   it('given data that is no list shows its title bar and no rows', async () => {
-    fakeBackend();
-    await renderScreen(<ArticleListModal title="" path="" data={{ not: 'a list' }} />);
+    await renderScreen(<ArticleListModal title="" path="" data={{ not: 'a list' }} />, {
+      replies: {},
+    });
     expect(screen.getByText('Article List')).toBeTruthy();
     expect(screen.queryAllByTestId('article-card')).toHaveLength(0);
   });
 
   it('from the tab asks for the town’s articles by position only', async () => {
-    await store({ location: LOCATION, townData: TOWN });
-    const backend = fakeBackend({ [BY_EST]: ok(articles) });
-    await renderScreen(<ArticleListModal title="" path="" from_tab />);
+    const { backend } = await renderScreen(<ArticleListModal title="" path="" from_tab />, {
+      stored: { location: LOCATION, townData: TOWN },
+      replies: { [BY_EST]: ok(articles) },
+    });
     expect(backend.to(BY_EST)[0].body).toEqual({
       latitude: -34,
       longitude: 23,
