@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import Share from 'react-native-share';
-import type { Navigate } from '@/navigation/Navigate';
-import { DeviceEvents } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { settings } from '@/services/settings';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
 import { ActionBar, badgeLayout, itemShare } from './ActionBar';
 import { clearPanels, registerPanel, type PanelProps } from './panelRegistry';
 import type { ActionBarProps } from './types';
-import { renderScreen, settle } from '../../test/renderScreen';
+import { fakeBackend } from '../../test/fakeBackend';
+import { USER } from '../../test/builders';
+import { renderScreen, store, watchOverlay } from '../../test/renderScreen';
 
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 type AlertCall = [
@@ -20,23 +20,20 @@ type AlertCall = [
   { cancelable: boolean },
 ];
 
-function fakeNavigator() {
-  return {
-    forward: jest.fn(),
-    _getRouteObject: jest.fn((key: string) => ({ title: `title of ${key}` })),
-  };
+async function showBar(props: ActionBarProps) {
+  const shown = await renderScreen(<ActionBar {...props} />);
+  // Titles unlike their keys: an opening shows the route's title, never its key.
+  jest
+    .spyOn(shown.navigator, '_getRouteObject')
+    .mockImplementation((key) => ({ title: `title of ${key}` }));
+  return shown;
 }
 
-async function showBar(props: ActionBarProps, navigator = fakeNavigator()) {
-  await renderScreen(<ActionBar {...props} />, { navigator: navigator as unknown as Navigate });
-  return navigator;
-}
-
-const logIn = () => AsyncStorage.setItem('Login', JSON.stringify({ _id: 'u1', name: 'Thandi' }));
+const logIn = () => store({ Login: USER });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  global.fetch = jest.fn() as unknown as typeof fetch;
+  fakeBackend();
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
   (Share.open as jest.Mock).mockClear();
   clearPanels();
@@ -46,9 +43,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('ActionBar login gate', () => {
   it('asks a guest to log in before the events list, and "OK" opens the login form', async () => {
     const alerts = alertSpy();
-    const navigator = await showBar({ event: { data: 3, route: 'Event58a2c82f7a382a7bc199ce99' } });
+    const { navigation } = await showBar({
+      event: { data: 3, route: 'Event58a2c82f7a382a7bc199ce99' },
+    });
     await fireEvent.press(screen.getByLabelText('Events'));
-    expect(navigator.forward).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
     const [title, message, buttons, options] = alerts.mock.calls[0] as unknown as AlertCall;
     expect([title, message, options]).toEqual([
       'Login',
@@ -71,29 +70,35 @@ describe('ActionBar login gate', () => {
     ['Chat rooms', { chat: { data: 1, route: 'RoomList' } }],
   ])('gates %s for a guest', async (label, props) => {
     const alerts = alertSpy();
-    const navigator = await showBar(props);
+    const { navigation } = await showBar(props);
     await fireEvent.press(screen.getByLabelText(label));
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(alerts.mock.calls[0][0]).toBe('Login');
-    expect(navigator.forward).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
   });
 
   it('opens the article list for a guest at once, with the count as its data', async () => {
     const alerts = alertSpy();
-    const navigator = await showBar({ article: { data: 2, establishmentId: 'e1' } });
+    const { navigator, navigation } = await showBar({
+      article: { data: 2, establishmentId: 'e1' },
+    });
     await fireEvent.press(screen.getByLabelText('Articles'));
     expect(alerts).not.toHaveBeenCalled();
-    expect(navigator.forward).toHaveBeenCalledWith('Articles', 'title of Articles', {
-      navigator,
-      data: 2,
-    });
+    expect(navigation.calls).toEqual([
+      {
+        kind: 'forward',
+        key: 'Articles',
+        title: 'title of Articles',
+        props: { navigator, data: 2 },
+      },
+    ]);
   });
 
   it('lets a logged-in user jump to the specials, storing the business first', async () => {
     await logIn();
     const alerts = alertSpy();
     const record = { _id: 'e1', name: 'Harbour Fish' };
-    const navigator = await showBar({
+    const { navigator, navigation } = await showBar({
       special: {
         data: 1,
         route: 'specialModule',
@@ -104,10 +109,14 @@ describe('ActionBar login gate', () => {
     });
     await fireEvent.press(screen.getByLabelText('Specials'));
     expect(alerts).not.toHaveBeenCalled();
-    expect(navigator.forward).toHaveBeenCalledWith('specialModule', 'title of specialModule', {
-      navigator,
-      data: { id: 'e1', from_detail: true },
-    });
+    expect(navigation.calls).toEqual([
+      {
+        kind: 'forward',
+        key: 'specialModule',
+        title: 'title of specialModule',
+        props: { navigator, data: { id: 'e1', from_detail: true } },
+      },
+    ]);
     expect(await AsyncStorage.getItem('estId')).toBe('"e1"');
     expect(JSON.parse(String(await AsyncStorage.getItem('businessDetail')))).toEqual(record);
     expect(await AsyncStorage.getItem('eventDetail')).toBeNull();
@@ -118,10 +127,12 @@ describe('ActionBar icons', () => {
   it('ignores taps on greyed icons, logged in or not', async () => {
     await logIn();
     const alerts = alertSpy();
-    const navigator = await showBar({ event: { data: 0, route: 'Event58a2c82f7a382a7bc199ce99' } });
+    const { navigation } = await showBar({
+      event: { data: 0, route: 'Event58a2c82f7a382a7bc199ce99' },
+    });
     await fireEvent.press(screen.getByLabelText('Events'));
     expect(alerts).not.toHaveBeenCalled();
-    expect(navigator.forward).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
   });
 
   it('opens the web map link of the place', async () => {
@@ -166,13 +177,16 @@ describe('ActionBar icons', () => {
   });
 
   it('sends no request and no overlay event when it is shown', async () => {
-    const overlay = jest.fn();
-    const subscription = DeviceEvents.addListener('changeLoadingEffect', overlay);
+    const overlay = watchOverlay();
     await logIn();
-    await showBar({ call: { data: [{ mobile: '1' }] }, share: {}, rating: { data: {} } });
-    subscription.remove();
-    expect(global.fetch).not.toHaveBeenCalled();
-    expect(overlay).not.toHaveBeenCalled();
+    const { backend } = await showBar({
+      call: { data: [{ mobile: '1' }] },
+      share: {},
+      rating: { data: {} },
+    });
+    overlay.stop();
+    expect(backend.sent).toEqual([]);
+    expect(overlay.events()).toBe(0);
   });
 });
 
@@ -189,13 +203,12 @@ describe('ActionBar panels', () => {
 
   it('opens a panel of one bar and leaves the other bar closed', async () => {
     registerPanel('contact', ContactPanel);
-    await render(
+    await renderScreen(
       <>
         <ActionBar call={{ action: 'modal', data: [{ mobile: '1' }] }} />
         <ActionBar call={{ action: 'modal', data: [{ mobile: '1' }, { mobile: '2' }] }} />
       </>,
     );
-    await settle();
     await fireEvent.press(screen.getAllByLabelText('Contacts')[1]);
     expect(screen.getByText('contacts: 2')).toBeTruthy();
     expect(screen.queryByText('contacts: 1')).toBeNull();
