@@ -5,8 +5,8 @@ import { useNavigator } from '@/navigation/NavigatorContext';
 import { MapView, type MapMarker } from '@/platform/map';
 import {
   BUSINESS_DETAIL_KEY,
+  isRoutePath,
   MAP_KEY,
-  type RoutePath,
   TOWN_SUB_CATEGORY_SEARCH_KEY,
 } from '@/routes/routeKeys';
 import type { ShownProps } from '@/routes/routeProps';
@@ -105,7 +105,7 @@ export function EstablishmentMap({ subCategory, path }: EstablishmentMapProps) {
     const title = navigator._getRouteObject(BUSINESS_DETAIL_KEY)?.title;
     const props = { navigator, businessDetail: record, map_search: true, index: record.id };
     // The path the navigator showed this map at.
-    const node = path ? navigator._getRouteObject(path as RoutePath) : undefined;
+    const node = isRoutePath(path) ? navigator._getRouteObject(path) : undefined;
     if (detailOpening(node) === 'forward') navigator.forward(BUSINESS_DETAIL_KEY, title, props);
     else navigator.to(BUSINESS_DETAIL_KEY, title, props);
   };

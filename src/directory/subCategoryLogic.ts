@@ -1,10 +1,4 @@
-import {
-  BUSINESS_KEY,
-  MAP_KEY,
-  PRODUCT_KEY,
-  SPECIAL_MODULE_KEY,
-  type RouteKey,
-} from '@/routes/routeKeys';
+import { BUSINESS_KEY, MAP_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { isObject, isText } from '@/services/guards';
 
@@ -93,12 +87,16 @@ export function subCategoryConditions(category: string | undefined) {
   };
 }
 
+/** The screens a tapped sub-category opens, each handed the sub-category's id. */
+export type SubCategoryOpenKey =
+  typeof MAP_KEY | typeof BUSINESS_KEY | typeof PRODUCT_KEY | typeof SPECIAL_MODULE_KEY;
+
 /** Where a tap on a sub-category leads. */
 export function subCategoryTarget(state: {
   mapSearch: boolean;
   fromListing: boolean;
   fromProduct: boolean;
-}): RouteKey {
+}): SubCategoryOpenKey {
   if (state.mapSearch) return MAP_KEY;
   if (state.fromListing) return BUSINESS_KEY;
   if (state.fromProduct) return PRODUCT_KEY;
@@ -106,7 +104,8 @@ export function subCategoryTarget(state: {
 }
 
 /** Where a tap in the town-wide search leads. */
-export const searchTarget = (mapSearch: boolean): RouteKey => (mapSearch ? MAP_KEY : BUSINESS_KEY);
+export const searchTarget = (mapSearch: boolean): typeof MAP_KEY | typeof BUSINESS_KEY =>
+  mapSearch ? MAP_KEY : BUSINESS_KEY;
 
 export const NO_SUBCATEGORY_REPLY = 'No subcategory found!';
 export const NO_SUBCATEGORY_TEXT = 'No subcategory Found!';

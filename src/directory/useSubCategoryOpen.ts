@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
-import type { RouteKey } from '@/routes/routeKeys';
+import { forwardRoute } from '@/navigation/openRoute';
+import type { RouteOpening } from '@/routes/routeProps';
 import { readRecord, writeRecord } from '@/services/store';
-import type { SubCategoryRow } from './subCategoryLogic';
+import type { SubCategoryOpenKey, SubCategoryRow } from './subCategoryLogic';
 
 /** Where a tapped sub-category leads, and what the opened screen is given besides its id. */
 export interface SubCategoryTarget {
-  key: RouteKey;
+  key: SubCategoryOpenKey;
   props?: { fromTab: boolean };
 }
 
@@ -31,15 +32,15 @@ export function useSubCategoryOpen(
   return useCallback(
     (row: SubCategoryRow) => {
       const { key, props } = target(mapSearch.current);
+      const opening: RouteOpening<SubCategoryOpenKey> = {
+        key,
+        props: { subCategory: row._id, ...props },
+      };
       void writeRecord('subCategory', row._id)
         .catch(() => undefined)
-        .then(() =>
-          navigator?.forward(key, navigator._getRouteObject(key)?.title, {
-            navigator,
-            subCategory: row._id,
-            ...props,
-          }),
-        );
+        .then(() => {
+          if (navigator) forwardRoute(navigator, opening, navigator._getRouteObject(key)?.title);
+        });
     },
     [navigator, target],
   );

@@ -1,3 +1,4 @@
+import { isObject } from '@/services/guards';
 import { mapSearchLink } from './WebMapLink';
 import { ratingBadge, showsBadge } from './ratingBadge';
 import type { ActionBarProps } from './types';
@@ -41,9 +42,6 @@ interface IconRow {
   action: IconAction;
   needsLogin: boolean;
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filledList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
 

@@ -2,6 +2,7 @@
  * Opening hours as rows and details draw them: the header labels, the time texts and the four
  * day lines of the three kinds of `working_hours`.
  */
+import { isObject } from '@/services/guards';
 
 /** "hh:mm A" writes AM and PM, "hh:mm a" am and pm. */
 export type TimeFormat = 'hh:mm A' | 'hh:mm a';
@@ -42,8 +43,8 @@ const ALL_DAY = `${' '.repeat(10)}24h00`;
 const BY_BOOKING = 'As per Booking';
 const CLOSED = 'Closed';
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+/** The members the table reads of a record (an establishment's `OpeningTimes`); none of a non-record. */
+const timesOf = (value: unknown): HoursSource & LabelSource => (isObject(value) ? value : {});
 
 /** A 24-hour "HH:mm" as a 12-hour time; "Closed", empty, missing and unreadable times read "Closed". */
 export function parseTime(time: unknown, format: TimeFormat = 'hh:mm A'): string {
@@ -59,7 +60,7 @@ export function parseTime(time: unknown, format: TimeFormat = 'hh:mm A'): string
   return `${String(twelve).padStart(2, '0')}:${match[2]} ${suffix}`;
 }
 
-const isOpeningTimes = (labels: unknown): boolean => asRecord(labels).selected_time === 'ot';
+const isOpeningTimes = (labels: unknown): boolean => timesOf(labels).selected_time === 'ot';
 
 /** The heading of the first times column. */
 export const selectedTimeFirstValue = (labels: unknown): string =>
@@ -87,7 +88,7 @@ export interface HoursColumns {
 
 /** The two times columns, four lines each (or none for an unknown kind). */
 export function hoursColumns(source: unknown, format: TimeFormat): HoursColumns {
-  const record = asRecord(source);
+  const record = timesOf(source);
   switch (hoursKind(record.working_hours)) {
     case 1:
       return { first: Array(4).fill(ALL_DAY), second: Array(4).fill(ALL_DAY) };

@@ -83,7 +83,8 @@ describe('jumpOf and planJump', () => {
     expect(planJump({ route: 'Business58d523492f79a6514d165712' })?.removes).toEqual([]);
   });
 
-  it.each([undefined, '', 7, {}])('makes no jump to the route %p', (route) => {
+  // The chat room is a route key, but its screen needs a room, which no jump hands.
+  it.each([undefined, '', 7, {}, 'Chat'])('makes no jump to the route %p', (route) => {
     expect(planJump({ route, establishmentId: 'e1' })).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { forwardRoute } from '@/navigation/openRoute';
 import {
   ARTICLES_KEY,
   BUSINESS_DETAIL_KEY,
@@ -8,23 +9,34 @@ import {
   ROOM_LIST_KEY,
   SPECIAL_MODULE_KEY,
 } from '@/routes/routeKeys';
-import { isRouteKey, type RouteKey } from '@/routes/routeKeys';
+import type { BarOpenedKey, RouteOpening } from '@/routes/routeProps';
 import type { RouteNavigator } from '@/routes/types';
 import { isNonEmptyText, isObject } from '@/services/guards';
 import { removeRecord, writeRecord, type JsonRecords } from '@/services/store';
 import type { Artical, Establishment, Event } from '@/services/types';
 import type { BusinessMember, ListMember } from './types';
 
-/** The lists that take the stored `estId` as their establishment filter. */
-export const LISTING_ROUTES: ReadonlySet<string> = new Set([
-  ROOM_LIST_KEY,
-  ARTICLES_KEY,
-  EVENT_KEY,
-  PRODUCT_KEY,
-  LOYALTY_LIST_KEY,
-  SPECIAL_MODULE_KEY,
-  BUSINESS_DETAIL_KEY,
-]);
+/**
+ * The screens a jump opens, those that take what the bar hands (`data`, `isAuthor`), each once:
+ * true for the lists that take the stored `estId` as their establishment filter. The jump's
+ * opening is checked against the props of each key here.
+ */
+const JUMP_KEYS = Object.freeze({
+  [ROOM_LIST_KEY]: true,
+  [ARTICLES_KEY]: true,
+  [EVENT_KEY]: true,
+  [PRODUCT_KEY]: true,
+  [LOYALTY_LIST_KEY]: true,
+  [SPECIAL_MODULE_KEY]: true,
+  [BUSINESS_DETAIL_KEY]: true,
+  [BUSINESS_KEY]: false,
+} satisfies Record<BarOpenedKey, boolean>);
+
+/** A route key a jump opens. */
+export type JumpKey = keyof typeof JUMP_KEYS;
+
+const isJumpKey = (key: unknown): key is JumpKey =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(JUMP_KEYS, key);
 
 /** What an action hands over for the jump. */
 export interface PageJump {
@@ -46,7 +58,7 @@ export type StoredWrite = { [K in StoredKey]: [K, JsonRecords[K]] }[StoredKey];
 export interface JumpPlan {
   writes: StoredWrite[];
   removes: StoredKey[];
-  route: RouteKey;
+  route: JumpKey;
   data: unknown;
   isAuthor: boolean | undefined;
 }
@@ -61,14 +73,15 @@ function textId(value: unknown): string | undefined {
 const withId = <T>(value: unknown): value is T => isObject(value) && isNonEmptyText(value._id);
 
 /**
- * The stored records and the forward of a jump. A listing jump without an establishment id
+ * The stored records and the forward of a jump; none to a route the bar does not jump to (a
+ * screen that takes other props than the bar's). A listing jump without an establishment id
  * removes the stored one, so the list never filters by the business of an earlier road.
  */
 export function planJump(jump: PageJump): JumpPlan | undefined {
-  if (typeof jump.route !== 'string' || !isRouteKey(jump.route)) return undefined;
+  if (!isJumpKey(jump.route)) return undefined;
   const writes: StoredWrite[] = [];
   const removes: StoredKey[] = [];
-  if (LISTING_ROUTES.has(jump.route)) {
+  if (JUMP_KEYS[jump.route]) {
     const estId = textId(jump.establishmentId);
     if (estId !== undefined) writes.push(['estId', estId]);
     else removes.push('estId');
@@ -136,10 +149,12 @@ export function openBarTarget(navigator: RouteNavigator | undefined, jump: PageJ
   const ignore = (failure: unknown) => console.warn('Cannot store a record for the jump', failure);
   for (const key of plan.removes) removeRecord(key).catch(ignore);
   for (const write of plan.writes) storeWrite(write).catch(ignore);
-  const title = navigator._getRouteObject(plan.route)?.title;
-  navigator.forward(plan.route, title, {
-    navigator,
-    data: plan.data,
-    ...(plan.isAuthor === undefined ? {} : { isAuthor: plan.isAuthor }),
-  });
+  const opening: RouteOpening<JumpKey> = {
+    key: plan.route,
+    props: {
+      data: plan.data,
+      ...(plan.isAuthor === undefined ? {} : { isAuthor: plan.isAuthor }),
+    },
+  };
+  forwardRoute(navigator, opening, navigator._getRouteObject(plan.route)?.title);
 }

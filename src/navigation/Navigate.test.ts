@@ -1,4 +1,5 @@
 import { Navigate } from '@/navigation/Navigate';
+import { forwardRoute } from '@/navigation/openRoute';
 import { createSceneStore, type SceneStore } from '@/navigation/sceneStore';
 import { backHandler } from '@/platform/backHandler';
 import {
@@ -9,6 +10,7 @@ import {
   type ShownProps,
 } from '@/routes';
 import type { RouteKey, RoutePath } from '@/routes/routeKeys';
+import type { BarOpenedKey } from '@/routes/routeProps';
 import {
   ARTICLE_DETAIL_KEY,
   BUSINESS_DETAIL_KEY,
@@ -366,17 +368,19 @@ describe('back', () => {
   it.each([
     ['the given title', 'Given', 'Given'],
     ["the parent node's title with no previous route", undefined, 'Category'],
-  ])('uses %s', (_case, title, expected) => {
-    store = createSceneStore({ title: 'x', path: path(TABBAR_KEY, SUB_CATEGORY_KEY) });
-    nav = new Navigate(store);
-    nav.back(title, { p: 1 });
-    expect(shown()).toEqual({
-      title: expected,
-      path: TABBAR_KEY,
-      component: 'CategoryTabs',
-      props: { p: 1 },
-    });
-  });
+  ])(
+    'uses %s, and draws the parent without the props of the scene it leaves',
+    (_case, title, expected) => {
+      store = createSceneStore({
+        title: 'x',
+        path: path(TABBAR_KEY, SUB_CATEGORY_KEY),
+        props: { category: 'c1' },
+      });
+      nav = new Navigate(store);
+      nav.back(title);
+      expect(shown()).toEqual({ title: expected, path: TABBAR_KEY, component: 'CategoryTabs' });
+    },
+  );
 
   it('warns and changes nothing on a top-level route', () => {
     nav.to(TABBAR_KEY, 'Category');
@@ -482,7 +486,7 @@ describe('route props', () => {
 
   // Compiled, never run: each line breaks the props of its key, and the type check fails when
   // one of them compiles.
-  const _rejected = (navigator: Navigate) => {
+  const _rejected = (navigator: Navigate, oneOf: typeof BUSINESS_KEY | typeof CHAT_KEY) => {
     // @ts-expect-error the tab to open on is a number
     navigator.to(TABBAR_KEY, 'Category', { index: '1' });
     // @ts-expect-error a misspelt prop is none the screen reads
@@ -510,8 +514,12 @@ describe('route props', () => {
     const leaf: ShownProps<typeof CHAT_KEY> = {};
     // @ts-expect-error an opening in a table (a home tile, the drawer's) carries its key's props
     const tabled: RouteOpening = { key: CHAT_KEY, props: {} };
+    // @ts-expect-error a forward to one of several keys carries each key's props: a room here
+    forwardRoute(navigator, { key: oneOf, props: { subCategory: 's1' } }, 'Business');
+    // @ts-expect-error the bar's jumps open only screens that take what it hands, not a chat room
+    const jumpedTo: BarOpenedKey = CHAT_KEY;
     // Drawn again by `back` without props: each may be missing.
     const redrawn: ShownProps<typeof SUB_CATEGORY_KEY> = {};
-    return [leaf, tabled, redrawn];
+    return [leaf, tabled, jumpedTo, redrawn];
   };
 });

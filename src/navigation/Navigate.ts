@@ -11,14 +11,13 @@ import {
   type RouteNavigator,
   type RouteNode,
   type RouteTree,
+  type SceneProps,
   type SceneRoute,
   type ScreenName,
 } from '@/routes';
 import { LOYALTY_KEY, type RouteKey, type RoutePath } from '@/routes/routeKeys';
 import { screenFor } from '@/routes/screenTable';
 import type { SceneHost } from './sceneStore';
-
-type Props = Record<string, unknown>;
 
 /** Shared by every instance; grows by the nodes that resolving a path adds. */
 let tree: RouteTree | undefined = copyRouteTree(builtRoutes);
@@ -42,7 +41,7 @@ function sceneRoute(
   title: string,
   path: string,
   component: ScreenName | undefined,
-  props: Props | undefined,
+  props: SceneProps | undefined,
 ): SceneRoute {
   return {
     title,
@@ -165,7 +164,7 @@ export class Navigate implements RouteNavigator {
   to<P extends RoutePath>(path?: P, title?: string, ...props: PathPropsArg<P>): void;
   /** A key known only as a type parameter, as in a table of openings: its props by that key. */
   to<K extends RouteKey>(path: K, title: string | undefined, props: OpenProps<K>): void;
-  to(path?: RoutePath, title?: string, props?: Props): void {
+  to(path?: RoutePath, title?: string, props?: SceneProps): void {
     if (!path) {
       console.warn('[Navigate.to(undefined)] A route path is required to navigate to');
       return;
@@ -181,7 +180,7 @@ export class Navigate implements RouteNavigator {
 
   /** Shows the child `childKey` of the shown route, or its first child without a key. */
   forward<K extends OpenKey>(childKey?: K, title?: string, ...props: OpenPropsArg<K>): void;
-  forward(childKey?: OpenKey, title?: string, props?: Props): void {
+  forward(childKey?: OpenKey, title?: string, props?: SceneProps): void {
     const currentPath = this.shownPath();
     const current = currentPath === undefined ? undefined : this.resolve(currentPath);
     const children = current?.children;
@@ -204,8 +203,8 @@ export class Navigate implements RouteNavigator {
     this.show(sceneRoute(routeTitle, path, found.component, props), Boolean(childKey));
   }
 
-  /** Shows the parent path of the shown route, drawn anew with the props given here. */
-  back(title?: string, props?: Props): void {
+  /** Shows the parent path of the shown route, drawn anew without props. */
+  back(title?: string): void {
     const shown = this.shownPath() ?? '';
     const cut = shown.lastIndexOf('.');
     const parentPath = cut === -1 ? '' : shown.slice(0, cut);
@@ -220,7 +219,7 @@ export class Navigate implements RouteNavigator {
       (this.previousRoute
         ? this.previousRoute.title
         : found.title || this._getPathPrettyName(parentPath));
-    this.show(sceneRoute(routeTitle, parentPath, found.component, props), false);
+    this.show(sceneRoute(routeTitle, parentPath, found.component, undefined), false);
   }
 
   /** The Android back button: true when the press was handled here. */

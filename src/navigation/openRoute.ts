@@ -15,3 +15,16 @@ export function openRoute<K extends RouteKey>(
 ): void {
   navigator.to(opening.key, title, { navigator, ...opening.props });
 }
+
+/**
+ * Shows the child route of an opening, under the shown route, with its props and the navigator:
+ * `forward` for an opening of one of several keys (a bar's jump, a tapped sub-category's), whose
+ * props are checked as those of each key it may have.
+ */
+export function forwardRoute<K extends RouteKey>(
+  navigator: RouteNavigator,
+  opening: RouteOpening<K>,
+  title: string | undefined,
+): void {
+  navigator.forward(opening.key, title, { navigator, ...opening.props });
+}

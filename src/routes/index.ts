@@ -14,6 +14,7 @@ export type {
   RouteNavigator,
   RouteNode,
   RouteTree,
+  SceneProps,
   SceneRoute,
   ScreenProps,
 } from './types';

@@ -87,5 +87,8 @@ export const routeKeyEntry = (key: RouteKey): Readonly<RouteKeyEntry> => entries
 export const isRouteKey = (key: string): key is RouteKey =>
   Object.prototype.hasOwnProperty.call(entries, key);
 
+/** Whether a path starts with a tree key, as every path the navigator shows does. */
+export const isRoutePath = (path: string): path is RoutePath => isRouteKey(path.split('.')[0]);
+
 /** The screen each tree key shows. */
 export type ScreenOfKey = { [K in RouteKey]: (typeof entries)[K]['screen'] };

@@ -145,6 +145,14 @@ export type RouteOpening<K extends RouteKey = RouteKey> = {
   [P in K]: { key: P; props: RouteProps[P] };
 }[K];
 
+/**
+ * Keys whose screens take what the item action bar hands the screens it opens (`data`,
+ * `isAuthor`): the keys the bar's jumps open.
+ */
+export type BarOpenedKey = {
+  [K in RouteKey]: keyof BarOpened extends keyof RouteProps[K] ? K : never;
+}[RouteKey];
+
 /** Keys whose screens need a prop of their opener: none of them is opened by its name alone. */
 export type KeyWithProps = {
   [K in RouteKey]: Record<never, never> extends RouteProps[K] ? never : K;

@@ -22,6 +22,7 @@ import {
   PRODUCT_KEY as PR,
   RATING_LIST_KEY,
   ROOM_LIST_KEY as RL,
+  isRoutePath,
   routeKeys,
   SPECIAL_DETAIL_KEY as SD,
   SPECIAL_MODULE_KEY as SM,
@@ -372,6 +373,18 @@ describe('route tree: freezing and copying', () => {
     copied.title = 'changed';
     expect(child(top[CATEGORY_KEY], B).children![RL]).toBeUndefined();
     expect(child(top[CATEGORY_KEY], B).title).toBe('Business');
+  });
+});
+
+describe('route paths', () => {
+  it.each([
+    [SCS, true],
+    [`${SCS}.${MAP}.${BD}`, true],
+    ['', false],
+    [`Nowhere.${MAP}`, false],
+    ['__proto__', false],
+  ])('%p starts with a tree key: %p', (path, expected) => {
+    expect(isRoutePath(path)).toBe(expected);
   });
 });
 

@@ -19,8 +19,8 @@ export interface SceneRoute {
   /** Route keys from the top of the tree, joined by ".". */
   path: string;
   component?: ScreenName;
-  /** The caller's props, handed to the screen after `title` and `path`. */
-  props?: Record<string, unknown>;
+  /** The caller's props, handed to the screen after `title` and `path`: those of the route's key. */
+  props?: SceneProps;
 }
 
 /** A top-level node's own members plus its key as `path`, as the app starts on it. */
@@ -36,6 +36,9 @@ export interface PathOnlyRoute {
 
 /** The props an opener hands with key `K`: the key's own, and the navigator as `navigator`. */
 export type OpenProps<K extends OpenKey> = RouteProps[K] & { navigator?: RouteNavigator };
+
+/** The props of a shown scene: those of the key its path ends in, known only while it is shown. */
+export type SceneProps = OpenProps<OpenKey>;
 
 /** The props argument for key `K`: required when the key's screen needs one of them. */
 export type OpenPropsArg<K extends OpenKey> =
@@ -54,7 +57,8 @@ export interface RouteNavigator {
   /** A key known only as a type parameter, as in a table of openings: its props by that key. */
   to<K extends RouteKey>(path: K, title: string | undefined, props: OpenProps<K>): void;
   forward<K extends OpenKey>(childKey?: K, title?: string, ...props: OpenPropsArg<K>): void;
-  back(title?: string, props?: Record<string, unknown>): void;
+  /** Shows the parent path, drawn anew without props. */
+  back(title?: string): void;
   _getRouteObject(path: RoutePath): RouteNode | undefined;
 }
 

@@ -55,10 +55,14 @@ export interface Contact {
   image?: string;
   mobile?: string;
   email?: string;
+  /** The text under the name in the contacts panel, checked where it is read. */
+  desc?: unknown;
 }
 
 export interface WebLink {
   url?: string;
+  /** The link's text in the links panel, checked where it is read. */
+  desc?: unknown;
 }
 
 export interface Category {
@@ -259,6 +263,19 @@ export interface Banner {
 export interface ListBannerRecord {
   advert_image?: unknown;
   url?: unknown;
+}
+
+/** A document of a business's or a listing's forms: the address it opens and its text. */
+export interface FormDocument {
+  url?: unknown;
+  desc?: unknown;
+}
+
+/** A picture of a business's or a listing's gallery, its text and the address a tap opens. */
+export interface GalleryPicture {
+  image?: unknown;
+  url?: unknown;
+  desc?: unknown;
 }
 
 /** One button of a footer advert, as the backend keeps it; anything may be missing. */

@@ -8,17 +8,15 @@ import { pictureOf } from '@/services/pictures';
 import { isNonEmptyText } from '@/services/guards';
 import { valueText } from '@/services/recordValues';
 import { styles } from '@/services/styles';
+import type { Contact, FormDocument, GalleryPicture, WebLink } from '@/services/types';
 import { PanelList } from './PanelFrame';
+import { readContacts, readDocuments, readPictures, readWebLinks } from './readers';
 import type { PanelProps } from './types';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
 
-function ContactRow({
-  row,
-  bar,
-  share,
-}: { row: Record<string, unknown> } & Omit<PanelProps, 'close'>) {
+function ContactRow({ row, bar, share }: { row: Contact } & Omit<PanelProps, 'close'>) {
   const picture = pictureOf(row.image);
   const mobile = valueText(row.mobile);
   const email = valueText(row.email);
@@ -80,14 +78,14 @@ export function ContactPanel({ bar, close, share }: PanelProps) {
         title="Contact List"
         close={close}
         surface="clear"
-        data={bar.call?.data}
+        rows={readContacts(bar.call?.data)}
         renderRow={(row) => <ContactRow row={row} bar={bar} share={share} />}
       />
     </BackgroundLayout>
   );
 }
 
-function LinkRow({ row, glyph }: { row: Record<string, unknown>; glyph: 'file' | 'link' }) {
+function LinkRow({ row, glyph }: { row: FormDocument | WebLink; glyph: 'file' | 'link' }) {
   return (
     <Pressable accessibilityRole="link" onPress={() => openUrl(row.url)} style={sheet.linkRow}>
       <Text style={sheet.linkText}>{valueText(row.desc)}</Text>
@@ -106,7 +104,7 @@ export function FormsPanel({ bar, close }: PanelProps) {
     <PanelList
       title="Forms"
       close={close}
-      data={bar.doc?.data}
+      rows={readDocuments(bar.doc?.data)}
       renderRow={(row) => <LinkRow row={row} glyph="file" />}
     />
   );
@@ -118,13 +116,13 @@ export function LinksPanel({ bar, close }: PanelProps) {
     <PanelList
       title="Links"
       close={close}
-      data={bar.url?.data}
+      rows={readWebLinks(bar.url?.data)}
       renderRow={(row) => <LinkRow row={row} glyph="link" />}
     />
   );
 }
 
-function GalleryRow({ row }: { row: Record<string, unknown> }) {
+function GalleryRow({ row }: { row: GalleryPicture }) {
   const picture = pictureOf(row.image);
   const desc = valueText(row.desc);
   const hasLink = isNonEmptyText(row.url);
@@ -150,7 +148,7 @@ export function GalleryPanel({ bar, close }: PanelProps) {
     <PanelList
       title="Gallery"
       close={close}
-      data={bar.cam?.data}
+      rows={readPictures(bar.cam?.data)}
       renderRow={(row) => <GalleryRow row={row} />}
     />
   );

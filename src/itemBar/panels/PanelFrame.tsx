@@ -1,8 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ModalTitleRow } from '@/frame/ModalTitleRow';
-import { listOf } from '@/services/recordValues';
-import { isObject } from '@/services/guards';
 import { styles } from '@/services/styles';
 
 /** The header row of every panel: its title and, at the right, the close glyph. */
@@ -14,19 +12,24 @@ function Separator() {
   return <View style={styles.separatorBlueLine} />;
 }
 
-export interface PanelListProps {
+export interface PanelListProps<R> {
   title: string;
   close(): void;
-  /** The panel's records; what is no record is left out. */
-  data: unknown;
-  renderRow(row: Record<string, unknown>): ReactElement;
+  /** The panel's records, as its reader took them from the bar's data. */
+  rows: readonly R[];
+  renderRow(row: R): ReactElement;
   /** "own": an opaque layer of the panel's own; "clear": what lies under the list shows. */
   surface?: 'own' | 'clear';
 }
 
 /** A list panel: its rows under the header row, with the blue line between them. */
-export function PanelList({ title, close, data, renderRow, surface = 'own' }: PanelListProps) {
-  const rows = listOf(data).filter(isObject);
+export function PanelList<R>({
+  title,
+  close,
+  rows,
+  renderRow,
+  surface = 'own',
+}: PanelListProps<R>) {
   return (
     <FlatList
       style={surface === 'own' ? sheet.surface : sheet.clear}

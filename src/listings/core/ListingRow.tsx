@@ -3,7 +3,7 @@
  * picture beside at most five lines of text with "More" and the like, and the item action bar.
  * What each part shows is the kind's; the heart's state at a tap of "More" goes to the detail.
  */
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LikeToggle, shownLikeState } from '@/frame/LikeToggle';
 import { useNavigator } from '@/navigation/NavigatorContext';
@@ -20,6 +20,12 @@ export interface ListingRowProps<R extends object, K extends ListKey> {
   listProps: OpenProps<K>;
 }
 
+/**
+ * Drawn again only when its kind, record or list props change. `memo` types the row by the
+ * props of one call, so it would check a row's record against a record of any kind; it hands
+ * its props on to the generic row unchanged, so the memo keeps the row's generic signature and
+ * a row's record is checked against its kind's.
+ */
 export const ListingRow = memo(function ListingRow<R extends object, K extends ListKey>({
   kind,
   record,
@@ -66,7 +72,7 @@ export const ListingRow = memo(function ListingRow<R extends object, K extends L
       <ItemBarSlot bar={bar} />
     </View>
   );
-});
+}) as <R extends object, K extends ListKey>(props: ListingRowProps<R, K>) => ReactElement;
 
 const sheet = StyleSheet.create({
   titleBar: { flexDirection: 'row', alignItems: 'center', padding: 5 },
