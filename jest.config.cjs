@@ -5,6 +5,7 @@ module.exports = {
     // The package's exports hide its own mock from a plain require.
     '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/test/resetEach.ts'],
   // A cold transform cache makes the first render of a file slow on a fresh machine.
   testTimeout: 30_000,
   testMatch: [

@@ -47,6 +47,7 @@ export function fakeBackend(
   const holds: HeldRequest[] = [];
   const ends = (url: string, end: string) => url.endsWith(end);
 
+  environmentFetch ??= global.fetch;
   global.fetch = jest.fn(async (input: string | URL | Request, init: RequestInit = {}) => {
     const url = String(input);
     const body = typeof init.body === 'string' ? parse(init.body) : undefined;
@@ -124,6 +125,19 @@ export function fakeBackend(
 }
 
 let installed: { backend: FakeBackend; fetch: typeof fetch } | undefined;
+/** The `fetch` the environment had before a test installed the first fake. */
+let environmentFetch: typeof fetch | undefined;
+
+/**
+ * Puts the environment's `fetch` back and forgets the fake: the next test starts with no backend
+ * installed, so no reply of an earlier test can answer it. `test/resetEach.ts` calls it.
+ */
+export function uninstallBackend(): void {
+  if (installed && global.fetch === installed.fetch && environmentFetch) {
+    global.fetch = environmentFetch;
+  }
+  installed = undefined;
+}
 
 /** The fake backend that answers `fetch` now, if a test installed one. */
 export const installedBackend = (): FakeBackend | undefined =>

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { readRecord, readText } from '@/services/store';
 import { aUser, success } from './builders';
-import { fakeBackend } from './fakeBackend';
+import { fakeBackend, installedBackend } from './fakeBackend';
 import { renderScreen } from './renderScreen';
 import { TABBAR_KEY } from '@/routes/routeKeys';
 
@@ -114,5 +114,36 @@ describe('renderScreen', () => {
     await fireEvent.press(screen.getByText('a 0 navigator'));
     await view.rerender(<Tapped label="b" />);
     expect(screen.getByText('b 1 navigator')).toBeTruthy();
+  });
+});
+
+describe('each test starts with no backend installed', () => {
+  const LEAKED = 'town/Establishment';
+  let earlierFetch: typeof fetch | undefined;
+
+  function Asking() {
+    const [shown, setShown] = useState('asking');
+    useEffect(() => {
+      void get(`http://x/${LEAKED}`).then((text) =>
+        setShown(JSON.stringify(JSON.parse(text).data)),
+      );
+    }, []);
+    return <Text>{shown}</Text>;
+  }
+
+  it('a test installs a backend with a reply of its own', async () => {
+    fakeBackend({ [LEAKED]: success(['leaked']) });
+    earlierFetch = global.fetch;
+    await renderScreen(<Asking />);
+    expect(await screen.findByText('["leaked"]')).toBeTruthy();
+  });
+
+  it('the next test hears none of it, through fetch or through renderScreen', async () => {
+    expect(earlierFetch).toBeDefined();
+    expect(global.fetch).not.toBe(earlierFetch);
+    expect(installedBackend()).toBeUndefined();
+    const { backend } = await renderScreen(<Asking />);
+    expect(await screen.findByText('[]')).toBeTruthy();
+    expect(backend.to(LEAKED)).toHaveLength(1);
   });
 });

@@ -91,17 +91,23 @@ export function spyAnalytics() {
   };
 }
 
-/** Whether the loading overlay shows, as the last of its events since this call left it. */
+/**
+ * Whether the loading overlay shows, as the last of its events since this call left it, how many
+ * events it had and how many of them showed it.
+ */
 export function watchOverlay() {
   let visible = false;
   let events = 0;
+  let shows = 0;
   const subscription = DeviceEvents.addListener('changeLoadingEffect', (effect) => {
     visible = effect.isVisible;
     events += 1;
+    if (effect.isVisible) shows += 1;
   });
   return {
     visible: () => visible,
     events: () => events,
+    shows: () => shows,
     stop: () => subscription.remove(),
   };
 }

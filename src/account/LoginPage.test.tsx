@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import { DeviceEvents } from '@/services/events';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { LOGIN_BACKGROUND, LoginPage } from './LoginPage';
-import { fakeBackend } from '../../test/fakeBackend';
+import { failure, success } from '../../test/builders';
+import type { FakeBackend, FakeReply } from '../../test/fakeBackend';
 import { fakeNavigator } from '../../test/fakeNavigator';
-import { renderScreen, settle } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store, watchOverlay } from '../../test/renderScreen';
 
 const look = {
   _id: AppConst.appId,
@@ -26,26 +26,35 @@ const user = {
   is_end_user: true,
 };
 
-const NOT_SERVED = { is_error: true, message: 'not served' };
-let replies: Record<string, unknown>;
-let backend: ReturnType<typeof fakeBackend>;
+const LOOK = 'query/AppMaster';
+const NOT_SERVED = failure('not served');
+/** The backend the form was last drawn on. */
+let backend: FakeBackend;
 const sentTo = (end: string) => backend.to(end);
 let alertSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+let overlay: ReturnType<typeof watchOverlay>;
 
-const loaderShows: unknown[] = [];
-DeviceEvents.addListener('changeLoadingEffect', (event) => {
-  if ((event as { isVisible?: boolean }).isVisible) loaderShows.push(event);
-});
-
-async function showForm() {
+/**
+ * Draws the form on the look and the `replies` given (every other address refuses); the `hold`
+ * address ends wait for the test.
+ */
+async function showForm(
+  options: { replies?: Record<string, FakeReply>; hold?: readonly string[] } = {},
+) {
   const navigation = fakeNavigator();
   /** How many navigator calls had been made each time the modal was closed. */
   const navigatedBeforeClosing: number[] = [];
   const closeModal = jest.fn(() => {
     navigatedBeforeClosing.push(navigation.calls.length);
   });
-  await renderScreen(<LoginPage closeModal={closeModal} />, { navigator: navigation.navigator });
+  const view = await renderScreen(<LoginPage closeModal={closeModal} />, {
+    navigator: navigation.navigator,
+    replies: { [LOOK]: success(look), ...options.replies },
+    unmatched: NOT_SERVED,
+    hold: options.hold,
+  });
+  backend = view.backend;
   return { closeModal, navigation, navigatedBeforeClosing };
 }
 
@@ -59,13 +68,13 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await AsyncStorage.clear();
-  loaderShows.length = 0;
-  replies = { 'query/AppMaster': { is_error: false, data: look } };
-  backend = fakeBackend(replies, NOT_SERVED);
+  overlay = watchOverlay();
   alertSpy = jest.spyOn(Alert, 'alert');
+  spyAnalytics();
 });
 
 afterEach(() => {
+  overlay.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -73,11 +82,11 @@ afterEach(() => {
 describe('opening', () => {
   it('loads the look without a loader and takes it into the form', async () => {
     await showForm();
-    const [request] = sentTo('query/AppMaster');
-    expect(request).toMatchObject({ method: 'POST', url: `${AppConst.BaseURL}query/AppMaster` });
+    const [request] = sentTo(LOOK);
+    expect(request).toMatchObject({ method: 'POST', url: `${AppConst.BaseURL}${LOOK}` });
     expect(request.headers.appId).toBe(AppConst.appId);
     expect(request.body).toEqual({ _id: AppConst.appId, is_deleted: false, is_active: true });
-    expect(loaderShows).toEqual([]);
+    expect(overlay.shows()).toBe(0);
 
     expect(await AsyncStorage.getItem('backGroundImage')).toBe('"bg-1"');
     expect(screen.getByTestId('background-picture').props.source).toEqual({
@@ -91,9 +100,8 @@ describe('opening', () => {
   });
 
   it('stays usable with its defaults when the look fails', async () => {
-    await AsyncStorage.setItem('backGroundImage', '"kept-bg"');
-    replies['query/AppMaster'] = { is_error: true, message: 'No app' };
-    await showForm();
+    await store({ backGroundImage: 'kept-bg' });
+    await showForm({ replies: { [LOOK]: failure('No app') } });
     expect(alerts()).toEqual([['Error!', '"No app"']]);
     expect(screen.queryByTestId('login-picture')).toBeNull();
     expect(screen.getByTestId('background-picture').props.source).toEqual({
@@ -106,10 +114,8 @@ describe('opening', () => {
     ['while the look is on its way', 'held'],
     ['after the look failed', new Error('Network down')],
   ])('stands on an opaque background %s', async (_case, look) => {
-    if (look === 'held') backend.hold('query/AppMaster');
-    else replies['query/AppMaster'] = look;
     alertSpy.mockImplementation(() => {});
-    await showForm();
+    await showForm(look === 'held' ? { hold: [LOOK] } : { replies: { [LOOK]: look } });
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.queryByTestId('background-picture')).toBeNull();
     expect(LOGIN_BACKGROUND).toMatch(/^#[0-9a-f]{6}$/i);
@@ -117,7 +123,7 @@ describe('opening', () => {
   });
 
   it('gives the modal back at once when somebody is logged in already', async () => {
-    await AsyncStorage.setItem('Login', JSON.stringify(user));
+    await store({ Login: user });
     const { closeModal } = await showForm();
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(backend.sent).toEqual([]);
@@ -150,25 +156,28 @@ describe('login', () => {
       'Please enter correct email address!',
     ],
   ])('refuses %s and sends nothing', async (_case, email, password, expected) => {
-    const click = jest.spyOn(GA, 'eventClick');
     await showForm();
     await typeLogin(email, password);
     await press('Login');
     await settle();
-    expect(click).toHaveBeenCalledWith('Login');
+    expect(GA.eventClick).toHaveBeenCalledWith('Login');
     expect(alerts()).toEqual([['Validation', expected]]);
     expect(sentTo('auth/local')).toEqual([]);
   });
 
   it('sends the whole form and keeps only the five user fields', async () => {
-    replies['auth/local'] = {
-      is_error: false,
-      data: { user: { ...user, password: 'hash', token: 'tok', role: 'admin' }, token: 'tok' },
-    };
-    const { closeModal, navigation, navigatedBeforeClosing } = await showForm();
+    const { closeModal, navigation, navigatedBeforeClosing } = await showForm({
+      replies: {
+        'auth/local': success({
+          user: { ...user, password: 'hash', token: 'tok', role: 'admin' },
+          token: 'tok',
+        }),
+      },
+    });
     await typeLogin(seeded.email, seeded.password);
     await press('Login');
-    await settle();
+    // The home screen is shown last, after the modal was given back.
+    await waitFor(() => expect(navigation.calls).toHaveLength(1));
 
     const [request] = sentTo('auth/local');
     expect(request.url).toBe(`${AppConst.ServerURL}auth/local`);
@@ -191,7 +200,7 @@ describe('login', () => {
     ]);
     // The modal is given back before the home screen is shown.
     expect(navigatedBeforeClosing).toEqual([0]);
-    expect(loaderShows).toHaveLength(1);
+    expect(overlay.shows()).toBe(1);
     expect(alerts()).toEqual([]);
   });
 
@@ -223,12 +232,10 @@ describe('login', () => {
     ['no data at all', { is_error: false }, 'Something went wrong!'],
     ['a transfer failure', new Error('Network request failed'), '"Network request failed"'],
   ])('alerts %s and stores nothing', async (_case, reply, expected) => {
-    replies['auth/local'] = reply;
-    const { closeModal, navigation } = await showForm();
+    const { closeModal, navigation } = await showForm({ replies: { 'auth/local': reply } });
     await typeLogin(seeded.email, 'wrong');
     await press('Login');
-    await settle();
-    expect(alerts()).toEqual([['Error!', expected]]);
+    await waitFor(() => expect(alerts()).toEqual([['Error!', expected]]));
     expect(await AsyncStorage.getItem('Login')).toBeNull();
     expect(closeModal).not.toHaveBeenCalled();
     expect(navigation.calls).toEqual([]);
@@ -271,13 +278,12 @@ describe('password reset', () => {
       'Please enter correct email address!',
     ],
   ])('refuses %s and sends nothing', async (_case, email, expected) => {
-    const click = jest.spyOn(GA, 'eventClick');
     await showForm();
     const dialog = await openReset();
     await fireEvent.changeText(dialog.getByPlaceholderText('Email'), email);
     await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
     await settle();
-    expect(click).toHaveBeenCalledWith('forgotPassword');
+    expect(GA.eventClick).toHaveBeenCalledWith('forgotPassword');
     expect(alerts()).toEqual([['Validation', expected]]);
     expect(sentTo('users/forgotpassword')).toEqual([]);
   });
@@ -292,23 +298,20 @@ describe('password reset', () => {
     ['an empty refusal', { is_error: true, message: '' }, 'Something went wrong!'],
     ['a refusal object, as JSON', { is_error: true, message: { code: 7 } }, '{"code":7}'],
   ])('shows %s and stays open', async (_case, reply, expected) => {
-    replies['users/forgotpassword'] = reply;
-    await showForm();
+    await showForm({ replies: { 'users/forgotpassword': reply } });
     const dialog = await openReset();
     await fireEvent.changeText(dialog.getByPlaceholderText('Email'), seeded.email);
     await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
-    await settle();
-    expect(alerts()).toEqual([['Error!', expected]]);
+    await waitFor(() => expect(alerts()).toEqual([['Error!', expected]]));
     expect(screen.getByTestId('reset-dialog')).toBeTruthy();
   });
 
   it('sends the e-mail alone, closes and reports success', async () => {
-    replies['users/forgotpassword'] = { is_error: false, data: { sent: true } };
-    await showForm();
+    await showForm({ replies: { 'users/forgotpassword': success({ sent: true }) } });
     const dialog = await openReset();
     await fireEvent.changeText(dialog.getByPlaceholderText('Email'), seeded.email);
     await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('reset-dialog')).toBeNull());
     const [request] = sentTo('users/forgotpassword');
     expect(request.url).toBe(`${AppConst.BaseURL}users/forgotpassword`);
     expect(request.body).toEqual({ email: seeded.email });
@@ -320,12 +323,14 @@ describe('password reset', () => {
 
 describe('sign-up link', () => {
   it('toggles the sign-up form, which its close icon hides again', async () => {
-    replies['query/execute/conditions/SignUpOptions'] = { is_error: false, data: [] };
-    replies['query/execute/conditions/Refno'] = { is_error: false, data: [] };
-    await showForm();
+    await showForm({
+      replies: {
+        'query/execute/conditions/SignUpOptions': success([]),
+        'query/execute/conditions/Refno': success([]),
+      },
+    });
     await press('Sign Up');
-    await settle();
-    const form = within(screen.getByTestId('signup-dialog'));
+    const form = within(await screen.findByTestId('signup-dialog'));
     expect(form.getByText('SignUp')).toBeTruthy();
     // The look asked for reference numbers, and the form was opened after it arrived.
     expect(sentTo('query/execute/conditions/Refno')).toHaveLength(1);
@@ -334,14 +339,16 @@ describe('sign-up link', () => {
   });
 
   it('holds a sign-up sent before the look arrived until it says which references count', async () => {
-    replies['query/execute/conditions/SignUpOptions'] = { is_error: false, data: [] };
-    replies['query/execute/conditions/Refno'] = { is_error: false, data: [{ ref_no: 'R-7' }] };
-    replies['users/register/local'] = { is_error: false, data: { _id: 'u9', name: 'Lerato' } };
-    backend.hold('query/AppMaster');
-    await showForm();
+    await showForm({
+      replies: {
+        'query/execute/conditions/SignUpOptions': success([]),
+        'query/execute/conditions/Refno': success([{ ref_no: 'R-7' }]),
+        'users/register/local': success({ _id: 'u9', name: 'Lerato' }),
+      },
+      hold: [LOOK],
+    });
     await press('Sign Up');
-    await settle();
-    const form = within(screen.getByTestId('signup-dialog'));
+    const form = within(await screen.findByTestId('signup-dialog'));
     const typed = {
       '  Name': 'Lerato',
       '  Surname': 'Dube',
@@ -357,8 +364,8 @@ describe('sign-up link', () => {
     await settle();
     expect(sentTo('users/register/local')).toEqual([]);
 
-    backend.releaseAll();
-    await settle();
+    await backend.held(LOOK)[0].answer();
+    await waitFor(() => expect(sentTo('users/register/local')).toHaveLength(1));
     expect(sentTo('query/execute/conditions/Refno')).toHaveLength(1);
     expect(alerts()).toEqual([]);
     expect(sentTo('users/register/local')[0].body).toMatchObject({ reference: 'R-7' });

@@ -1,21 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
-import type { Navigate } from '@/navigation/Navigate';
-import { fakeBackend } from '../../test/fakeBackend';
+import type { FakeReply } from '../../test/fakeBackend';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import type { Establishment } from '@/services/types';
 import { BusinessRow, type BusinessRowProps } from './BusinessRow';
 import { readEstablishments } from './readers';
-import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
-
-function fakeNavigator() {
-  return {
-    forward: jest.fn(),
-    _getRouteObject: jest.fn(() => ({ title: 'Business Detail' })),
-  };
-}
+import { DEVICE, FAVORITES, success } from '../../test/builders';
+import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 const harbour: Establishment = {
   _id: 'e1',
@@ -30,15 +23,13 @@ const harbour: Establishment = {
 
 type RowState = Omit<BusinessRowProps, 'business'>;
 
+/** Draws the row; `replies`, when given, are the backend's by address end. */
 async function showRow(
   business: Establishment,
   row: RowState = { index: 0, isFavourite: false },
-  navigator = fakeNavigator(),
+  replies?: Record<string, FakeReply>,
 ) {
-  await renderScreen(<BusinessRow business={business} {...row} />, {
-    navigator: navigator as unknown as Navigate,
-  });
-  return navigator;
+  return renderScreen(<BusinessRow business={business} {...row} />, { replies });
 }
 
 const likes = () => screen.getByTestId('like-toggle');
@@ -56,7 +47,6 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BusinessRow drawing', () => {
   it('draws the name, the distance, the picture and the cleaned snippet', async () => {
-    fakeBackend();
     await showRow(harbour);
     expect(screen.getByText('Harbour Fish')).toBeTruthy();
     expect(screen.getByText(' 3.14KM')).toBeTruthy();
@@ -73,7 +63,6 @@ describe('BusinessRow drawing', () => {
     ['nothing', {}],
     ['wrong types', { name: 12, image: {}, distance: 'far', short_description: null }],
   ])('draws a record with %s without crashing', async (_case, record) => {
-    fakeBackend();
     // Through the reader, as the list hands its rows on.
     await showRow(readEstablishments([{ _id: 'e2', ...record }])[0]);
     expect(screen.getByText(' 0.00KM')).toBeTruthy();
@@ -84,7 +73,6 @@ describe('BusinessRow drawing', () => {
 
 describe('BusinessRow action bar', () => {
   it('shares the business share text with the picture', async () => {
-    fakeBackend();
     await showRow({ ...harbour, address: '1 Quay Road', contacts: [{ mobile: '021', email: '' }] });
     await fireEvent.press(screen.getByLabelText('Share'));
     await waitFor(() => expect(Share.open).toHaveBeenCalled());
@@ -107,52 +95,56 @@ describe('BusinessRow action bar', () => {
 
 describe('BusinessRow "More"', () => {
   it('opens the detail pager at the record with the row state', async () => {
-    fakeBackend();
-    const navigator = await showRow(harbour, { index: 0, isFavourite: true, isAuthor: true });
+    const { navigator, navigation } = await showRow(harbour, {
+      index: 0,
+      isFavourite: true,
+      isAuthor: true,
+    });
     await fireEvent.press(screen.getByText('More'));
     expect(GA.eventTrack).toHaveBeenCalledWith('Harbour Fish', 'Business');
-    expect(navigator.forward).toHaveBeenCalledWith(
-      'BusinessDetail58d523492f79a6514d165712',
-      'Business Detail',
-      expect.objectContaining({
-        navigator,
-        index: 'e1',
-        likeCount: 5,
-        color: 'red',
-        isFavourite: true,
-        isAuthor: true,
-        businessDetail: harbour,
-      }),
-    );
+    expect(navigation.calls).toEqual([
+      {
+        kind: 'forward',
+        key: 'BusinessDetail58d523492f79a6514d165712',
+        title: 'Business Detail',
+        props: expect.objectContaining({
+          navigator,
+          index: 'e1',
+          likeCount: 5,
+          color: 'red',
+          isFavourite: true,
+          isAuthor: true,
+          businessDetail: harbour,
+        }),
+      },
+    ]);
   });
 });
 
 describe('BusinessRow like', () => {
-  const device = { _id: 'dt1', token: 't', device_id: 'd1' };
-
   it("likes the row's business and hands the new state to the detail", async () => {
-    await AsyncStorage.setItem('deviceInfo', JSON.stringify(device));
-    const backend = fakeBackend({ 'common_activity/favorites': { is_error: false, data: true } });
-    const navigator = await showRow(harbour);
+    await store({ deviceInfo: DEVICE });
+    const { backend, navigation } = await showRow(harbour, undefined, {
+      [FAVORITES]: success(true),
+    });
     await tapLike();
     expect(screen.getByTestId('heart-white')).toBeTruthy();
     expect(count()).toHaveTextContent('4');
-    expect(backend.to('common_activity/favorites').map((request) => request.body)).toEqual([
-      { device_token_id: 'dt1', content_id: 'e1' },
+    expect(backend.to(FAVORITES).map((request) => request.body)).toEqual([
+      { device_token_id: 'dev1', content_id: 'e1' },
     ]);
     expect(GA.eventClick).toHaveBeenCalledWith('businessRow');
     await fireEvent.press(screen.getByText('More'));
-    expect(navigator.forward.mock.calls[0][2]).toMatchObject({ likeCount: 4, color: 'white' });
+    expect(navigation.last()?.props).toMatchObject({ likeCount: 4, color: 'white' });
   });
 
   it('flips back when no device is registered, and "More" hands the state shown', async () => {
-    const backend = fakeBackend();
-    const navigator = await showRow({ ...harbour, is_like: false, like_count: 2 });
+    const { backend, navigation } = await showRow({ ...harbour, is_like: false, like_count: 2 });
     await tapLike();
     expect(screen.getByTestId('heart-white')).toBeTruthy();
     expect(count()).toHaveTextContent('2');
-    expect(backend.to('common_activity/favorites')).toHaveLength(0);
+    expect(backend.to(FAVORITES)).toHaveLength(0);
     await fireEvent.press(screen.getByText('More'));
-    expect(navigator.forward.mock.calls[0][2]).toMatchObject({ likeCount: 2, color: 'white' });
+    expect(navigation.last()?.props).toMatchObject({ likeCount: 2, color: 'white' });
   });
 });

@@ -1,28 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { EVENT_KEY } from '@/routes/routeKeys';
 import { GA } from '@/services/GA';
 import { CategoryTabs } from './CategoryTabs';
-import { fakeBackend, installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
+import type { FakeBackend } from '../../test/fakeBackend';
 import { LOCATION, TOWN, USER } from '../../test/builders';
-import { renderScreen, settle, store } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
 const SCENE = { title: 'Category', path: 'Tabbar58d523492f79a6514d165712' };
 const alertSpy = jest.spyOn(Alert, 'alert');
-let held: Held[] = [];
+/** The backend of the events calendar's test, whose held day request ends with it. */
+let events: FakeBackend | undefined;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   alertSpy.mockClear();
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(async () => {
-  for (const request of installedBackend()?.held() ?? []) {
+  for (const request of events?.held() ?? []) {
     await request.answer({ is_error: false, data: [] });
   }
-  held = [];
+  events = undefined;
 });
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
@@ -36,17 +36,20 @@ describe('the tab the screen opens on', () => {
     ['a member given 0 over a stored 3', true, { index: 0 }, 3, 'ASK ORVO'],
     ["a guest with a member's stored position", false, {}, 5, 'ASK ORVO'],
   ])('%s', async (_case, member, props, stored, title) => {
-    fakeBackend({});
-    await store({ location: LOCATION, ...(member ? { Login: USER } : {}) });
-    if (stored !== null) await store({ index: stored });
-    await renderScreen(<CategoryTabs {...SCENE} {...props} />);
+    await renderScreen(<CategoryTabs {...SCENE} {...props} />, {
+      stored: {
+        location: LOCATION,
+        ...(member ? { Login: USER } : {}),
+        ...(stored !== null ? { index: stored } : {}),
+      },
+    });
     expect(selectedTab()).toHaveAccessibleName(title);
   });
 
   it('remembers a given non-zero position and leaves the stored one for a given 0', async () => {
-    fakeBackend({});
-    await store({ Login: USER, index: 3 });
-    await renderScreen(<CategoryTabs {...SCENE} index={5} />);
+    await renderScreen(<CategoryTabs {...SCENE} index={5} />, {
+      stored: { Login: USER, index: 3 },
+    });
     expect(await AsyncStorage.getItem('index')).toBe('5');
 
     await store({ index: 3 });
@@ -55,9 +58,7 @@ describe('the tab the screen opens on', () => {
   });
 
   it('stores the position of each tab chosen and nothing for a tap on the tab shown', async () => {
-    fakeBackend({});
-    await store({ Login: USER });
-    await renderScreen(<CategoryTabs {...SCENE} />);
+    await renderScreen(<CategoryTabs {...SCENE} />, { stored: { Login: USER } });
     await fireEvent.press(screen.getByRole('tab', { name: 'ASK ORVO' }));
     expect(await AsyncStorage.getItem('index')).toBeNull();
     await fireEvent.press(screen.getByRole('tab', { name: 'SOS' }));
@@ -67,9 +68,7 @@ describe('the tab the screen opens on', () => {
   });
 
   it('shows the seven member tabs and no chat tab', async () => {
-    fakeBackend({});
-    await store({ Login: USER });
-    await renderScreen(<CategoryTabs {...SCENE} />);
+    await renderScreen(<CategoryTabs {...SCENE} />, { stored: { Login: USER } });
     expect(screen.getAllByRole('tab')).toHaveLength(7);
   });
 });
@@ -84,13 +83,14 @@ describe('the events calendar', () => {
       screen.getByTestId(`event-calendar.day_${day}`, { includeHiddenElements: true }),
     );
 
+  /** Opens the events tab on the event days `reply`; without one, the request waits. */
   async function openEvents(reply?: unknown) {
-    const backend = fakeBackend(reply === undefined ? {} : { 'event/': reply });
-    if (reply === undefined) backend.hold('event/');
-    held = backend.holds;
-    await store({ Login: USER, location: LOCATION, townData: TOWN });
-    const shown = await renderScreen(<CategoryTabs {...SCENE} index={2} />);
-    return { ...shown, backend };
+    const shown = await renderScreen(<CategoryTabs {...SCENE} index={2} />, {
+      stored: { Login: USER, location: LOCATION, townData: TOWN },
+      ...(reply === undefined ? { hold: ['event/'] } : { replies: { 'event/': reply } }),
+    });
+    events = shown.backend;
+    return shown;
   }
 
   const eventsOn = (...days: string[]) => ({
@@ -138,12 +138,14 @@ describe('the events calendar', () => {
   });
 
   it('answers a tap made before the days are known once they are', async () => {
-    const { navigator } = await openEvents();
+    const { backend, navigator } = await openEvents();
     await tapDay(marked);
     expect(alertSpy).not.toHaveBeenCalled();
-    await held[0].answer(eventsOn(marked));
-    await settle();
-    expect(navigator.forward).toHaveBeenCalledWith(EVENT_KEY, 'Events', expect.anything());
+    expect(navigator.forward).not.toHaveBeenCalled();
+    await backend.held('event/')[0].answer(eventsOn(marked));
+    await waitFor(() =>
+      expect(navigator.forward).toHaveBeenCalledWith(EVENT_KEY, 'Events', expect.anything()),
+    );
     expect(alertSpy).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { registerScreen } from '@/routes/registry';
 import { CategoryTabs } from './CategoryTabs';
-import { fakeBackend } from '../../test/fakeBackend';
 import { LOCATION, USER } from '../../test/builders';
-import { renderScreen, store } from '../../test/renderScreen';
+import { renderScreen } from '../../test/renderScreen';
 
 /** The props each page was last drawn with, by page. */
 const mockSeen: Record<string, unknown> = {};
@@ -28,8 +26,7 @@ beforeAll(() => {
   registerScreen('Articles', mockPage('Articles'));
   registerScreen('LoyaltyList', mockPage('LoyaltyList'));
 });
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   for (const key of Object.keys(mockSeen)) delete mockSeen[key];
 });
 
@@ -43,9 +40,9 @@ it.each([
   [5, 'LoyaltyList', { fromLoyalty: true }],
   [6, 'SosList', {}],
 ])('the member tab at %s draws %s with its props', async (index, name, props) => {
-  fakeBackend({});
-  await store({ Login: USER, location: LOCATION });
-  await renderScreen(<CategoryTabs {...SCENE} index={index} map_search={1} />);
+  await renderScreen(<CategoryTabs {...SCENE} index={index} map_search={1} />, {
+    stored: { Login: USER, location: LOCATION },
+  });
   expect(await screen.findByText(`page ${name}`)).toBeTruthy();
   expect(mockSeen[name]).toEqual(props);
 });

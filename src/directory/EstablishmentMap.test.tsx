@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore } from '@/navigation/sceneStore';
 import { BUSINESS_DETAIL_KEY, MAP_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
-import { fakeBackend } from '../../test/fakeBackend';
 import { EstablishmentMap } from './EstablishmentMap';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, type StoredRecords } from '../../test/renderScreen';
 
 let alertSpy: jest.SpyInstance;
 const TOWN = { latitude: -34.03, longitude: 23.05 };
@@ -23,9 +21,8 @@ const BUSINESSES = [
   { _id: 'e3', id: 13, name: 'Gamma Garage', latitude: -34.05, longitude: 23.07 },
 ];
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  await AsyncStorage.clear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -33,30 +30,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Draws the map at `path` of the route tree, on the stored records and the given reply. */
 async function showMap(
   reply: unknown,
-  stored: Record<string, unknown> = { location: TOWN },
-  navigator: unknown = {
-    to: jest.fn(),
-    forward: jest.fn(),
-    _getRouteObject: () => ({ title: 'T' }),
-  },
-  path = 'Map',
+  stored: StoredRecords = { location: TOWN },
+  { navigator, path = MAP_KEY }: { navigator?: Navigate; path?: string } = {},
 ) {
-  for (const [key, value] of Object.entries(stored)) {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  }
-  const backend = fakeBackend({ 'town/Establishment': reply });
-  const view = await renderScreen(
-    <EstablishmentMap title="Business" path={path} subCategory="sub-route" />,
-    { navigator: navigator as Navigate },
-  );
-  await act(async () => undefined);
-  return {
-    backend,
-    navigator: navigator as { to: jest.Mock; forward: jest.Mock },
-    view,
-  };
+  return renderScreen(<EstablishmentMap title="Business" path={path} subCategory="sub-route" />, {
+    stored,
+    replies: { 'town/Establishment': reply },
+    navigator,
+  });
 }
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -92,16 +76,18 @@ it('shows the businesses with a place about 3000 ms after the reply, centred on 
 });
 
 it('opens the detail of the business whose callout is tapped, on a map that is a leaf', async () => {
-  const { navigator } = await showMap({ is_error: false, data: BUSINESSES });
+  const { navigator, navigation } = await showMap({ is_error: false, data: BUSINESSES });
   await advance(3000);
   await readyMap();
   await fireEvent.press(screen.getByText('Gamma Garage '));
-  expect(navigator.to).toHaveBeenCalledWith(BUSINESS_DETAIL_KEY, 'T', {
-    navigator,
-    businessDetail: BUSINESSES[2],
-    map_search: true,
-    index: 13,
-  });
+  expect(navigation.calls).toEqual([
+    {
+      kind: 'to',
+      path: BUSINESS_DETAIL_KEY,
+      title: 'Business Detail',
+      props: { navigator, businessDetail: BUSINESSES[2], map_search: true, index: 13 },
+    },
+  ]);
 });
 
 it('on the toolbar’s map-search road opens the detail below the map, so back leads to it', async () => {
@@ -113,7 +99,7 @@ it('on the toolbar’s map-search road opens the detail below the map, so back l
   const mapPath = scenes.getSnapshot()!.path;
   expect(mapPath).toBe(`${TOWN_SUB_CATEGORY_SEARCH_KEY}.${MAP_KEY}`);
 
-  await showMap({ is_error: false, data: BUSINESSES }, undefined, navigator, mapPath);
+  await showMap({ is_error: false, data: BUSINESSES }, undefined, { navigator, path: mapPath });
   await advance(3000);
   await readyMap();
   await fireEvent.press(screen.getByText('Gamma Garage '));
@@ -138,19 +124,29 @@ it('cleans the callout’s description once more than the marker’s', async () 
 });
 
 it('without businesses marks the town "Your Location.", alerts, and its callout opens nothing', async () => {
-  const { navigator } = await showMap({ is_error: false, data: [] });
+  const { navigation } = await showMap({ is_error: false, data: [] });
   expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Alert', 'No main listing/profile found!']);
   await advance(1000);
   await readyMap();
   expect(screen.getByTestId('establishment-map').props.region).toMatchObject(TOWN);
   await fireEvent.press(screen.getByText('Your Location. '));
-  expect(navigator.to).not.toHaveBeenCalled();
+  expect(navigation.calls).toEqual([]);
 });
 
 it('answers an error with "Messasge" and the sub-category search', async () => {
-  const { navigator } = await showMap({ is_error: true, message: 'No establishment found!' });
+  const { navigator, navigation } = await showMap({
+    is_error: true,
+    message: 'No establishment found!',
+  });
   expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Messasge', '"No establishment found!"']);
-  expect(navigator.to).toHaveBeenCalledWith(TOWN_SUB_CATEGORY_SEARCH_KEY, 'T', { navigator });
+  expect(navigation.calls).toEqual([
+    {
+      kind: 'to',
+      path: TOWN_SUB_CATEGORY_SEARCH_KEY,
+      title: 'SubCategorySearch',
+      props: { navigator },
+    },
+  ]);
 });
 
 it('asks nothing without the town’s place', async () => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import type { GeoPoint } from '@/services/types';
 import { failure, success } from '../../test/builders';
-import type { FakeBackend, FakeReply } from '../../test/fakeBackend';
-import { renderScreen, settle } from '../../test/renderScreen';
+import type { FakeReply } from '../../test/fakeBackend';
+import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 import { CountryPicker } from './CountryPicker';
 import type { Country } from './countrySearch';
 
@@ -30,9 +30,6 @@ const countries: Country[] = [
   { _id: 'ls', name: 'Lesotho', image: '', towns: [] },
 ];
 
-let backend: FakeBackend;
-const sent = () => backend.to('country');
-
 /** Draws the picker with `given` countries, the stored place and the country list's reply. */
 async function renderPicker(
   given: Country[],
@@ -51,26 +48,27 @@ async function renderPicker(
       hold: options.hold ? ['country'] : [],
     },
   );
-  backend = view.backend;
-  return view;
+  return { ...view, sent: () => view.backend.to('country') };
 }
 
-const alertSpy = jest.spyOn(Alert, 'alert');
+let alertSpy: jest.SpyInstance;
 const townNames = () =>
   screen.queryAllByTestId('town-name').map((name) => String(name.props.children));
-const track = jest.spyOn(GA, 'eventTrack');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  alertSpy.mockClear();
-  track.mockClear();
+  alertSpy = jest.spyOn(Alert, 'alert');
+  spyAnalytics();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the list at opening', () => {
   it('shows the list it was given without asking for one', async () => {
-    await renderPicker(countries, { location: { latitude: 1, longitude: 2 } });
+    const { sent } = await renderPicker(countries, { location: { latitude: 1, longitude: 2 } });
     await settle();
     expect(sent()).toHaveLength(0);
     expect(screen.getByText('12.35 Km')).toBeTruthy();
@@ -78,7 +76,7 @@ describe('the list at opening', () => {
   });
 
   it('loads its own list for the stored place when given none', async () => {
-    await renderPicker([], {
+    const { sent } = await renderPicker([], {
       location: { latitude: 1, longitude: 2, layout_option: 1 },
       reply: success(countries),
     });
@@ -99,8 +97,8 @@ describe('the list at opening', () => {
     ['a failed request', new Error('Network down'), '"Network down"'],
     ['a reply that is not JSON', '<html>not json', '"Unexpected reply from the server"'],
   ])('alerts %s as JSON text and ends its spinner', async (_case, reply, message) => {
-    await renderPicker([], { location: { latitude: 1, longitude: 2 }, reply });
-    await settle();
+    const { sent } = await renderPicker([], { location: { latitude: 1, longitude: 2 }, reply });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(sent()).toHaveLength(1);
     expect(screen.queryAllByText(/Km$/)).toHaveLength(0);
     expect(screen.queryByTestId('countries-loading')).toBeNull();
@@ -110,12 +108,14 @@ describe('the list at opening', () => {
   });
 
   it('shows a spinner while its own list is on its way, and alerts when none comes', async () => {
-    await renderPicker([], { location: { latitude: 1, longitude: 2 }, hold: true });
-    await settle();
+    const { backend } = await renderPicker([], {
+      location: { latitude: 1, longitude: 2 },
+      hold: true,
+    });
     expect(screen.getByTestId('countries-loading')).toBeOnTheScreen();
+    expect(alertSpy).not.toHaveBeenCalled();
     backend.held('country')[0].fail(new Error('Network request timed out'));
-    await settle();
-    expect(screen.queryByTestId('countries-loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('countries-loading')).toBeNull());
     expect(alertSpy).toHaveBeenCalledWith(
       'Alert',
       '"Network request timed out"',
@@ -132,7 +132,7 @@ describe('the list at opening', () => {
       towns: towns.map(({ distance: _t, ...town }) => town),
     }));
     const modalHide = jest.fn();
-    await renderPicker([], { reply: success(placeless), modalHide });
+    const { sent } = await renderPicker([], { reply: success(placeless), modalHide });
     expect(await screen.findByText('Namibia')).toBeTruthy();
     expect(sent()).toHaveLength(1);
     expect(sent()[0].body).toEqual({ appId: AppConst.appId });
@@ -157,7 +157,7 @@ describe('expanding and searching', () => {
     expect(townNames()).toEqual(['Cape Town', 'Stellenbosch']);
     expect(screen.getByText('3.00 Km')).toBeTruthy();
     expect(screen.getByText(' Km')).toBeTruthy();
-    expect(track).toHaveBeenCalledWith('South Africa', 'Country');
+    expect(GA.eventTrack).toHaveBeenCalledWith('South Africa', 'Country');
 
     await fireEvent.press(screen.getByText('Namibia'));
     expect(townNames()).toEqual(['Windhoek']);
@@ -196,7 +196,7 @@ describe('choosing a town', () => {
     expect(modalHide.mock.calls).toEqual([
       [{ latitude: -22.56, longitude: 17.07, layout_option: 1 }],
     ]);
-    expect(track).toHaveBeenCalledWith('Windhoek', 'Town');
+    expect(GA.eventTrack).toHaveBeenCalledWith('Windhoek', 'Town');
     expect(await AsyncStorage.getItem('location')).toBeNull();
   });
 

@@ -1,17 +1,15 @@
 /** The one-record details of events and articles: which record they show, and their like. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeBackend } from '../../../test/fakeBackend';
-import { GA } from '@/services/GA';
 import { ArticleDetailScreen } from '../articles/ArticleDetailScreen';
 import { EventDetail } from '../events/EventDetail';
 import { aBusiness, DEVICE, FAVORITES, success as ok } from '../../../test/builders';
-import { renderScreen, settle, store } from '../../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await store({ deviceInfo: DEVICE });
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,6 +29,9 @@ const left = {
   likes: 4,
   establishment: aBusiness({ _id: 'est2' }),
 };
+
+/** Each detail asks for its footer advert; none is booked. */
+const NO_ADVERT = { 'conditions/FooterAd': ok([]) };
 
 const heart = () => ({
   colour: screen.queryByTestId('heart-red') ? 'red' : 'white',
@@ -53,7 +54,9 @@ describe.each([
 ] as const)('the %s detail', (_kind, key, notFound, detail) => {
   it('opened from a row shows the row’s record and heart, and removes a left-over copy', async () => {
     await store({ [key]: left });
-    await renderScreen(detail({ [key]: tapped, color: 'red', likeCount: 3 }));
+    await renderScreen(detail({ [key]: tapped, color: 'red', likeCount: 3 }), {
+      replies: NO_ADVERT,
+    });
     expect(screen.getByText('Tapped')).toBeTruthy();
     expect(heart()).toEqual({ colour: 'red', count: ' 3' });
     expect(await AsyncStorage.getItem(key)).toBeNull();
@@ -61,20 +64,21 @@ describe.each([
 
   it('shown again without props shows the stored copy with its own like state, once', async () => {
     await store({ [key]: left });
-    const first = await renderScreen(detail({}));
+    const first = await renderScreen(detail({}), { replies: NO_ADVERT });
     expect(screen.getByText('Left over')).toBeTruthy();
     expect(heart()).toEqual({ colour: 'red', count: ' 4' });
     expect(await AsyncStorage.getItem(key)).toBeNull();
     await first.unmount();
-    await renderScreen(detail({}));
+    await renderScreen(detail({}), { replies: NO_ADVERT });
     expect(screen.getByText(notFound)).toBeTruthy();
     expect(screen.queryByText('Please wait...')).toBeNull();
   });
 
   it('likes a restored record’s establishment by its id', async () => {
-    const backend = fakeBackend({ [FAVORITES]: ok({}) });
     await store({ [key]: left });
-    await renderScreen(detail({}));
+    const { backend } = await renderScreen(detail({}), {
+      replies: { ...NO_ADVERT, [FAVORITES]: ok({}) },
+    });
     await fireEvent.press(screen.getByTestId('like-toggle'));
     await settle();
     expect(backend.to(FAVORITES).map((r) => r.body)).toEqual([
@@ -84,7 +88,7 @@ describe.each([
   });
 
   it('draws the description without its script', async () => {
-    await renderScreen(detail({ [key]: tapped }));
+    await renderScreen(detail({ [key]: tapped }), { replies: NO_ADVERT });
     expect(screen.getByText('Own text')).toBeTruthy();
     expect(screen.queryByText('alert(1)')).toBeNull();
     expect(heart()).toEqual({ colour: 'white', count: ' 9' });
@@ -97,6 +101,6 @@ it.each([
 ] as const)('the title bar shows %s', async (_what, key, title) => {
   const named = { ...tapped, name: 'Jazz on the <b>Quay</b>' };
   const Detail = key === 'eventDetail' ? EventDetail : ArticleDetailScreen;
-  await renderScreen(<Detail title="t" path="p" {...{ [key]: named }} />);
+  await renderScreen(<Detail title="t" path="p" {...{ [key]: named }} />, { replies: NO_ADVERT });
   expect(screen.getByText(title)).toBeTruthy();
 });

@@ -2,13 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { fakeBackend } from '../../../test/fakeBackend';
-import { GA } from '@/services/GA';
+import type { FakeReply } from '../../../test/fakeBackend';
 import { ProductDetailScreen, productPager } from '../products/ProductDetailScreen';
 import { SpecialDetailScreen, specialPager } from '../specials/SpecialDetailScreen';
 import { forgetOpenProps } from './openProps';
 import { aBusiness, COLLECTION, DEVICE, FAVORITES, success as ok } from '../../../test/builders';
-import { renderScreen, settle, store } from '../../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
 const products = ['Kettle', 'Toaster', 'Mixer', 'Grill'].map((name, i) => ({
   _id: `p${i}`,
@@ -24,13 +23,15 @@ beforeEach(async () => {
   Object.assign(productPager, { keptPage: 0, pendingId: 0 });
   Object.assign(specialPager, { keptPage: 0, pendingId: 0 });
   await store({ deviceInfo: DEVICE });
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const title = () => screen.getByTestId('pager-title').props.children;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** Draws a pager on the collection `reply` and the `more` replies. */
+const open = (pager: React.ReactElement, reply: FakeReply, more: Record<string, FakeReply> = {}) =>
+  renderScreen(pager, { replies: { [COLLECTION]: reply, ...more } });
 
 const pagers = [
   {
@@ -57,8 +58,7 @@ const pagers = [
 
 describe.each(pagers)('the $kind pager', ({ records, tap, titleOf, show, position }) => {
   it('opens at the tapped record and wraps round with its arrows', async () => {
-    fakeBackend({ [COLLECTION]: ok(records) });
-    await renderScreen(show(tap(3)));
+    await open(show(tap(3)), ok(records));
     expect(title()).toBe(titleOf(3));
     expect(position).toEqual({ keptPage: 3, pendingId: 0 });
     await press('pager-right');
@@ -71,8 +71,7 @@ describe.each(pagers)('the $kind pager', ({ records, tap, titleOf, show, positio
 
   it('shown again without a tapped record opens where it was, inside a shorter set', async () => {
     position.keptPage = 3;
-    fakeBackend({ [COLLECTION]: ok(records.slice(0, 2)) });
-    await renderScreen(show({}));
+    await open(show({}), ok(records.slice(0, 2)));
     expect(title()).toBe(titleOf(1));
   });
 
@@ -82,24 +81,21 @@ describe.each(pagers)('the $kind pager', ({ records, tap, titleOf, show, positio
     ['a failed fetch, saying why', { is_error: true, message: 'down' }, [['Error!', 'down']]],
   ])('shows its not-found text for %s, not "Please wait..."', async (_what, reply, alerts = []) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    fakeBackend({ [COLLECTION]: reply });
-    await renderScreen(show(tap(2)));
+    await open(show(tap(2)), reply);
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(screen.getByTestId('list-not-found')).toBeTruthy();
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(alerts);
   });
 
   it('with one record keeps it under both arrows', async () => {
-    fakeBackend({ [COLLECTION]: ok([records[1]]) });
-    await renderScreen(show(tap(1)));
+    await open(show(tap(1)), ok([records[1]]));
     await press('pager-right');
     await press('pager-left');
     expect(title()).toBe(titleOf(1));
   });
 
   it('keeps a like on its page after paging away and back', async () => {
-    fakeBackend({ [COLLECTION]: ok(records), [FAVORITES]: ok({}) });
-    await renderScreen(show(tap(1)));
+    await open(show(tap(1)), ok(records), { [FAVORITES]: ok({}) });
     await press('like-toggle');
     await settle();
     await press('pager-right');
@@ -110,10 +106,12 @@ describe.each(pagers)('the $kind pager', ({ records, tap, titleOf, show, positio
 });
 
 it('the product pager likes the establishment, the special pager the offer itself', async () => {
-  const backend = fakeBackend({ [COLLECTION]: ok(offers), [FAVORITES]: ok({}) });
-  await renderScreen(pagers[0].show(pagers[0].tap(0)));
+  const { backend } = await open(pagers[0].show(pagers[0].tap(0)), ok(offers), {
+    [FAVORITES]: ok({}),
+  });
   await press('like-toggle');
   await settle();
+  // The special pager on the same backend, which then holds both likes.
   await renderScreen(pagers[1].show(pagers[1].tap(1)));
   await press('like-toggle');
   await settle();
@@ -125,8 +123,7 @@ it('the product pager likes the establishment, the special pager the offer itsel
 
 it('the special pager asks for the stored sub-category’s offers, never the establishment’s', async () => {
   await store({ subCategory: 'sub9', estId: 'est7' });
-  const backend = fakeBackend({ [COLLECTION]: ok(offers) });
-  await renderScreen(pagers[1].show({}));
+  const { backend } = await open(pagers[1].show({}), ok(offers));
   expect(backend.to(COLLECTION)[0].body).toMatchObject({
     where: { subcategories: 'sub9' },
     collection: 'SpecialModule',
@@ -141,8 +138,7 @@ it.each([
   ['no price', '&#36;', undefined, '$'],
 ])('the product pager shows the price with %s', async (_what, symbol, price, shown) => {
   const priced = [{ ...products[0], price, currency_symbol: symbol, currency: 'USD' }];
-  fakeBackend({ [COLLECTION]: ok(priced) });
-  await renderScreen(pagers[0].show(pagers[0].tap(0)));
+  await open(pagers[0].show(pagers[0].tap(0)), ok(priced));
   expect(screen.getByTestId('product-price').props.children).toBe(shown);
   // Black on the page, not on the like's dark bar.
   const view = screen.getByTestId('product-price');
@@ -154,8 +150,9 @@ it.each([
   ['special pager draws an advert bar in its page and one under it', 1, 2],
   ['product pager draws only the screen’s advert bar', 0, 1],
 ])('the %s', async (_what, pager, bars) => {
-  fakeBackend({ [COLLECTION]: ok(offers), FooterAd: ok([{ image: 'ad1' }]) });
-  await renderScreen(pagers[pager].show(pagers[pager].tap(0)));
+  await open(pagers[pager].show(pagers[pager].tap(0)), ok(offers), {
+    FooterAd: ok([{ image: 'ad1' }]),
+  });
   await settle();
   expect(screen.getAllByTestId('footer-advert')).toHaveLength(bars);
 });

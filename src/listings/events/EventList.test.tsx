@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { fakeBackend } from '../../../test/fakeBackend';
+import type { FakeReply } from '../../../test/fakeBackend';
 import { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -12,10 +12,11 @@ import {
   BANNER,
   COLLECTION,
   DEVICE,
+  failure,
   FAVORITES,
   success as ok,
 } from '../../../test/builders';
-import { renderScreen, settle, store } from '../../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
 const events = [
   {
@@ -39,19 +40,27 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   forgetOpenProps();
   await store({ deviceInfo: DEVICE });
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'page').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = (props: Record<string, unknown> = {}) =>
-  renderScreen(<EventList title="Events" path="Event58a2c82f7a382a7bc199ce99" {...props} />);
+/**
+ * Draws the list on the events `reply`, with no banner booked and the `more` replies; without a
+ * reply, on the backend the test already drew the list with.
+ */
+const show = (
+  reply?: FakeReply,
+  props: Record<string, unknown> = {},
+  more: Record<string, FakeReply> = {},
+) =>
+  renderScreen(
+    <EventList title="Events" path="Event58a2c82f7a382a7bc199ce99" {...props} />,
+    reply === undefined ? {} : { replies: { [COLLECTION]: reply, [BANNER]: ok([]), ...more } },
+  );
 
 describe('the event list', () => {
   it('draws each event with its distance and cleaned text, and sends the page view', async () => {
-    const backend = fakeBackend({ [COLLECTION]: ok(events), [BANNER]: ok([]) });
-    await show({ event_date: '2026-12-26', isNotNeedEst: true });
+    const { backend } = await show(ok(events), { event_date: '2026-12-26', isNotNeedEst: true });
     expect(screen.getAllByTestId('event-row')).toHaveLength(2);
     expect(screen.getByText('1.23 KM')).toBeTruthy();
     expect(screen.getByText('0.00 KM')).toBeTruthy();
@@ -78,16 +87,14 @@ describe('the event list', () => {
     ['a reply that is no list leaves the list as well', ok({ oops: 1 }), false, []],
   ])('%s', async (_what, reply, notFound, alerts) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    fakeBackend({ [COLLECTION]: reply, [BANNER]: ok([]) });
-    await show();
+    await show(reply);
     expect(screen.queryByText('No Event Found!') !== null).toBe(notFound);
     expect(screen.queryByTestId('list-search') !== null).toBe(!notFound);
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(alerts);
   });
 
   it('searches the names as typed, and clearing the text shows every event again', async () => {
-    fakeBackend({ [COLLECTION]: ok(events), [BANNER]: ok([]) });
-    await show();
+    await show(ok(events));
     await fireEvent.changeText(screen.getByTestId('list-search'), 'JAZZ');
     expect(screen.getAllByTestId('event-row')).toHaveLength(1);
     expect(GA.eventClick).toHaveBeenCalledWith('SearchText');
@@ -99,12 +106,7 @@ describe('the event list', () => {
   });
 
   it('likes name the establishment by its id and flip back when the like fails', async () => {
-    const backend = fakeBackend({
-      [COLLECTION]: ok([events[0]]),
-      [BANNER]: ok([]),
-      [FAVORITES]: { is_error: true, message: 'down' },
-    });
-    await show();
+    const { backend } = await show(ok([events[0]]), {}, { [FAVORITES]: failure('down') });
     await fireEvent.press(screen.getByTestId('like-toggle'));
     await settle();
     expect(backend.to(FAVORITES)[0].body).toEqual({ device_token_id: 'dev1', content_id: 'est1' });
@@ -113,8 +115,7 @@ describe('the event list', () => {
   });
 
   it('"More" hands the detail the event and the heart as it is at the tap', async () => {
-    fakeBackend({ [COLLECTION]: ok([events[0]]), [BANNER]: ok([]), [FAVORITES]: ok({}) });
-    const { navigator, navigation } = await show();
+    const { navigator, navigation } = await show(ok([events[0]]), {}, { [FAVORITES]: ok({}) });
     await fireEvent.press(screen.getByTestId('like-toggle'));
     await settle();
     await fireEvent.press(screen.getByText('More'));
@@ -128,25 +129,19 @@ describe('the event list', () => {
   });
 
   it('shown again without props asks as it was opened, not by what storage holds since', async () => {
-    const backend = fakeBackend({ [COLLECTION]: ok(events), [BANNER]: ok([]) });
-    const first = await show({ event_date: '2026-12-26', isNotNeedEst: true });
+    const first = await show(ok(events), { event_date: '2026-12-26', isNotNeedEst: true });
     await first.unmount();
     await store({ estId: 'other' });
-    await show();
+    // Drawn again on the same backend, which then holds both requests.
+    const { backend } = await show();
+    expect(backend).toBe(first.backend);
     const [opened, again] = backend.to(COLLECTION).map((request) => request.body);
     expect(again).toEqual(opened);
     expect(JSON.stringify(again)).not.toContain('other');
   });
 
   it('draws a record with missing and wrong members', async () => {
-    fakeBackend({
-      [COLLECTION]: ok([
-        null,
-        { _id: 'x', name: 5, distance: 'far', image: '', establishment: 'e' },
-      ]),
-      [BANNER]: ok([]),
-    });
-    await show();
+    await show(ok([null, { _id: 'x', name: 5, distance: 'far', image: '', establishment: 'e' }]));
     expect(screen.getAllByTestId('event-row')).toHaveLength(1);
     expect(screen.getByText('0.00 KM')).toBeTruthy();
     expect(screen.queryByTestId('row-picture')).toBeNull();

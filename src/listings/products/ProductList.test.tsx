@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { fakeBackend } from '../../../test/fakeBackend';
+import type { FakeReply } from '../../../test/fakeBackend';
 // The action bar's panels, as the app registers them.
 import '@/itemBar/panels';
 import { EVENT_DETAIL_KEY, PRODUCT_DETAIL_KEY, type PRODUCT_KEY } from '@/routes/routeKeys';
@@ -19,7 +19,7 @@ import {
   FAVORITES,
   success as ok,
 } from '../../../test/builders';
-import { renderScreen, settle, store } from '../../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
 const products = [
   {
@@ -47,28 +47,30 @@ beforeEach(async () => {
   forgetOpenProps();
   await store({ deviceInfo: DEVICE });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const PATH = 'Category.SubCategory.Product';
-/** Opened from the sub-category list, which stores the sub-category first. */
-const openFromSubCategory = async () => {
+/**
+ * Opened from the sub-category list, which stores the sub-category first, on the products `reply`
+ * with no banner booked and the `more` replies.
+ */
+const openFromSubCategory = async (reply: FakeReply, more: Record<string, FakeReply> = {}) => {
   await store({ subCategory: 'pottery' });
   return renderScreen(
     <ProductList title="Product" path={PATH} navigator={undefined} fromTab subCategory="pottery" />,
+    { replies: { [COLLECTION]: reply, [BANNER]: ok([]), ...more } },
   );
 };
-/** Shown again by the navigator's `back`: its title and path only. */
+/** Shown again by the navigator's `back`: its title and path only, on the same backend. */
 const showAgain = () => renderScreen(<ProductList title="Product" path={PATH} />);
 const rows = () => screen.queryAllByTestId('product-row');
 
 describe('the product list', () => {
   it('on the sub-category road asks for its products and banner, whatever business is stored', async () => {
     await store({ estId: 'estOld' });
-    const backend = fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
-    await openFromSubCategory();
+    const { backend } = await openFromSubCategory(ok(products));
     expect(backend.to(COLLECTION)[0].body).toEqual({
       where: {
         is_deleted: false,
@@ -91,25 +93,23 @@ describe('the product list', () => {
   });
 
   it('shown again after `back` asks as it was opened, though a special stored its own sub-category', async () => {
-    const backend = fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
-    const first = await openFromSubCategory();
+    const first = await openFromSubCategory(ok(products));
     await first.unmount();
     // A special row's "More" on the way stored its offer's sub-category.
     await store({ subCategory: 'two-for-one' });
-    await showAgain();
-    await settle();
+    const { backend } = await showAgain();
+    expect(backend).toBe(first.backend);
+    await waitFor(() => expect(rows()).toHaveLength(2));
     const [opened, again] = backend.to(COLLECTION).map((request) => request.body);
     expect(again).toEqual(opened);
     expect(backend.to(BANNER).map((request) => request.body)).toEqual([
       expect.objectContaining({ where: expect.objectContaining({ _id: 'pottery' }) }),
       expect.objectContaining({ where: expect.objectContaining({ _id: 'pottery' }) }),
     ]);
-    expect(rows()).toHaveLength(2);
   });
 
   it('searches the names only, and clearing the text shows every product again', async () => {
-    fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
-    await openFromSubCategory();
+    await openFromSubCategory(ok(products));
     await fireEvent.changeText(screen.getByTestId('list-search'), 'ABC');
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('Copper XABCX kettle')).toBeTruthy();
@@ -124,8 +124,7 @@ describe('the product list', () => {
   ])(
     '"More" of %s tracks the product, then opens its pager with the row’s heart',
     async (_what, index, heart) => {
-      fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
-      const { navigator, navigation } = await openFromSubCategory();
+      const { navigator, navigation } = await openFromSubCategory(ok(products));
       let forwardsAtTrack = -1;
       jest.mocked(GA.eventTrack).mockImplementation(() => {
         forwardsAtTrack = navigation.calls.length;
@@ -164,8 +163,7 @@ describe('the product list', () => {
   };
 
   it('hands the detail the heart a row shows after a search hid it and drew it again', async () => {
-    fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]), [FAVORITES]: ok({}) });
-    const { navigation } = await openFromSubCategory();
+    const { navigation } = await openFromSubCategory(ok(products), { [FAVORITES]: ok({}) });
     await fireEvent.press(screen.getAllByTestId('like-toggle')[1]);
     await settle();
     await fireEvent.changeText(screen.getByTestId('list-search'), 'copper');
@@ -176,8 +174,7 @@ describe('the product list', () => {
   });
 
   it('opens the Links panel on a product’s own list of websites', async () => {
-    fakeBackend({ [COLLECTION]: ok(products), [BANNER]: ok([]) });
-    await openFromSubCategory();
+    await openFromSubCategory(ok(products));
     await fireEvent.press(within(rows()[0]).getByTestId('action-url'));
     const panel = screen.getByTestId('panel-links');
     expect(within(panel).getAllByRole('link')).toHaveLength(2);
@@ -185,8 +182,7 @@ describe('the product list', () => {
   });
 
   it('says why a failed request shows no products, and keeps its search box', async () => {
-    fakeBackend({ [COLLECTION]: { is_error: true, message: 'Database down' }, [BANNER]: ok([]) });
-    await openFromSubCategory();
+    await openFromSubCategory({ is_error: true, message: 'Database down' });
     expect(alertSpy).toHaveBeenCalledWith('Error!', 'Database down', undefined, expect.anything());
     expect(screen.getByTestId('list-search')).toBeTruthy();
     expect(screen.queryByText('No Product Found!')).toBeNull();

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeBackend } from '../../../test/fakeBackend';
 import { SPECIAL_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
 import { SpecialModuleList } from './SpecialModuleList';
 import { aBusiness, BANNER, COLLECTION, success as ok } from '../../../test/builders';
-import { renderScreen, store } from '../../../test/renderScreen';
+import { renderScreen, spyAnalytics, store } from '../../../test/renderScreen';
 
 const offers = [
   {
@@ -31,20 +30,20 @@ const offers = [
 beforeEach(async () => {
   await AsyncStorage.clear();
   forgetOpenProps();
-  jest.spyOn(GA, 'eventClick').mockImplementation(() => undefined);
-  jest.spyOn(GA, 'eventTrack').mockImplementation(() => undefined);
+  spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = (props: Record<string, unknown>) =>
+/** Draws the list on the `offers` given, with no banner booked. */
+const show = (props: Record<string, unknown>, shown: unknown[] = offers) =>
   renderScreen(
     <SpecialModuleList title="specialModule" path="c.SubCategory.specialModule" {...props} />,
+    { replies: { [COLLECTION]: ok(shown), [BANNER]: ok([]) } },
   );
 
 it('on the sub-category road lists its offers under their businesses, whatever establishment is stored', async () => {
   await store({ estId: 'estOld', subCategory: 'subStored' });
-  const backend = fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
-  await show({ subCategory: 'subProp', fromTab: true });
+  const { backend } = await show({ subCategory: 'subProp', fromTab: true });
   expect(backend.to(COLLECTION)[0].body).toMatchObject({ where: { subcategories: 'subStored' } });
   expect(JSON.stringify(backend.to(COLLECTION)[0].body)).not.toContain('estOld');
   // The banner takes the prop before the stored id.
@@ -58,7 +57,6 @@ it('on the sub-category road lists its offers under their businesses, whatever e
 });
 
 it('searches the businesses’ names only', async () => {
-  fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
   await show({ subCategory: 's', fromTab: true });
   await fireEvent.changeText(screen.getByTestId('list-search'), 'bakery');
   expect(screen.getAllByTestId('special-row')).toHaveLength(1);
@@ -72,7 +70,6 @@ it.each([
   ['nothing for an offer without sub-categories', 1, null],
 ])('"More" stores %s and opens the pager at the offer', async (_what, index, stored) => {
   await store({ subCategory: 'subStored' });
-  fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
   const { navigation } = await show({ subCategory: 's', fromTab: true });
   await fireEvent.press(screen.getAllByText('More')[index]);
   expect(await AsyncStorage.getItem('subCategory')).toBe(stored);
@@ -85,23 +82,23 @@ it.each([
 
 it('shown again after `back` from the pager lists the offers it was opened with', async () => {
   await store({ subCategory: 'deals' });
-  const backend = fakeBackend({ [COLLECTION]: ok(offers), [BANNER]: ok([]) });
   const first = await show({ subCategory: 'deals', fromTab: true });
   // "More" stores the offer's own first sub-category for the pager.
   await fireEvent.press(screen.getAllByText('More')[0]);
   expect(await AsyncStorage.getItem('subCategory')).toBe('"subA"');
   await first.unmount();
-  await renderScreen(
+  // Drawn again on the same backend, which then holds both requests.
+  const { backend } = await renderScreen(
     <SpecialModuleList title="specialModule" path="c.SubCategory.specialModule" />,
   );
+  expect(backend).toBe(first.backend);
   const [opened, again] = backend.to(COLLECTION).map((request) => request.body);
   expect(again).toEqual(opened);
   expect(again).toMatchObject({ where: { subcategories: 'deals' } });
 });
 
 it('shows "No Special Found!" for an empty reply', async () => {
-  fakeBackend({ [COLLECTION]: ok([]), [BANNER]: ok([]) });
-  await show({ data: 1 });
+  await show({ data: 1 }, []);
   expect(screen.getByText('No Special Found!')).toBeTruthy();
   expect(screen.queryByTestId('list-search')).toBeNull();
 });

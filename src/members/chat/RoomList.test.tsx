@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import Share from 'react-native-share';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
-import type { Navigate } from '@/navigation/Navigate';
 import { DeviceEvents } from '@/services/events';
 import { BUSINESS_KEY, CHAT_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
+import type { User } from '@/services/types';
 import { RoomList } from './RoomList';
-import { fakeBackend } from '../../../test/fakeBackend';
-import { renderScreen, settle } from '../../../test/renderScreen';
+import { fakeNavigator } from '../../../test/fakeNavigator';
+import { renderScreen } from '../../../test/renderScreen';
 
 const ROOMS = [
   {
@@ -25,27 +25,26 @@ const ROOMS = [
 const endUser = { _id: 'u1', is_end_user: true };
 
 const alertSpy = jest.spyOn(Alert, 'alert');
-const aNavigator = () =>
-  ({
-    forward: jest.fn(),
-    _getRouteObject: (key: string) => ({ title: key === CHAT_KEY ? 'Chat' : '?' }),
-  }) as unknown as Navigate;
 
+/** Draws the room list on the rooms `reply`; with `hold`, the room list request waits. */
 async function show(
   reply: unknown,
-  options: { login?: object | null; estId?: string; notif?: unknown; hold?: boolean } = {},
+  options: { login?: User | null; estId?: string; notif?: unknown; hold?: boolean } = {},
 ) {
   const { login = endUser, estId, notif } = options;
-  if (login) await AsyncStorage.setItem('Login', JSON.stringify(login));
-  if (estId) await AsyncStorage.setItem('estId', JSON.stringify(estId));
-  const backend = fakeBackend({ 'chat/roomlist': reply, 'conditions/Chatroom': reply });
-  if (options.hold) backend.hold('chat/roomlist');
-  const navigator = aNavigator();
-  const view = await renderScreen(
+  // The host hands the screen its navigator as a prop and in the context alike.
+  const navigation = fakeNavigator();
+  const { navigator } = navigation;
+  const shown = await renderScreen(
     <RoomList title="Chat Rooms" path="RoomList" navigator={navigator} notif={notif} />,
-    { navigator: navigator },
+    {
+      navigator,
+      stored: { ...(login ? { Login: login } : {}), ...(estId ? { estId } : {}) },
+      replies: { 'chat/roomlist': reply, 'conditions/Chatroom': reply },
+      hold: options.hold ? ['chat/roomlist'] : [],
+    },
   );
-  return { backend, navigator, view };
+  return { ...shown, navigation };
 }
 
 const rowNames = () => screen.queryAllByTestId(/^room-r/).map((row) => row.props.testID);
@@ -66,7 +65,7 @@ it('asks for the business stored last, except on the road from a push message', 
 });
 
 it('lists the rooms, searches them by room or business name, and opens a tapped one', async () => {
-  const { navigator } = await show({ is_error: false, data: ROOMS });
+  const { navigator, navigation } = await show({ is_error: false, data: ROOMS });
   expect(rowNames()).toEqual(['room-r1', 'room-r2']);
   await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'NORD');
   expect(rowNames()).toEqual(['room-r2']);
@@ -84,7 +83,9 @@ it('lists the rooms, searches them by room or business name, and opens a tapped 
   await fireEvent.press(screen.getByTestId('room-r1'));
   listening.remove();
   expect(titles).toEqual([{ page: ROOMS[0] }]);
-  expect(navigator.forward).toHaveBeenCalledWith(CHAT_KEY, 'Chat', { navigator, room: ROOMS[0] });
+  expect(navigation.calls).toEqual([
+    { kind: 'forward', key: CHAT_KEY, title: 'Chat', props: { navigator, room: ROOMS[0] } },
+  ]);
 });
 
 it.each([
@@ -131,13 +132,19 @@ describe('the action bar under a row', () => {
   });
 
   it('jumps to the room’s business', async () => {
-    const { navigator } = await show({ is_error: false, data: ROOMS });
+    const { navigation } = await show({ is_error: false, data: ROOMS });
     await fireEvent.press(bar('r1').getByLabelText('Business'));
-    await settle();
-    expect(navigator.forward).toHaveBeenCalledWith(
-      BUSINESS_KEY,
-      '?',
-      expect.objectContaining({ data: { id: 'r1', from_detail: true, establishmentId: 'e1' } }),
+    await waitFor(() =>
+      expect(navigation.calls).toEqual([
+        {
+          kind: 'forward',
+          key: BUSINESS_KEY,
+          title: 'Business',
+          props: expect.objectContaining({
+            data: { id: 'r1', from_detail: true, establishmentId: 'e1' },
+          }),
+        },
+      ]),
     );
   });
 });
@@ -145,8 +152,7 @@ describe('the action bar under a row', () => {
 it('still alerts a failure that comes after the screen went', async () => {
   const { backend, view } = await show({ is_error: false, data: ROOMS }, { hold: true });
   await view.unmount();
-  await act(async () => backend.held()[0].release({ is_error: true, message: 'Too late' }));
-  await settle();
+  await backend.held('chat/roomlist')[0].answer({ is_error: true, message: 'Too late' });
   expect(alertSpy).toHaveBeenCalledWith('Error!', '"Too late"', undefined, expect.anything());
 });
 

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
-import type { Navigate } from '@/navigation/Navigate';
 import { launcher } from '@/platform/launcher';
 import { HOME_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { settings } from '@/services/settings';
 import { FeedbackDetailView } from './FeedbackDetailView';
 import type { FeedbackNotification } from './feedbackLogic';
-import { fakeBackend } from '../../../test/fakeBackend';
+import type { User } from '@/services/types';
+import { failure, success } from '../../../test/builders';
+import type { FakeReply } from '../../../test/fakeBackend';
 import { renderScreen, settle } from '../../../test/renderScreen';
 
 const alertSpy = () => Alert.alert as jest.Mock;
@@ -34,31 +35,29 @@ const question: FeedbackNotification = {
   feedback_button: 2,
 };
 
-let backend: ReturnType<typeof fakeBackend>;
-let navigator: { to: jest.Mock; _getRouteObject: (key: string) => { title: string } | undefined };
+const ANSWER = 'query/UserFeedbackNotification';
+const DELETE = 'query/DeleteFeedback';
 
+/** Draws the detail for `user` (a guest without); answers and deletes succeed unless `replies`. */
 async function show(
   notif: FeedbackNotification,
-  options: { user?: object; closeModal?: () => void } = {},
+  options: { user?: User; closeModal?: () => void; replies?: Record<string, FakeReply> } = {},
 ) {
-  if (options.user) await AsyncStorage.setItem('Login', JSON.stringify(options.user));
-  await renderScreen(<FeedbackDetailView notif={notif} closeModal={options.closeModal} />, {
-    navigator: navigator as unknown as Navigate,
+  return renderScreen(<FeedbackDetailView notif={notif} closeModal={options.closeModal} />, {
+    stored: options.user ? { Login: options.user } : {},
+    replies: { [ANSWER]: success({}), [DELETE]: success({}), ...options.replies },
   });
 }
+
+/** The one opening of the home screen, with the navigator as its prop. */
+const wentHome = (navigator: unknown) => [
+  { kind: 'to', path: HOME_KEY, title: 'home', props: { navigator } },
+];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert');
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
-  navigator = {
-    to: jest.fn(),
-    _getRouteObject: (key) => (key === HOME_KEY ? { title: 'home' } : undefined),
-  };
-  backend = fakeBackend({
-    'query/UserFeedbackNotification': { is_error: false, data: {} },
-    'query/DeleteFeedback': { is_error: false, data: {} },
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -111,13 +110,16 @@ it.each([1, '1'])('an answered question (answer %p) shows its answer, no box', a
 
 describe('a member', () => {
   it('answers with the negative button as "No", with the comment, then goes home', async () => {
-    await show({ ...question, id: undefined }, { user: member });
+    const { backend, navigator, navigation } = await show(
+      { ...question, id: undefined },
+      { user: member },
+    );
     await fireEvent.changeText(screen.getByPlaceholderText('Comment'), 'Too slow');
     await press('Disagree ');
-    await settle();
-    const [request] = backend.to('query/UserFeedbackNotification');
+    await waitFor(() => expect(navigation.calls).toEqual(wentHome(navigator)));
+    const [request] = backend.to(ANSWER);
     expect(request.method).toBe('PUT');
-    expect(request.url).toBe(`${AppConst.BaseURL}query/UserFeedbackNotification`);
+    expect(request.url).toBe(`${AppConst.BaseURL}${ANSWER}`);
     expect(request.body).toEqual({
       user: 'u1',
       feedback_notification: 'r1',
@@ -126,28 +128,28 @@ describe('a member', () => {
       is_read: true,
     });
     expect(alerts()).toEqual([['Sucess!', 'Your feedback added sucessfully']]);
-    expect(navigator.to).toHaveBeenCalledWith(HOME_KEY, 'home', { navigator });
   });
 
   it('deletes with the user and the id', async () => {
-    await show(question, { user: member });
+    const { backend, navigator, navigation } = await show(question, { user: member });
     await press('Delete ');
-    await settle();
-    expect(backend.to('query/DeleteFeedback').map((request) => request.body)).toEqual([
+    await waitFor(() => expect(navigation.calls).toEqual(wentHome(navigator)));
+    expect(backend.to(DELETE).map((request) => request.body)).toEqual([
       { user: 'u1', feedback: 'f1' },
     ]);
     expect(alerts()).toEqual([['Sucess!', 'Feedback deleted sucessfully']]);
-    expect(navigator.to).toHaveBeenCalledWith(HOME_KEY, 'home', { navigator });
   });
 
   it('keeps the detail and the comment when the answer is refused', async () => {
-    backend.replies['query/UserFeedbackNotification'] = { is_error: true, message: 'Closed' };
-    await show(question, { user: member });
+    const { backend, navigation } = await show(question, {
+      user: member,
+      replies: { [ANSWER]: failure('Closed') },
+    });
     await fireEvent.changeText(screen.getByPlaceholderText('Comment'), 'Kept');
     await press('Agree ');
-    await settle();
-    expect(alerts()).toEqual([['Error!', '"Closed"']]);
-    expect(navigator.to).not.toHaveBeenCalled();
+    await waitFor(() => expect(alerts()).toEqual([['Error!', '"Closed"']]));
+    expect(backend.to(ANSWER)).toHaveLength(1);
+    expect(navigation.calls).toEqual([]);
     expect(screen.getByPlaceholderText('Comment').props.value).toBe('Kept');
     expect(button('Agree ')).toBeEnabled();
   });
@@ -174,7 +176,7 @@ describe('a member', () => {
 
 describe('a guest', () => {
   it.each(['Agree ', 'Disagree ', 'Delete '])('meets the login gate on %p', async (name) => {
-    await show(question);
+    const { backend } = await show(question);
     await press(name);
     await settle();
     expect(alerts()).toEqual([
@@ -197,13 +199,13 @@ it.each<[string, boolean]>([
 ])('%p closes the host’s modal, or goes home without one', async (name, answered) => {
   const notif = { ...question, answer: answered ? 1 : 0 };
   const closeModal = jest.fn();
-  await show(notif, { user: member, closeModal });
+  const inModal = await show(notif, { user: member, closeModal });
   await press(name);
   expect(closeModal).toHaveBeenCalledTimes(1);
-  expect(navigator.to).not.toHaveBeenCalled();
+  expect(inModal.navigation.calls).toEqual([]);
 
   await screen.unmount();
-  await show(notif, { user: member });
+  const { navigator, navigation } = await show(notif, { user: member });
   await press(name);
-  expect(navigator.to).toHaveBeenCalledWith(HOME_KEY, 'home', { navigator });
+  expect(navigation.calls).toEqual(wentHome(navigator));
 });

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
-import type { Navigate } from '@/navigation/Navigate';
 import { AppConst } from '@/services/AppConst';
 import { FeedbackListScreen } from './FeedbackListScreen';
 import { FeedbackPushView } from './FeedbackPushView';
-import { fakeBackend } from '../../../test/fakeBackend';
-import { renderScreen, settle } from '../../../test/renderScreen';
+import type { User } from '@/services/types';
+import { success } from '../../../test/builders';
+import type { FakeReply } from '../../../test/fakeBackend';
+import { renderScreen } from '../../../test/renderScreen';
 
 const member = { _id: 'u1', name: 'Thandi' };
 const records = [
@@ -20,27 +21,32 @@ const records = [
   { id: 'f2', title: 'Opening hours', feedback_que: 'Open later?', answer_send: 'Yes', answer: 1 },
   null,
 ];
-const navigator = { to: jest.fn(), _getRouteObject: () => ({ title: 'home' }) };
+const LIST = 'notification/feedback_list';
 
-let backend: ReturnType<typeof fakeBackend>;
-
-async function show(node: React.ReactElement, user?: object) {
-  if (user) await AsyncStorage.setItem('Login', JSON.stringify(user));
-  await renderScreen(node, { navigator: navigator as unknown as Navigate });
+/** Draws `node` for `user` (a guest without) on the list `reply`; `held`, it waits. */
+async function show(
+  node: React.ReactElement,
+  user?: User,
+  { reply = success(records), held = false }: { reply?: FakeReply; held?: boolean } = {},
+) {
+  return renderScreen(node, {
+    stored: user ? { Login: user } : {},
+    replies: { [LIST]: reply },
+    hold: held ? [LIST] : [],
+  });
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert');
-  backend = fakeBackend({ 'notification/feedback_list': { is_error: false, data: records } });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('FeedbackListScreen', () => {
   it('asks for nothing without a member', async () => {
-    await show(<FeedbackListScreen />);
-    expect(backend.to('notification/feedback_list')).toEqual([]);
+    const { backend } = await show(<FeedbackListScreen />);
+    expect(backend.to(LIST)).toEqual([]);
     expect(screen.getByText('No Feedback Found!')).toBeTruthy();
   });
 
@@ -48,8 +54,7 @@ describe('FeedbackListScreen', () => {
     ['an empty list', { is_error: false, data: [] }],
     ['a record in place of a list', { is_error: false, data: { id: 'f1' } }],
   ])('shows only the not-found text after %s', async (_case, reply) => {
-    backend.replies['notification/feedback_list'] = reply;
-    await show(<FeedbackListScreen />, member);
+    await show(<FeedbackListScreen />, member, { reply });
     expect(screen.getByText('No Feedback Found!')).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -58,24 +63,24 @@ describe('FeedbackListScreen', () => {
     ['a refusal', { is_error: true, message: 'Feedback is resting' }, 'Feedback is resting'],
     ['a failed transfer', new Error('Network request failed'), 'Network request failed'],
   ])('alerts %s with its text before the not-found text', async (_case, reply, text) => {
-    backend.replies['notification/feedback_list'] = reply;
-    await show(<FeedbackListScreen />, member);
+    await show(<FeedbackListScreen />, member, { reply });
     expect(Alert.alert).toHaveBeenCalledWith('Error!', text, undefined, expect.anything());
     expect(screen.getByText('No Feedback Found!')).toBeTruthy();
   });
 
   it('waits for the reply without the not-found text', async () => {
-    backend.hold('notification/feedback_list');
-    await show(<FeedbackListScreen />, member);
+    const { backend } = await show(<FeedbackListScreen />, member, { held: true });
     expect(screen.queryByText('No Feedback Found!')).toBeNull();
-    await act(async () => backend.held()[0].release());
-    expect(screen.getByText('Service survey')).toBeTruthy();
+    expect(screen.queryByText('Service survey')).toBeNull();
+    await backend.held(LIST)[0].release();
+    expect(await screen.findByText('Service survey')).toBeTruthy();
+    expect(screen.queryByText('No Feedback Found!')).toBeNull();
   });
 
   it('lists the member’s questions, marking the unanswered', async () => {
-    await show(<FeedbackListScreen />, member);
-    const [request] = backend.to('notification/feedback_list');
-    expect(request.url).toBe(`${AppConst.BaseURL}notification/feedback_list`);
+    const { backend } = await show(<FeedbackListScreen />, member);
+    const [request] = backend.to(LIST);
+    expect(request.url).toBe(`${AppConst.BaseURL}${LIST}`);
     expect(request.body).toEqual({ user: 'u1' });
     const open = StyleSheet.flatten(screen.getByTestId('feedback-row-0').props.style);
     const done = StyleSheet.flatten(screen.getByTestId('feedback-row-1').props.style);
@@ -87,15 +92,14 @@ describe('FeedbackListScreen', () => {
   });
 
   it('searches the titles and opens a question in the detail', async () => {
-    await show(<FeedbackListScreen />, member);
+    const { backend } = await show(<FeedbackListScreen />, member);
     await fireEvent.changeText(screen.getByPlaceholderText('Search Feedback...'), 'HOURS');
     expect(screen.queryByText('Service survey')).toBeNull();
     await fireEvent.press(screen.getByTestId('feedback-row-0'));
-    await settle();
-    expect(screen.getByText('Title: Opening hours')).toBeTruthy();
+    expect(await screen.findByText('Title: Opening hours')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close ' }));
     expect(screen.queryByTestId('feedback-detail')).toBeNull();
-    expect(backend.to('notification/feedback_list')).toHaveLength(1);
+    expect(backend.to(LIST)).toHaveLength(1);
   });
 });
 
@@ -103,21 +107,20 @@ describe('FeedbackPushView', () => {
   const payload = { page: 'common', id: 'f2', title: 'Pushed title', body: 'Pushed text' };
 
   it('shows a member the full record the message names', async () => {
-    await show(<FeedbackPushView notif={payload} />, member);
-    expect(backend.to('notification/feedback_list')[0].body).toEqual({ user: 'u1' });
+    const { backend } = await show(<FeedbackPushView notif={payload} />, member);
+    expect(backend.to(LIST)[0].body).toEqual({ user: 'u1' });
     expect(screen.getByText('Title: Opening hours')).toBeTruthy();
     expect(screen.getByText('Answer: Yes')).toBeTruthy();
   });
 
-  it.each<[string, object | undefined, unknown]>([
+  it.each<[string, User | undefined, unknown]>([
     ['a guest', undefined, { is_error: false, data: records }],
     ['a member whose list lacks it', member, { is_error: false, data: [] }],
     ['a member whose list fails', member, { is_error: true, message: 'down' }],
   ])('shows %s what the message says', async (_case, user, reply) => {
-    backend.replies['notification/feedback_list'] = reply;
-    await show(<FeedbackPushView notif={payload} />, user);
+    const { backend } = await show(<FeedbackPushView notif={payload} />, user, { reply });
     expect(screen.getByText('Title: Pushed title')).toBeTruthy();
     expect(screen.getByText('Description: Pushed text')).toBeTruthy();
-    if (!user) expect(backend.to('notification/feedback_list')).toEqual([]);
+    if (!user) expect(backend.to(LIST)).toEqual([]);
   });
 });

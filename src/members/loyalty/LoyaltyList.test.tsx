@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Share from 'react-native-share';
-import type { Navigate } from '@/navigation/Navigate';
 import { AppConst } from '@/services/AppConst';
 import { LoyaltyList } from './LoyaltyList';
-import { fakeBackend } from '../../../test/fakeBackend';
-import { renderScreen, settle } from '../../../test/renderScreen';
+import { failure, success } from '../../../test/builders';
+import type { FakeReply } from '../../../test/fakeBackend';
+import { renderScreen, store } from '../../../test/renderScreen';
 
 const PATH = 'query/execute/conditions/Loyalty';
 const programmes = [
@@ -28,21 +28,22 @@ const programmes = [
   },
 ];
 
-let backend: ReturnType<typeof fakeBackend>;
-const navigator = { forward: jest.fn(), _getRouteObject: (key: string) => ({ title: key }) };
 const bar = (row: number) => within(screen.getAllByTestId('action-bar')[row]);
 
-async function show(props: { fromLoyalty?: boolean } = {}) {
-  await renderScreen(<LoyaltyList title="Loyalty List" path="LoyaltyList" {...props} />, {
-    navigator: navigator as unknown as Navigate,
+/** Draws the list on the programmes `reply`; with `held`, the request waits for the test. */
+async function show(
+  props: { fromLoyalty?: boolean } = {},
+  { reply = success(programmes), held = false }: { reply?: FakeReply; held?: boolean } = {},
+) {
+  return renderScreen(<LoyaltyList title="Loyalty List" path="LoyaltyList" {...props} />, {
+    replies: { [PATH]: reply },
+    hold: held ? [PATH] : [],
   });
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  navigator.forward.mockClear();
   jest.spyOn(Alert, 'alert');
-  backend = fakeBackend({ [PATH]: { is_error: false, data: programmes } });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,8 +52,8 @@ it.each<[string, boolean | undefined, string | undefined]>([
   ['a business’s icon', undefined, 'e1'],
   ['the LOYALTY tab', true, undefined],
 ])('opened from %s, filters by the stored business only there', async (_case, fromLoyalty, est) => {
-  await AsyncStorage.setItem('estId', JSON.stringify('e1'));
-  await show({ fromLoyalty });
+  await store({ estId: 'e1' });
+  const { backend } = await show({ fromLoyalty });
   const [request] = backend.to(PATH);
   expect(request.url).toBe(`${AppConst.BaseURL}${PATH}`);
   expect((request.body as { where: { establishment?: string } }).where.establishment).toBe(est);
@@ -79,23 +80,25 @@ it('searches the programme names, not the businesses', async () => {
 });
 
 it('opens the tapped programme’s card', async () => {
-  await show();
+  const { navigator, navigation } = await show();
   await fireEvent.press(screen.getByTestId('loyalty-row-1'));
-  expect(navigator.forward).toHaveBeenCalledWith('Loyalty', 'Loyalty', {
-    navigator,
-    loyalty: programmes[1],
-  });
+  expect(navigation.calls).toEqual([
+    {
+      kind: 'forward',
+      key: 'Loyalty',
+      title: 'Loyalty',
+      props: { navigator, loyalty: programmes[1] },
+    },
+  ]);
 });
 
 it('says so when there is no programme', async () => {
-  backend.replies[PATH] = { is_error: false, data: [] };
-  await show();
+  await show({}, { reply: success([]) });
   expect(screen.getByText('No Loyalty Found!')).toBeTruthy();
 });
 
 it('alerts a failure with the server’s text and keeps the list as it was', async () => {
-  backend.replies[PATH] = { is_error: true, message: 'Programmes are resting' };
-  await show();
+  await show({}, { reply: failure('Programmes are resting') });
   expect((Alert.alert as jest.Mock).mock.calls.map((call) => call.slice(0, 2))).toEqual([
     ['Error!', 'Programmes are resting'],
   ]);
@@ -103,12 +106,10 @@ it('alerts a failure with the server’s text and keeps the list as it was', asy
 });
 
 it('drops a reply that comes after the screen went', async () => {
-  backend.hold(PATH);
-  await show();
+  const { backend } = await show({}, { held: true });
   expect(backend.held(PATH)).toHaveLength(1);
   await screen.unmount();
-  await act(async () => backend.held(PATH)[0].release({ is_error: true, message: 'late' }));
-  await settle();
+  await backend.held(PATH)[0].answer(failure('late'));
   expect(Alert.alert).not.toHaveBeenCalled();
 });
 
@@ -129,13 +130,19 @@ describe('the action bar under a row', () => {
   });
 
   it('jumps to the programme’s business', async () => {
-    await show();
+    const { navigation } = await show();
     await fireEvent.press(bar(0).getByLabelText('Business'));
-    await settle();
-    expect(navigator.forward).toHaveBeenCalledWith(
-      'Business58d523492f79a6514d165712',
-      'Business58d523492f79a6514d165712',
-      expect.objectContaining({ data: { id: 'l1', from_detail: true, establishmentId: 'e1' } }),
+    await waitFor(() =>
+      expect(navigation.calls).toEqual([
+        {
+          kind: 'forward',
+          key: 'Business58d523492f79a6514d165712',
+          title: 'Business',
+          props: expect.objectContaining({
+            data: { id: 'l1', from_detail: true, establishmentId: 'e1' },
+          }),
+        },
+      ]),
     );
   });
 });
