@@ -1,6 +1,7 @@
 import { isObject, isText } from '@/services/guards';
 import { Fn } from '@/services/Fn';
 import type { FooterAd, FooterButton } from '@/services/types';
+import { numberOf } from '@/services/recordValues';
 
 /** The kinds of action a footer button can have. */
 export type FooterKind = 'SMS' | 'Contact' | 'File' | 'URL';
@@ -45,13 +46,6 @@ export type FooterAction =
 const isKind = (value: unknown): value is FooterKind =>
   isText(value) && Object.prototype.hasOwnProperty.call(MEMBER_OF, value);
 
-/** A number as the backend may send it: 1 and "1" alike. */
-function byValue(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  if (isText(value) && value.trim() !== '') return Number(value);
-  return null;
-}
-
 const textOr = (value: unknown): string => (isText(value) ? value : '');
 
 function member(ad: FooterAd, kind: FooterKind): FooterButton {
@@ -81,9 +75,9 @@ export function buildFooterMenu(ad: FooterAd): FooterMenu {
   const offered: unknown[] = [];
   for (const name of MEMBERS) {
     const button = ad[name];
-    if (!isObject(button) || byValue(button.status) !== 1) continue;
-    const seq = byValue(button.seq_num);
-    if (seq === null || !Number.isInteger(seq) || seq < 1 || seq > SLOT_COUNT) continue;
+    if (!isObject(button) || numberOf(button.status) !== 1) continue;
+    const seq = numberOf(button.seq_num);
+    if (seq === undefined || !Number.isInteger(seq) || seq < 1 || seq > SLOT_COUNT) continue;
     offered.push(button.button);
     slots[seq - 1] = isKind(button.button) ? button.button : null;
   }

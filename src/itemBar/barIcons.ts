@@ -1,4 +1,5 @@
 import { isObject } from '@/services/guards';
+import { numberOf } from '@/services/recordValues';
 import { mapSearchLink } from './WebMapLink';
 import { ratingBadge, showsBadge } from './ratingBadge';
 import type { ActionBarProps } from './types';
@@ -46,15 +47,7 @@ interface IconRow {
 const filledList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
 
 /** A count above 0; a count the server sent as decimal text counts too. */
-export const countAboveZero = (value: unknown): boolean => {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) && number > 0;
-};
+export const countAboveZero = (value: unknown): boolean => (numberOf(value) ?? 0) > 0;
 
 /** Empty: null, false, "", an empty list or an empty record. */
 export const isEmptyMember = (value: unknown): boolean =>

@@ -3,6 +3,7 @@
  * day lines of the three kinds of `working_hours`.
  */
 import { isObject } from '@/services/guards';
+import { numberOf } from '@/services/recordValues';
 
 /** "hh:mm A" writes AM and PM, "hh:mm a" am and pm. */
 export type TimeFormat = 'hh:mm A' | 'hh:mm a';
@@ -72,12 +73,7 @@ export const selectedTimeSecondValue = (labels: unknown): string =>
 
 /** 1, 2 or 3, given as a number or as its decimal text; anything else is no kind. */
 export function hoursKind(value: unknown): 1 | 2 | 3 | undefined {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
+  const number = numberOf(value);
   return number === 1 || number === 2 || number === 3 ? number : undefined;
 }
 

@@ -1,12 +1,10 @@
+import { numberOf } from '@/services/recordValues';
+
 /** Whether the rating icon carries its badge: `show_count` true or a non-zero number. */
 export function showsBadge(showCount: unknown): boolean {
   if (showCount === true) return true;
-  if (typeof showCount === 'number') return Number.isFinite(showCount) && showCount !== 0;
-  if (typeof showCount === 'string' && showCount.trim() !== '') {
-    const number = Number(showCount);
-    return Number.isFinite(number) && number !== 0;
-  }
-  return false;
+  const number = numberOf(showCount);
+  return number !== undefined && number !== 0;
 }
 
 /**

@@ -5,6 +5,8 @@
  *   distanceText(record.distance, 'row')     // " 3.14KM" (business and special rows, pagers)
  *   distanceText(record.distance, 'event')   // "3.14 KM"
  */
+import { numberOf } from './recordValues';
+
 export interface DistanceForm {
   before: string;
   after: string;
@@ -21,14 +23,8 @@ export const distanceForms = Object.freeze({
 
 export type DistanceFormName = keyof typeof distanceForms;
 
-/** The number a distance member holds: a finite number, or a text that is one. */
-function distanceNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
 export function distanceText(value: unknown, formName: DistanceFormName): string {
   const form: DistanceForm = distanceForms[formName];
-  const number = distanceNumber(value);
+  const number = numberOf(value);
   return `${form.before}${number === undefined ? form.absent : number.toFixed(2)}${form.after}`;
 }

@@ -11,7 +11,7 @@ import { request } from './Api';
 import { AppConst } from './AppConst';
 import { GA } from './GA';
 import { isNonEmptyText, isObject } from './guards';
-import { idOf } from './recordValues';
+import { idOf, numberOf } from './recordValues';
 import { readRecord } from './store';
 
 export interface LikeState {
@@ -109,13 +109,8 @@ export type LikeHostName = keyof typeof likeHosts;
 
 /** A count as the server may send it: a number, or a number as text ("3"). */
 function countOf(raw: unknown): number {
-  const number =
-    typeof raw === 'number'
-      ? raw
-      : typeof raw === 'string' && raw.trim() !== ''
-        ? Number(raw)
-        : NaN;
-  return Number.isFinite(number) && number >= 0 ? number : 0;
+  const number = numberOf(raw);
+  return number !== undefined && number >= 0 ? number : 0;
 }
 
 /**

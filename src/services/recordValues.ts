@@ -18,6 +18,15 @@ export const hasEntries = (value: unknown): boolean => Array.isArray(value) && v
 export const memberOf = (record: unknown, key: string): unknown =>
   isObject(record) ? record[key] : undefined;
 
+/**
+ * The number a member holds as the backend may send it: a finite number, or a text that reads as
+ * one ("3", " 2.5 "); anything else, blank text included, holds none.
+ */
+export function numberOf(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
 /** A value as printed text: texts as they are, finite numbers in decimals, anything else "". */
 export function valueText(value: unknown): string {
   if (typeof value === 'string') return value;

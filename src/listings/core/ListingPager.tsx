@@ -9,9 +9,11 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListFrame } from '@/frame/list';
 import { openAt, setPending, stepPage, type PagerPosition } from '@/frame/pagerStore';
+import { LikeToggle } from '@/frame/LikeToggle';
 import { Icon } from '@/platform/icons';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
+import { likeHosts, withLikeState, type LikeHostName } from '@/services/likes';
 import { requestListing } from '../requests';
 import type { DetailKey, ListingQuery, ListingStore, OpenProps } from './listingKind';
 import type { Opening } from './openProps';
@@ -27,16 +29,18 @@ export interface PagerKind<R extends object, K extends DetailKey> {
   fetchClick?: string;
   /** The member the tapped id is matched against. */
   idKey: '_id' | 'id';
+  /** Whose like the page's heart is. */
+  like: LikeHostName;
   query: (props: OpenProps<K>, store: ListingStore) => ListingQuery;
   /** The kind's reader: a reply's records as the pages take them. */
   read: (data: unknown) => R[];
 }
 
-export interface PageControls<R> {
+export interface PageControls {
   /** The title bar with its two arrows around `title`. */
   titleBar(title: string): ReactElement;
-  /** Replaces the shown record (a like written into it). */
-  replace(record: R): void;
+  /** The page's heart, whose changes are written into the shown record. */
+  likeToggle(): ReactElement;
 }
 
 export interface ListingPagerProps<R extends object, K extends DetailKey> {
@@ -46,7 +50,7 @@ export interface ListingPagerProps<R extends object, K extends DetailKey> {
   opening: Opening<OpenProps<K>>;
   /** The tapped record's id; absent when the pager is shown again after a `back`. */
   tappedId: unknown;
-  renderPage(record: R, controls: PageControls<R>): ReactElement;
+  renderPage(record: R, controls: PageControls): ReactElement;
 }
 
 type Pages<R> = { state: 'waiting' } | { state: 'none' } | { state: 'shown'; records: R[] };
@@ -140,10 +144,18 @@ export function ListingPager<R extends object, K extends DetailKey>({
       </Pressable>
     </View>
   );
+  const likeToggle = () => (
+    <LikeToggle
+      host={kind.like}
+      record={record}
+      variant="detail"
+      onChange={(state) => replace(withLikeState(record, likeHosts[kind.like], state))}
+    />
+  );
   return (
     <ListFrame found={true} notFoundText={kind.notFoundText}>
       <View style={sheet.page} testID={`${kind.name}-page`} key={page}>
-        {record ? renderPage(record, { titleBar, replace }) : null}
+        {record ? renderPage(record, { titleBar, likeToggle }) : null}
       </View>
     </ListFrame>
   );

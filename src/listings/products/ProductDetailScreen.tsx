@@ -6,12 +6,10 @@ import type { PRODUCT_DETAIL_KEY } from '@/routes/routeKeys';
  */
 import { decode } from 'html-entities';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { styleConst } from '@/services/AppConst';
-import { likeHosts, withLikeState } from '@/services/likes';
 import { valueText } from '@/services/recordValues';
 import type { Product } from '@/services/types';
 import { DetailHtml } from '../core/DetailHtml';
@@ -34,6 +32,7 @@ const pagerKind: PagerKind<Product, typeof PRODUCT_DETAIL_KEY> = {
   notFoundText: 'No Product Found!',
   page: 'productDetail',
   idKey: '_id',
+  like: 'ProductDetailScreen',
   query: productQuery,
   read: readProducts,
 };
@@ -61,22 +60,13 @@ export function ProductDetailScreen(props: ProductDetailProps) {
       position={productPager}
       opening={opening}
       tappedId={props.index}
-      renderPage={(record, { titleBar, replace }) => (
+      renderPage={(record, { titleBar, likeToggle }) => (
         <ScrollView>
           {titleBar(valueText(record.name))}
           <ProductImageSlider images={record.images} width={W} />
           {/* The price stands on the page in black; only the like keeps the bar's colour. */}
           <View style={sheet.bar}>
-            <View style={sheet.like}>
-              <LikeToggle
-                host="ProductDetailScreen"
-                record={record}
-                variant="detail"
-                onChange={(state) =>
-                  replace(withLikeState(record, likeHosts.ProductDetailScreen, state))
-                }
-              />
-            </View>
+            <View style={sheet.like}>{likeToggle()}</View>
             <Text style={sheet.price} testID="product-price">
               {priceText(record)}
             </Text>

@@ -6,12 +6,10 @@ import type { SPECIAL_DETAIL_KEY } from '@/routes/routeKeys';
  */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Footer } from '@/frame/Footer';
-import { LikeToggle } from '@/frame/LikeToggle';
 import { createPagerPosition } from '@/frame/pagerStore';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { distanceText } from '@/services/distance';
-import { likeHosts, withLikeState } from '@/services/likes';
 import { memberOf, valueText } from '@/services/recordValues';
 import type { SpecialModule } from '@/services/types';
 import { DetailHtml } from '../core/DetailHtml';
@@ -32,6 +30,7 @@ const pagerKind: PagerKind<SpecialModule, typeof SPECIAL_DETAIL_KEY> = {
   page: 'specialDetail',
   fetchClick: 'Special Module',
   idKey: 'id',
+  like: 'SpecialDetailScreen',
   query: specialPagerQuery,
   read: readSpecials,
 };
@@ -49,21 +48,14 @@ export function SpecialDetailScreen(props: SpecialDetailProps) {
       position={specialPager}
       opening={opening}
       tappedId={props.index}
-      renderPage={(record, { titleBar, replace }) => {
+      renderPage={(record, { titleBar, likeToggle }) => {
         return (
           <>
             <ScrollView style={sheet.scroll}>
               {titleBar(valueText(memberOf(record.establishment, 'name')))}
               <DetailPicture fileId={record.image} />
               <View style={detailSheet.likeBar}>
-                <LikeToggle
-                  host="SpecialDetailScreen"
-                  record={record}
-                  variant="detail"
-                  onChange={(state) =>
-                    replace(withLikeState(record, likeHosts.SpecialDetailScreen, state))
-                  }
-                />
+                {likeToggle()}
                 <Text style={detailSheet.barText}>{distanceText(record.distance, 'row')}</Text>
               </View>
               <ItemBarSlot bar={specialBarProps(record, 'detail')} />
