@@ -3,7 +3,7 @@
  * keeps or leaves out whole records; each member is checked where a screen reads it.
  */
 import { isObject } from '@/services/guards';
-import { entriesOf } from '@/services/recordValues';
+import { recordsOf } from '@/services/recordValues';
 import type { Establishment, Note, Rating } from '@/services/types';
 
 /** Any record is a business to draw, even one without an `_id` (it cannot be liked or opened). */
@@ -14,7 +14,7 @@ const isEstablishment = (entry: unknown): entry is Establishment => isObject(ent
  * entries that are no record are left out, and a reply that is no list holds none.
  */
 export const readEstablishments = (data: unknown): Establishment[] =>
-  entriesOf(data, isEstablishment);
+  recordsOf<Establishment>(data);
 
 /**
  * The business pager's pages of a reply, one per entry in reply order: an entry that is no record
@@ -25,12 +25,10 @@ export const readEstablishmentPages = (data: unknown): Establishment[] =>
   Array.isArray(data) ? data.map((entry: unknown) => (isEstablishment(entry) ? entry : {})) : [];
 
 /** The ratings of a reply, in reply order; entries that are no record are left out. */
-export const readRatings = (data: unknown): Rating[] =>
-  entriesOf(data, (entry): entry is Rating => isObject(entry));
+export const readRatings = (data: unknown): Rating[] => recordsOf<Rating>(data);
 
 /**
  * The notes of a reply, in reply order; entries that are no record are left out. A note without
  * a text `id` is still shown, but cannot be deleted.
  */
-export const readNotes = (data: unknown): Partial<Note>[] =>
-  entriesOf(data, (entry): entry is Partial<Note> => isObject(entry));
+export const readNotes = (data: unknown): Partial<Note>[] => recordsOf<Partial<Note>>(data);

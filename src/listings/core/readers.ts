@@ -3,16 +3,10 @@
  * keeps the records of the reply in its order and leaves out entries that are no record; a
  * record without `_id` is still drawn. Each member is checked where a screen reads it.
  */
-import { isObject } from '@/services/guards';
-import { entriesOf } from '@/services/recordValues';
+import { recordsOf } from '@/services/recordValues';
 import type { Artical, Event, Product, SpecialModule } from '@/services/types';
 
-const listingReader =
-  <T>() =>
-  (data: unknown): T[] =>
-    entriesOf(data, (entry): entry is T => isObject(entry));
-
-export const readEvents = listingReader<Event>();
-export const readProducts = listingReader<Product>();
-export const readSpecials = listingReader<SpecialModule>();
-export const readArticles = listingReader<Artical>();
+export const readEvents = (data: unknown): Event[] => recordsOf<Event>(data);
+export const readProducts = (data: unknown): Product[] => recordsOf<Product>(data);
+export const readSpecials = (data: unknown): SpecialModule[] => recordsOf<SpecialModule>(data);
+export const readArticles = (data: unknown): Artical[] => recordsOf<Artical>(data);
