@@ -3,6 +3,7 @@ import {
   expect,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { effectiveSettings, settingsForPorts, testPorts } from '../scripts/buildSettings';
@@ -79,6 +80,47 @@ export async function storedRecord(page: Page, key: string): Promise<unknown> {
   } catch {
     return text;
   }
+}
+
+/**
+ * Waits until the app has put the focus where a person would type: inside the modal on top when
+ * one is open. A modal that has just opened takes the focus one render after it is drawn (while
+ * it is still transparent), and until then the modal under it pulls any focus back to itself, so
+ * text typed before that lands in the wrong field.
+ */
+export async function focusSettled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const modals = document.querySelectorAll('[aria-modal="true"]');
+          const top = modals[modals.length - 1];
+          return top === undefined || top.contains(document.activeElement);
+        }),
+      { message: 'the focus is inside the modal on top' },
+    )
+    .toBe(true);
+}
+
+/**
+ * Types into a field as a person would: once the app has put the focus (`focusSettled`), fills it,
+ * then checks that the field holds what was typed (`shown`, where the field shows it otherwise), so
+ * that a keystroke sent elsewhere fails here and not at a later step.
+ */
+export async function fillField(field: Locator, text: string, shown = text): Promise<void> {
+  await focusSettled(field.page());
+  await expect(field).toBeEditable();
+  await field.fill(text);
+  await expect(field).toHaveValue(shown);
+}
+
+/** As `fillField`, but key by key, for a field that acts on each keystroke. */
+export async function typeKeys(field: Locator, text: string, shown = text): Promise<void> {
+  await focusSettled(field.page());
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(shown);
 }
 
 /** Where screenshots for a reviewer are kept. */
