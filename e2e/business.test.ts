@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, memberHome, reachHome, standIn, storedRecord } from './support';
+import { artifact, fillField, memberHome, reachHome, standIn, storedRecord } from './support';
 
 /** Seeded ids of the stand-in (devserver/seed/fixtureBusiness.ts and the fixtures it builds on). */
 const ids = {
@@ -218,8 +218,8 @@ test.describe('the action bar', () => {
     await openRestaurants(page);
     await row(page, 'Harbour Fish & Chips').getByTestId('action-bar').getByLabel('Events').click();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await page.getByPlaceholder('Email').fill(LOGIN.email);
-    await page.getByPlaceholder('Password').fill(LOGIN.password);
+    await fillField(page.getByPlaceholder('Email'), LOGIN.email);
+    await fillField(page.getByPlaceholder('Password'), LOGIN.password);
     await page.getByText('Login', { exact: true }).last().click();
     await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
 

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { makePdf } from '../devserver/infra/media';
-import { appSettings, artifact, backend, reachHome, test, standIn } from './support';
+import { appSettings, artifact, backend, fillField, reachHome, standIn, test } from './support';
 
 /** Seeded records of the stand-in (devserver/seed/fixture.ts and devserver/seed/chatFixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -112,7 +112,7 @@ const bubbleWith = (page: Page, text: string) => bubbles(page).filter({ hasText:
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 
 async function say(page: Page, text: string) {
-  await page.getByTestId('chat-input').fill(text);
+  await fillField(page.getByTestId('chat-input'), text);
   await page.getByTestId('chat-send').click();
 }
 
@@ -234,7 +234,7 @@ test('two members talk in a room; a deleted message leaves both screens', async 
   await openRooms(thandi, MEMBERS.thandi);
   await expect(thandi.getByTestId(/^room-c4a7/)).toHaveCount(4);
   await thandi.screenshot({ path: artifact('chat-room-list') });
-  await thandi.getByPlaceholder('Search...').fill('deck');
+  await fillField(thandi.getByPlaceholder('Search...'), 'deck');
   await expect(thandi.getByTestId(/^room-c4a7/)).toHaveCount(1);
   await thandi.getByTestId(`room-${ROOMS.deck}`).click();
   await expect(thandi.getByTestId('chat-room')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, reachHome, standIn } from './support';
+import { artifact, fillField, reachHome, standIn } from './support';
 
 /** Seeded ids of the stand-in (devserver/seed/depthFixture.ts and the fixtures it builds on). */
 const ids = {
@@ -32,8 +32,8 @@ async function logInThrough(page: Page, icon: string, who = THANDI) {
   await bar(page, 'Bay Gallery').getByLabel(icon).click();
   await expect(dialog(page)).toContainText('Please Login to proceed further');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await page.getByPlaceholder('Email').fill(who.email);
-  await page.getByPlaceholder('Password').fill(who.password);
+  await fillField(page.getByPlaceholder('Email'), who.email);
+  await fillField(page.getByPlaceholder('Password'), who.password);
   await page.getByText('Login', { exact: true }).last().click();
   await expect(page.locator('[data-testid^="home-tile-"]')).toHaveCount(6);
 }
@@ -117,9 +117,9 @@ test.describe('ratings', () => {
       page.getByText('If info provided are incorrect, rating will not be activated.'),
     ).toBeVisible();
     await expect(page.getByText(/^Today Date is : \d{1,2}\/\d{1,2}\/\d{4}$/)).toBeVisible();
-    await page.getByLabel('Email', { exact: true }).fill('thandi@example.com');
-    await page.getByLabel('Contact Number').fill('0825551234');
-    await page.getByLabel('Comment').fill('Wonderful prints');
+    await fillField(page.getByLabel('Email', { exact: true }), 'thandi@example.com');
+    await fillField(page.getByLabel('Contact Number'), '0825551234');
+    await fillField(page.getByLabel('Comment'), 'Wonderful prints');
     await page.getByText('Add your rating', { exact: true }).last().click();
     await expect(dialog(page)).toContainText('Please select rating!');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -137,7 +137,7 @@ test.describe('ratings', () => {
     await expect(page.getByText('Wonderful prints', { exact: false })).toBeVisible();
     await page.getByText('Update your rating', { exact: true }).click();
     await expect(page.getByLabel('Comment')).toHaveValue('Wonderful prints');
-    await page.getByLabel('Comment').fill('Even better the second time');
+    await fillField(page.getByLabel('Comment'), 'Even better the second time');
     await page.getByText('Update your rating', { exact: true }).last().click();
     await expect(dialog(page)).toContainText('Your rating is successfully updated!');
     const [sent] = (await standIn.requests('/api/query/execute/putpost/Rating')).slice(-1);
@@ -157,7 +157,7 @@ test.describe('notes', () => {
     await expect(page.getByText('Ask Anna about the winter show')).toBeVisible();
     await expect(page.getByText('Pieter’s private note')).toHaveCount(0);
     await page.getByText('Add Your Note', { exact: true }).click();
-    await page.getByLabel('Note', { exact: true }).fill('Bring the framed print back');
+    await fillField(page.getByLabel('Note', { exact: true }), 'Bring the framed print back');
     await page.screenshot({ path: artifact('depth-note-form') });
     await page.getByText('Add Your Note', { exact: true }).last().click();
     await expect(dialog(page)).toContainText('Your note is successfully added!');
@@ -193,7 +193,7 @@ test('a user asks a business to get in touch with a comment', async ({ page }) =
   await openGalleries(page);
   await bar(page, 'Bay Gallery').getByLabel('Send info').click();
   await expect(page.getByText('Please Add Comment')).toBeVisible();
-  await page.getByLabel('Comment', { exact: true }).fill('Do you frame prints?');
+  await fillField(page.getByLabel('Comment', { exact: true }), 'Do you frame prints?');
   await page.screenshot({ path: artifact('depth-send-info-form') });
   await page.getByRole('button', { name: 'Add Your Comment' }).click();
   await expect(dialog(page)).toContainText('Business owner will contact you soon!');
@@ -219,10 +219,10 @@ test('favourites list the liked businesses; the search narrows and clears', asyn
   await expect(row(page, 'Bay Gallery')).toBeVisible({ timeout: 10_000 });
   await expect(row(page, 'Canal Market')).toBeVisible();
   await page.screenshot({ path: artifact('depth-favourites') });
-  await page.getByPlaceholder('Search...').fill('bay');
+  await fillField(page.getByPlaceholder('Search...'), 'bay');
   await expect(row(page, 'Canal Market')).toHaveCount(0);
   await expect(row(page, 'Bay Gallery')).toBeVisible();
-  await page.getByPlaceholder('Search...').fill('');
+  await fillField(page.getByPlaceholder('Search...'), '');
   await expect(row(page, 'Canal Market')).toBeVisible();
 });
 

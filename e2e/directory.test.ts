@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, reachHome, standIn, storedRecord } from './support';
+import { artifact, fillField, reachHome, standIn, storedRecord, typeKeys } from './support';
 
 /** Seeded ids of the stand-in (devserver/seed/: fixture.ts and directoryFixture.ts). */
 const ids = {
@@ -100,7 +100,7 @@ test('a guest goes from the home tile to a business list and searches it', async
   });
 
   const search = page.getByPlaceholder('Search...');
-  await search.pressSequentially('KITCH');
+  await typeKeys(search, 'KITCH');
   await expect(rows(page)).toHaveCount(1);
   expect(await rowNames(page)).toEqual(['Bo-Kaap Kitchen']);
   const searches = (await standIn.requests('/api/town/Establishment')).map(
@@ -111,13 +111,13 @@ test('a guest goes from the home tile to a business list and searches it', async
   expect(searches.slice(1).sort()).toEqual(['k', 'ki', 'kit', 'kitc', 'kitch']);
   await page.screenshot({ path: artifact('directory-business-search') });
 
-  await search.fill('zzz');
+  await fillField(search, 'zzz');
   await expect(page.getByText('No main listing found for this search...!')).toBeVisible();
   await expect(search).toBeVisible();
   await expect(page.getByText('↻')).toBeVisible();
   await page.screenshot({ path: artifact('directory-business-search-none') });
 
-  await search.fill('');
+  await fillField(search, '');
   await expect(rows(page)).toHaveCount(4);
   expect(errors).toEqual([]);
 });
@@ -266,7 +266,7 @@ test('the SOS tab leads to a business list; the toolbar’s searches reach the s
   await expect(page.getByText('Restaurants', { exact: true })).toBeVisible();
   const all = (await standIn.requests('/api/subcategory')).at(-1)!;
   expect(all.body).toEqual({ ...CAPE_TOWN, townId: ids.capeTown, module: 'All' });
-  await search.fill('DOC');
+  await fillField(search, 'DOC');
   await expect(page.getByText('Emergency Doctors', { exact: true })).toBeVisible();
   await expect(page.getByText('Restaurants', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: artifact('directory-subcategory-search') });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { artifact, memberHome, pageMonth, standIn, storedRecord } from './support';
+import { artifact, fillField, memberHome, pageMonth, standIn, storedRecord } from './support';
 
 /** Seeded ids of the stand-in: devserver/seed/directoryFixture.ts, devserver/routes/listings.ts. */
 const ids = {
@@ -138,7 +138,7 @@ test('the specials tab lists a sub-category’s offers, whatever business was st
   ]);
   await page.screenshot({ path: artifact('listings-specials') });
 
-  await search(page).fill('bree');
+  await fillField(search(page), 'bree');
   await expect(page.getByTestId('special-row')).toHaveCount(1);
   await page.getByTestId('special-row').getByRole('button', { name: 'More' }).click();
   await expect(page.getByTestId('pager-title')).toHaveText('Bree Street Bakery');
@@ -159,9 +159,9 @@ test('the articles tab lists the town’s articles and finds them by article and
   await openTab(page, 'ARTICLE', 'article-list');
   await expect(page.getByTestId('article-row')).toHaveCount(3);
   await page.screenshot({ path: artifact('listings-articles') });
-  await search(page).fill('rye');
+  await fillField(search(page), 'rye');
   expect(await rowTitles(page, 'article')).toEqual(['Baking with rye']);
-  await search(page).fill('lighthouse deli');
+  await fillField(search(page), 'lighthouse deli');
   expect(await rowTitles(page, 'article')).toEqual([
     'A history of the lighthouse',
     'Our winter menu',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, backend, reachHome, standIn } from './support';
+import { appSettings, artifact, backend, fillField, reachHome, standIn } from './support';
 
 /** Seeded records of the stand-in (devserver/seed/fixture.ts, devserver/seed/membersFixture.ts). */
 const THANDI = {
@@ -97,11 +97,11 @@ test('the contact form refuses a bad address, sends a good one and empties itsel
   await openRoute(page, CONTACT_KEY);
   const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
   await expect(field('Name')).toBeVisible();
-  await field('Name').fill('Thandi');
-  await field('Email').fill('thandi@example.c');
-  await field('Contact number').fill('0825550101');
-  await field('Inquery Type').fill('Listing');
-  await field('write your message').fill('Please list my shop');
+  await fillField(field('Name'), 'Thandi');
+  await fillField(field('Email'), 'thandi@example.c');
+  await fillField(field('Contact number'), '0825550101');
+  await fillField(field('Inquery Type'), 'Listing');
+  await fillField(field('write your message'), 'Please list my shop');
   await page.screenshot({ path: artifact('contact-form') });
 
   await page.getByRole('button', { name: 'Contact Us' }).click();
@@ -109,7 +109,7 @@ test('the contact form refuses a bad address, sends a good one and empties itsel
   expect(await standIn.requests('/api/query/Contact')).toEqual([]);
   await expect(field('Name')).toHaveValue('Thandi');
 
-  await field('Email').fill('thandi@example.com');
+  await fillField(field('Email'), 'thandi@example.com');
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await expect(dialog(page)).toContainText('Your query will be resolve soon!');
   await page.screenshot({ path: artifact('contact-sent') });
@@ -151,7 +151,7 @@ test('a member answers a feedback question with "Agree ", sees it answered, then
   await row(page, 'Service survey').click();
   await expect(page.getByText('Title: Service survey')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Disagree' })).toBeVisible();
-  await page.getByPlaceholder('Comment').fill('Friendly staff');
+  await fillField(page.getByPlaceholder('Comment'), 'Friendly staff');
   await page.screenshot({ path: artifact('feedback-detail') });
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await answerDialog(page, 'Sucess!', 'Your feedback added sucessfully');
@@ -266,7 +266,7 @@ test('a member adds a stamp, the stand-in approves it, and the full card redeems
 
   await page.getByRole('button', { name: 'Add Your Stamp' }).click();
   await pickStampPhoto(page);
-  await page.getByPlaceholder('Amount').fill('2,5');
+  await fillField(page.getByPlaceholder('Amount'), '2,5');
   await page.screenshot({ path: artifact('loyalty-add-stamp') });
   await page.getByRole('button', { name: 'Add Stamp' }).click();
   await answerDialog(page, 'Success', 'Your stamp is sent for verification!');
@@ -318,7 +318,7 @@ test('a stamp amount that is no positive number is refused and nothing is upload
   await page.getByRole('button', { name: 'Add Your Stamp' }).click();
   await pickStampPhoto(page);
   for (const amount of ['abc', '-3']) {
-    await page.getByPlaceholder('Amount').fill(amount);
+    await fillField(page.getByPlaceholder('Amount'), amount);
     await page.getByRole('button', { name: 'Add Stamp' }).click();
     await answerDialog(page, 'Validation', 'Please enter a valid amount!');
   }

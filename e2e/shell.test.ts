@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   appSettings,
   artifact,
+  fillField,
   reachHome,
-  type ReceivedRequest,
   standIn,
   storedRecord,
+  type ReceivedRequest,
 } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -112,8 +113,8 @@ test('the drawer: its menu, the guest’s login gate, logging in and out', async
   await expect(email).toBeVisible();
   await page.screenshot({ path: artifact('drawer-login-gate') });
 
-  await email.fill(THANDI.email);
-  await page.getByPlaceholder('Password').fill('wrong-password');
+  await fillField(email, THANDI.email);
+  await fillField(page.getByPlaceholder('Password'), 'wrong-password');
   await page.getByText('Login', { exact: true }).last().click();
   await expect(dialog(page)).toBeVisible();
   await expect(dialog(page).getByText('Error!', { exact: true })).toBeVisible();
@@ -126,7 +127,7 @@ test('the drawer: its menu, the guest’s login gate, logging in and out', async
   await dialog(page).getByRole('button', { name: 'OK' }).click({ timeout: 10_000 });
   expect(await storedRecord(page, 'Login')).toBeNull();
 
-  await page.getByPlaceholder('Password').fill(THANDI.password);
+  await fillField(page.getByPlaceholder('Password'), THANDI.password);
   await page.getByText('Login', { exact: true }).last().click();
   await expect(email).toHaveCount(0);
   await expect.poll(() => storedRecord(page, 'Login')).toMatchObject({ _id: THANDI._id });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appSettings, artifact, reachHome, standIn, storedRecord } from './support';
+import { appSettings, artifact, fillField, reachHome, standIn, storedRecord } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const NEW_USER = {
@@ -29,13 +29,13 @@ async function openSignUpFromTheDrawer(page: Page) {
 }
 
 async function fillForm(page: Page, reference: string) {
-  await field(page, 'Name').fill(NEW_USER.first_name);
-  await field(page, 'Surname').fill(NEW_USER.last_name);
-  await field(page, 'Reference').fill(reference);
-  await field(page, 'Contact Number').fill(NEW_USER.phone_number);
-  await field(page, 'Email').fill(NEW_USER.email);
-  await field(page, 'Password').fill(NEW_USER.password);
-  await field(page, 'Confirm Password').fill(NEW_USER.password);
+  await fillField(field(page, 'Name'), NEW_USER.first_name);
+  await fillField(field(page, 'Surname'), NEW_USER.last_name);
+  await fillField(field(page, 'Reference'), reference);
+  await fillField(field(page, 'Contact Number'), NEW_USER.phone_number);
+  await fillField(field(page, 'Email'), NEW_USER.email);
+  await fillField(field(page, 'Password'), NEW_USER.password);
+  await fillField(field(page, 'Confirm Password'), NEW_USER.password);
 }
 
 test('a guest signs up from the login form and is logged in', async ({ page }) => {
@@ -52,7 +52,7 @@ test('a guest signs up from the login form and is logged in', async ({ page }) =
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   expect(await standIn.requests('/api/users/register/local')).toHaveLength(0);
 
-  await field(page, 'Reference').fill('TAV-2002');
+  await fillField(field(page, 'Reference'), 'TAV-2002');
   await page.getByText('Sign Up', { exact: true }).last().click();
   await expect.poll(() => storedRecord(page, 'Login')).toMatchObject({ email: NEW_USER.email });
 
@@ -92,16 +92,16 @@ test('sign-up checks its fields in order before sending anything', async ({ page
 
   await signUp();
   await expectAlert('Please enter first name!');
-  await field(page, 'Name').fill('Lerato');
-  await field(page, 'Surname').fill('Dlamini');
-  await field(page, 'Email').fill('not-an-address');
+  await fillField(field(page, 'Name'), 'Lerato');
+  await fillField(field(page, 'Surname'), 'Dlamini');
+  await fillField(field(page, 'Email'), 'not-an-address');
   await signUp();
   await expectAlert('Please enter password!');
-  await field(page, 'Password').fill('secret');
+  await fillField(field(page, 'Password'), 'secret');
   await signUp();
   await expectAlert('Please enter correct email address!');
-  await field(page, 'Email').fill('lerato@example.com');
-  await field(page, 'Confirm Password').fill('Secret');
+  await fillField(field(page, 'Email'), 'lerato@example.com');
+  await fillField(field(page, 'Confirm Password'), 'Secret');
   await signUp();
   await expectAlert('Your password and confirmation password do not match.');
   expect(await standIn.requests('/api/users/register/local')).toHaveLength(0);
@@ -143,7 +143,7 @@ for (const fault of ['error', 'hang'] as const) {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: artifact(`signup-titles-${fault}`) });
     await fillForm(page, 'TAV-2001');
-    await field(page, 'Other Title').fill('Dr');
+    await fillField(field(page, 'Other Title'), 'Dr');
     await page.getByText('Sign Up', { exact: true }).last().click();
     await expect.poll(() => storedRecord(page, 'Login')).toMatchObject({ email: NEW_USER.email });
     const [sent] = await standIn.requests('/api/users/register/local');

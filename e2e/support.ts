@@ -94,8 +94,13 @@ export async function focusSettled(page: Page): Promise<void> {
       () =>
         page.evaluate(() => {
           const modals = document.querySelectorAll('[aria-modal="true"]');
-          const top = modals[modals.length - 1];
-          return top === undefined || top.contains(document.activeElement);
+          let top: Element | null = modals[modals.length - 1] ?? null;
+          if (top === null) return true;
+          // The modal's own layer under the page: its focus trap wraps the modal's content.
+          while (top.parentElement !== null && top.parentElement !== document.body) {
+            top = top.parentElement;
+          }
+          return top.contains(document.activeElement);
         }),
       { message: 'the focus is inside the modal on top' },
     )
@@ -155,7 +160,7 @@ export async function reachHome(page: Page, options: HomeOptions = {}): Promise<
 }
 
 /**
- * The home screen of a member the app has stored as logged in (devserver/routes/listings.ts seeds
+ * The home screen of a member the app has stored as logged in (devserver/seed/fixture.ts seeds
  * Thandi), once the town and the device registration are known.
  */
 export async function memberHome(

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appSettings, artifact, reachHome, standIn, storedRecord } from './support';
+import { appSettings, artifact, fillField, reachHome, standIn, storedRecord } from './support';
 
 /** Seeded towns of the stand-in (devserver/seed/fixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -68,7 +68,7 @@ test.describe('in Cape Town', () => {
     await inPlace(picker);
     await page.screenshot({ path: artifact('country-picker') });
 
-    await picker.getByPlaceholder('Search...').fill('swakop');
+    await fillField(picker.getByPlaceholder('Search...'), 'swakop');
     await expect(picker.getByText('South Africa')).toHaveCount(0);
     await picker.getByText('Namibia').click();
     await expect(picker.getByTestId('town-name')).toHaveText(['Swakopmund']);
