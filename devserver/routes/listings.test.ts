@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { directorySeed } from '../seed/directoryFixture';
 import { ids } from '../seed/fixture';
-import { listingIds } from './listings';
+import { listingIds } from '../seed/listingsFixture';
 import { withDevServer } from '../testing';
 import type { JsonObject } from '../infra/types';
 

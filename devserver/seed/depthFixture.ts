@@ -3,8 +3,9 @@
  * map (with and without places and marker pictures), their contacts, forms, pictures and links,
  * the seeded users' ratings and notes, and an event with a start and an end.
  */
+import { seededBusiness, type Place } from './business';
 import { ids } from './fixture';
-import type { Fixture, SeedFile, SeedRecord } from '../infra/types';
+import type { Fixture, JsonObject, SeedFile, SeedRecord } from '../infra/types';
 
 const appId = ids.appId;
 const users = ids.users;
@@ -47,18 +48,19 @@ const png = (_id: string, name: string, colors: string[], size = 64): SeedFile =
   recipe: { kind: 'png', width: size, height: size, colors, pattern: 'frame' },
 });
 
-const business = (_id: string, name: string, extra: SeedRecord | object): SeedRecord => ({
-  _id,
-  name,
-  app: appId,
-  town: capeTown,
-  subcategories: [s.galleries],
-  category: [{ name: 'Points Of Interest' }],
-  short_description: `<p>${name} in <b>Cape Town</b></p>`,
-  is_deleted: false,
-  is_approved: true,
-  ...extra,
-});
+const business = (_id: string, name: string, members: JsonObject, at?: Place): SeedRecord =>
+  seededBusiness(
+    {
+      _id,
+      name,
+      town: capeTown,
+      subcategories: [s.galleries],
+      category: [{ name: 'Points Of Interest' }],
+      short_description: `<p>${name} in <b>Cape Town</b></p>`,
+      ...members,
+    },
+    at,
+  );
 
 /** An instant a number of days from now, at a fixed UTC time. */
 const daysAhead = (now: Date, days: number, hour: number) =>
@@ -83,35 +85,37 @@ export function depthSeed(now: Date = new Date()): Fixture['records'] {
       },
     ].map((record) => ({ ...record, app: appId, is_deleted: false, is_approved: true })),
     Establishment: [
-      business(e.bayGallery, 'Bay Gallery', {
-        latitude: -33.9249,
-        longitude: 18.4241,
-        location: [18.4241, -33.9249],
-        categoryMapPointImage: f.galleryPin,
-        contacts: [
-          {
-            name: 'Anna Curator',
-            desc: 'Exhibitions',
-            image: f.contactFace,
-            mobile: '+27215550301',
-            email: 'anna@baygallery.example',
-          },
-          { name: 'Front desk', mobile: '+27215550302', email: 'desk@baygallery.example' },
-        ],
-        forms: [
-          { desc: 'Membership form', url: 'localhost:3008/free-listing/' },
-          { desc: 'Suspicious form', url: 'javascript:alert(1)' },
-          { desc: 'Form without address' },
-        ],
-        images: [
-          { image: f.galleryOne, desc: 'The main hall', url: 'http://localhost:3008/home/' },
-          { image: f.galleryTwo },
-        ],
-        websites: [
-          { desc: 'Our website', url: 'http://localhost:3008/home/' },
-          { desc: 'No link' },
-        ],
-      }),
+      business(
+        e.bayGallery,
+        'Bay Gallery',
+        {
+          categoryMapPointImage: f.galleryPin,
+          contacts: [
+            {
+              name: 'Anna Curator',
+              desc: 'Exhibitions',
+              image: f.contactFace,
+              mobile: '+27215550301',
+              email: 'anna@baygallery.example',
+            },
+            { name: 'Front desk', mobile: '+27215550302', email: 'desk@baygallery.example' },
+          ],
+          forms: [
+            { desc: 'Membership form', url: 'localhost:3008/free-listing/' },
+            { desc: 'Suspicious form', url: 'javascript:alert(1)' },
+            { desc: 'Form without address' },
+          ],
+          images: [
+            { image: f.galleryOne, desc: 'The main hall', url: 'http://localhost:3008/home/' },
+            { image: f.galleryTwo },
+          ],
+          websites: [
+            { desc: 'Our website', url: 'http://localhost:3008/home/' },
+            { desc: 'No link' },
+          ],
+        },
+        { latitude: -33.9249, longitude: 18.4241 },
+      ),
       business(e.canalMarket, 'Canal Market', {
         latitude: '-33.9180',
         longitude: '18.4290',

@@ -4,6 +4,7 @@
  * added to the stand-in's fixture when the directory's routes are loaded, so a reset brings them
  * back as well.
  */
+import { seededBusiness } from './business';
 import { ids } from './fixture';
 import type { Fixture, JsonObject, SeedFile, SeedRecord } from '../infra/types';
 
@@ -122,23 +123,23 @@ const establishment = (
   latitude: number,
   longitude: number,
   subcategories: string[],
-  extra: Record<string, unknown> = {},
-): SeedRecord => ({
-  _id,
-  name,
-  app: appId,
-  town,
-  latitude,
-  longitude,
-  location: [longitude, latitude],
-  subcategories,
-  short_description: `${name}, ${town === t.capeTown ? 'Cape Town' : 'Stellenbosch'}.`,
-  contacts: [{ name: 'Front desk', image: '', mobile: '+27215550199', email: 'info@example.com' }],
-  websites: [{ url: 'https://example.com', desc: 'Website' }],
-  is_deleted: false,
-  is_approved: true,
-  ...(extra as JsonObject),
-});
+  members: JsonObject = {},
+): SeedRecord =>
+  seededBusiness(
+    {
+      _id,
+      name,
+      town,
+      subcategories,
+      short_description: `${name}, ${town === t.capeTown ? 'Cape Town' : 'Stellenbosch'}.`,
+      contacts: [
+        { name: 'Front desk', image: '', mobile: '+27215550199', email: 'info@example.com' },
+      ],
+      websites: [{ url: 'https://example.com', desc: 'Website' }],
+      ...members,
+    },
+    { latitude, longitude },
+  );
 
 /** An instant in the month `monthOffset` away from now, at that UTC day and time. */
 function utcInstant(now: Date, monthOffset: number, day: number, hour: number, minute: number) {

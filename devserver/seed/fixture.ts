@@ -3,6 +3,7 @@
  * brings it back. Seeding copies `_id` into `id`, so records are found by either.
  */
 import settings from '../../app.settings.json';
+import { seededBusiness } from './business';
 import { memberFiles, memberRecords } from './membersFixture';
 import type { Fixture, SeedFile, SeedRecord } from '../infra/types';
 
@@ -349,25 +350,22 @@ export const fixture: Fixture = {
       },
     ],
     Establishment: [
-      {
-        _id: ids.establishment,
-        name: 'Harbour Cafe',
-        app: appId,
-        town: t.capeTown,
-        latitude: -33.9036,
-        longitude: 18.4207,
-        location: [18.4207, -33.9036],
-        // "Coffee Shops" (devserver/directoryFixture.ts): the directory's road to the one business
-        // with chat rooms and loyalty programmes.
-        subcategories: ['5cb000000000000000000002'],
-        short_description: 'Coffee and cake on the quay, with rooms to chat in.',
-        contacts: [
-          { name: 'Front desk', image: '', mobile: '+27215550102', email: 'cafe@example.com' },
-        ],
-        websites: [{ url: 'https://example.com/harbour-cafe', desc: 'Website' }],
-        is_deleted: false,
-        is_approved: true,
-      },
+      seededBusiness(
+        {
+          _id: ids.establishment,
+          name: 'Harbour Cafe',
+          town: t.capeTown,
+          // "Coffee Shops" (devserver/seed/directoryFixture.ts): the directory's road to the one
+          // business with chat rooms and loyalty programmes.
+          subcategories: ['5cb000000000000000000002'],
+          short_description: 'Coffee and cake on the quay, with rooms to chat in.',
+          contacts: [
+            { name: 'Front desk', image: '', mobile: '+27215550102', email: 'cafe@example.com' },
+          ],
+          websites: [{ url: 'https://example.com/harbour-cafe', desc: 'Website' }],
+        },
+        { latitude: -33.9036, longitude: 18.4207 },
+      ),
     ],
     Chatroom: [
       {

@@ -5,6 +5,7 @@
  * further stalls that a row far down the list lies beyond the pager's first ten records. The
  * counts of events and the like come from those collections, which this seed leaves alone.
  */
+import { seededBusiness, weekTimes } from './business';
 import { ids } from './fixture';
 import type { Fixture, JsonObject, SeedFile, SeedRecord } from '../infra/types';
 
@@ -41,37 +42,19 @@ const png = (_id: string, name: string, colors: string[]): SeedFile => ({
   recipe: { kind: 'png', width: 320, height: 200, colors, pattern: 'bands' },
 });
 
-const closedAllWeek = {
-  mf_arrive_time: '',
-  mf_depart_time: '',
-  sat_arrive_time: '',
-  sat_depart_time: '',
-  sun_arrive_time: '',
-  sun_depart_time: '',
-  pub_arrive_time: '',
-  pub_depart_time: '',
-};
+const closedAllWeek = weekTimes();
 
 function business(
   _id: string,
   name: string,
   latitude: number,
   longitude: number,
-  extra: Record<string, unknown>,
+  members: JsonObject,
 ): SeedRecord {
-  return {
-    _id,
-    name,
-    app: appId,
-    town: capeTown,
-    latitude,
-    longitude,
-    location: [longitude, latitude],
-    subcategories: [b.harbourMarket],
-    is_deleted: false,
-    is_approved: true,
-    ...(extra as JsonObject),
-  };
+  return seededBusiness(
+    { _id, name, town: capeTown, subcategories: [b.harbourMarket], ...members },
+    { latitude, longitude },
+  );
 }
 
 export function businessSeed(): Fixture['records'] {
@@ -128,14 +111,11 @@ export function businessSeed(): Fixture['records'] {
         notes: [],
         working_hours: 3,
         selected_time: 'ot',
-        mf_arrive_time: '08:30',
-        mf_depart_time: '17:00',
-        sat_arrive_time: '09:00',
-        sat_depart_time: '13:00',
-        sun_arrive_time: 'Closed',
-        sun_depart_time: 'Closed',
-        pub_arrive_time: '',
-        pub_depart_time: '',
+        ...weekTimes({
+          mf: ['08:30', '17:00'],
+          sat: ['09:00', '13:00'],
+          sun: ['Closed', 'Closed'],
+        }),
       }),
       business(b.oysters, 'Kalk Bay Oysters', -33.9262, 18.4262, {
         image: b.files.oysters,
@@ -160,20 +140,18 @@ export function businessSeed(): Fixture['records'] {
         ...closedAllWeek,
       }),
       // Members of the wrong types, as an older backend sends them.
-      {
-        ...business(b.oddData, 'Odd Data Diner', -33.9288, 18.4288, {
-          short_description: null,
-          long_description: 42,
-          contacts: null,
-          websites: 'www.example.com',
-          forms: { url: 'https://example.com/form.pdf' },
-          images: 'none',
-          working_hours: 7,
-          like_count: '12',
-          avrage_rating: 'good',
-        }),
+      business(b.oddData, 'Odd Data Diner', -33.9288, 18.4288, {
+        short_description: null,
+        long_description: 42,
+        contacts: null,
+        websites: 'www.example.com',
+        forms: { url: 'https://example.com/form.pdf' },
+        images: 'none',
+        working_hours: 7,
+        like_count: '12',
+        avrage_rating: 'good',
         location: ['x'],
-      },
+      }),
       ...stalls,
     ],
   };

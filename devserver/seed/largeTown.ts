@@ -3,6 +3,7 @@
  * one with 500, generated from a fixed seed the first time businesses are read (so the stand-in
  * starts as fast without them), and the same on every run.
  */
+import { seededBusiness } from './business';
 import { ids } from './fixture';
 import type { SeedRecord } from '../infra/types';
 
@@ -76,24 +77,24 @@ export function generateLargeTownBusinesses(appId: string, seed = LARGE_TOWN_SEE
       const latitude = +(CENTRE.latitude + (random() - 0.5) * 0.27).toFixed(5);
       const longitude = +(CENTRE.longitude + (random() - 0.5) * 0.32).toFixed(5);
       const name = `${pick(FIRST, random)} ${pick(SECOND, random)} ${i + 1}`;
-      out.push({
-        _id: hexId(kind === 'large' ? 'b16' : 'b17', n),
-        name,
-        app: appId,
-        town: largeTown.town,
-        subcategories: [subCategory],
-        short_description: `${name}, one of the town's businesses.`,
-        long_description: `<p>${name} on ${pick(STREETS, random)}.</p>`,
-        address: `${1 + Math.floor(random() * 300)} ${pick(STREETS, random)}, Cape Town`,
-        latitude,
-        longitude,
-        location: [longitude, latitude],
-        contacts: [{ name: 'Front desk', image: '', mobile: '+27215550000', email: '' }],
-        websites: [],
-        working_hours: 'always_open',
-        is_deleted: false,
-        is_approved: true,
-      });
+      out.push(
+        seededBusiness(
+          {
+            _id: hexId(kind === 'large' ? 'b16' : 'b17', n),
+            name,
+            app: appId,
+            town: largeTown.town,
+            subcategories: [subCategory],
+            short_description: `${name}, one of the town's businesses.`,
+            long_description: `<p>${name} on ${pick(STREETS, random)}.</p>`,
+            address: `${1 + Math.floor(random() * 300)} ${pick(STREETS, random)}, Cape Town`,
+            contacts: [{ name: 'Front desk', image: '', mobile: '+27215550000', email: '' }],
+            websites: [],
+            working_hours: 'always_open',
+          },
+          { latitude, longitude },
+        ),
+      );
     }
   }
   return out;
