@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { artifact, fillField, memberHome, pageMonth, standIn, storedRecord } from './support';
 
-/** Seeded ids of the stand-in: devserver/seed/directoryFixture.ts, devserver/routes/listings.ts. */
+/** Seeded ids of the stand-in: devserver/seed/directoryFixture.ts, devserver/seed/listingsFixture.ts. */
 const ids = {
   food: 'ca7e00000000000000000001',
   weekendDeals: 'ca7e00000000000000000011',
