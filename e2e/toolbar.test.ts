@@ -106,7 +106,6 @@ test.describe('in Cape Town', () => {
 
   for (const [fault, path, message] of [
     ['error', '/api/country/town', 'No town found!'],
-    ['http500', '/api/utility/weather', 'Unexpected reply from the server'],
   ] as const) {
     test(`after a picked town whose ${path} gives ${fault}, all stays with the old town`, async ({
       page,

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { Footer } from '@/frame/Footer';
-import { clampPage, isPending, openAt, setPending, stepPage } from '@/frame/pagerStore';
+import { usePager, type PagerFetch, type PagerOptions, type PagerSteps } from '@/frame/usePager';
 import leftArrow from '@/img/left_arrow.png';
 import rightArrow from '@/img/right_arrow.png';
 import { HtmlView } from '@/platform/html';
@@ -13,7 +13,7 @@ import { alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
 import { GA } from '@/services/GA';
-import { likeHosts, withLikeState, type LikeState } from '@/services/likes';
+import { likeHosts, type LikeState } from '@/services/likes';
 import { pictureOf } from '@/services/pictures';
 import { shareContent } from '@/services/shareText';
 import { businessDetailShare } from './businessShare';
@@ -25,7 +25,7 @@ import { businessPager, pagerQuery, searchLimit, type PagerNarrowing } from './B
 import { detailActions } from './BusinessRowActions';
 import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 import { readEstablishmentPages } from './readers';
-import { requestEstablishments, requestFavorites } from './requests';
+import { requestEstablishments, requestFavorites, type Outcome } from './requests';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
@@ -33,140 +33,88 @@ const NOT_FOUND = 'No establishment found!';
 
 export type BusinessDetailProps = ShownProps<typeof BUSINESS_DETAIL_KEY>;
 
-type Status = 'waiting' | 'shown' | 'notFound';
+/** Ten records more each time the last loaded one is reached. */
+const steps: PagerSteps = { size: 10, lookFurther: searchLimit };
+
+/** The establishments of the pager: its town query asking for `limit`, or the favourites. */
+function fetchOf(props: BusinessDetailProps): PagerOptions<Establishment>['fetch'] {
+  if (props.isFavourite) {
+    return async () => {
+      GA.eventClick('Favorite');
+      return pagerFetch(await requestFavorites(null), 'json');
+    };
+  }
+  const narrowing: PagerNarrowing = {
+    data: props.data,
+    businessDetail: props.businessDetail,
+    isAuthor: props.isAuthor,
+  };
+  return async ({ limit, first }) => {
+    const [subCategory, townData, mylocation, location] = await Promise.all([
+      readRecord('subCategory'),
+      readRecord('townData'),
+      readRecord('mylocation'),
+      readRecord('location'),
+    ]);
+    const Login = await readRecord('Login');
+    const body = pagerQuery(
+      { subCategory, townData, mylocation, location, Login },
+      limit,
+      first,
+      narrowing,
+    );
+    if (!body) return { kind: 'failed' };
+    GA.page('Business');
+    return pagerFetch(await requestEstablishments(body), 'plain');
+  };
+}
+
+/**
+ * A reply as the pager takes it. A failure is alerted with its own text, not only as "nothing
+ * found"; offline the request layer has said so already.
+ */
+function pagerFetch(outcome: Outcome, form: 'plain' | 'json'): PagerFetch<Establishment> {
+  if (outcome.kind === 'data')
+    return { kind: 'records', records: readEstablishmentPages(outcome.data) };
+  if (outcome.kind === 'error')
+    return { kind: 'failed', alert: () => alertError(outcome.error, form) };
+  return { kind: 'failed' };
+}
 
 /** The business detail pager: one establishment a page, moved by arrows that wrap around. */
 export function BusinessDetail(props: BusinessDetailProps) {
-  const { index, isFavourite, data, businessDetail, isAuthor } = props;
-  const favourites = Boolean(isFavourite);
-  const [records, setRecords] = useState<Establishment[]>([]);
-  const [status, setStatus] = useState<Status>('waiting');
-  const [page, setPage] = useState(0);
-  const latest = useRef(0);
-  const loaded = useRef(0);
-  const narrowing = useRef<PagerNarrowing>({ data, businessDetail, isAuthor });
-
-  /** Takes a reply's records; `asked` is the limit the request asked for. */
-  const apply = useCallback(
-    (reply: unknown, asked: number | undefined, fetchMore: (limit: number) => void) => {
-      const list = readEstablishmentPages(reply);
-      if (openAt(businessPager, list, 'id') === 'missing') {
-        // Another record must never stand in for the one that was tapped: look further, or say
-        // it is not there.
-        if (isPending(businessPager.pendingId) && asked !== undefined) {
-          const more = searchLimit(list.length, asked);
-          if (more !== undefined) return fetchMore(more);
-        }
-        if (loaded.current === 0) setStatus('notFound');
-        return;
-      }
-      const opening = loaded.current === 0;
-      const shown = businessPager.keptPage;
-      loaded.current = list.length;
-      setRecords(list);
-      setPage(shown);
-      setStatus('shown');
-      // Opening on the last loaded page counts as reaching it.
-      if (opening && !favourites && list.length > 1 && shown === list.length - 1) {
-        fetchMore(list.length + 10);
-      }
-    },
-    [favourites],
-  );
-
-  const fetchEstablishments = useCallback(
-    async (limit: number) => {
-      const request = ++latest.current;
-      const [subCategory, townData, mylocation, location] = await Promise.all([
-        readRecord('subCategory'),
-        readRecord('townData'),
-        readRecord('mylocation'),
-        readRecord('location'),
-      ]);
-      const Login = await readRecord('Login');
-      const body = pagerQuery(
-        { subCategory, townData, mylocation, location, Login },
-        limit,
-        loaded.current === 0,
-        narrowing.current,
-      );
-      if (!body) {
-        if (loaded.current === 0) setStatus('notFound');
-        return;
-      }
-      GA.page('Business');
-      const outcome = await requestEstablishments(body);
-      if (request !== latest.current) return;
-      if (outcome.kind === 'data') {
-        return apply(outcome.data, limit, (more) => void fetchEstablishments(more));
-      }
-      // A failure is alerted with its own text, not only as "nothing found".
-      if (outcome.kind === 'error') alertError(outcome.error, 'plain');
-      // A failure, or no answer (offline, which the request layer has said): a pager that has
-      // shown nothing yet says so.
-      if (loaded.current === 0) setStatus('notFound');
-    },
-    [apply],
-  );
-
-  const fetchFavourites = useCallback(async () => {
-    const request = ++latest.current;
-    GA.eventClick('Favorite');
-    const outcome = await requestFavorites(null);
-    if (request !== latest.current) return;
-    if (outcome.kind === 'data') return apply(outcome.data, undefined, () => undefined);
-    if (outcome.kind === 'error') alertError(outcome.error, 'json');
-    if (loaded.current === 0) setStatus('notFound');
-  }, [apply]);
-
-  useEffect(() => {
-    setPending(businessPager, index);
-    if (favourites) void fetchFavourites();
-    else void fetchEstablishments(10);
-    return () => {
-      // Replies that come after the screen has gone change nothing on it.
-      latest.current = -1;
-    };
-    // Created once: the route props of one showing do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const pager = usePager({
+    position: businessPager,
+    tappedId: props.index,
+    idKey: 'id',
+    like: likeHosts.BusinessDetail,
+    fetch: fetchOf(props),
+    steps: props.isFavourite ? undefined : steps,
+  });
 
   useEffect(() => GA.page('businessDetail'), []);
 
-  /** Writes a page's like into the loaded records, so the page keeps it when paged back to. */
-  const likeChanged = useCallback((id: unknown, state: LikeState) => {
-    setRecords((list) =>
-      list.map((entry) =>
-        entry._id === id ? withLikeState(entry, likeHosts.BusinessDetail, state) : entry,
-      ),
-    );
-  }, []);
-
-  const count = records.length;
-  const move = (to: number) => {
-    businessPager.keptPage = to;
-    setPage(to);
-    // The last loaded page asks for ten more, except among the favourites.
-    if (to + 1 === count && !favourites) void fetchEstablishments(count + 10);
-  };
-  const previous = () => count !== 1 && move(stepPage(businessPager.keptPage, count, -1));
-  const next = () => count !== 1 && move(stepPage(businessPager.keptPage, count, 1));
-
-  if (status !== 'shown' || count === 0) {
+  if (pager.state !== 'shown' || !pager.record) {
     return (
       <BackgroundLayout>
         <View style={sheet.centre}>
-          <Text style={sheet.wait}>{status === 'notFound' ? NOT_FOUND : 'Please wait...'}</Text>
+          <Text style={sheet.wait}>
+            {pager.state === 'notFound' ? NOT_FOUND : 'Please wait...'}
+          </Text>
         </View>
       </BackgroundLayout>
     );
   }
 
-  const record = records[clampPage(page, count)];
   return (
     <View style={sheet.screen}>
       <View style={sheet.pager}>
-        <BusinessPage record={record} onPrevious={previous} onNext={next} onLike={likeChanged} />
+        <BusinessPage
+          record={pager.record}
+          onPrevious={pager.previous}
+          onNext={pager.next}
+          onLike={pager.likeChanged}
+        />
       </View>
       <Footer />
     </View>
@@ -177,7 +125,7 @@ interface BusinessPageProps {
   record: Establishment;
   onPrevious: () => void;
   onNext: () => void;
-  onLike: (id: unknown, state: LikeState) => void;
+  onLike: (state: LikeState) => void;
 }
 
 function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps) {
@@ -223,12 +171,7 @@ function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps)
         </View>
         <View style={[styles.menuBg, sheet.likeBar]}>
           <View style={sheet.like}>
-            <LikeToggle
-              host="BusinessDetail"
-              record={record}
-              variant="detail"
-              onChange={(state) => onLike(record._id, state)}
-            />
+            <LikeToggle host="BusinessDetail" record={record} variant="detail" onChange={onLike} />
           </View>
           <Text style={[styles.menuTitle, sheet.distance]}>
             {distanceText(record.distance, 'row')}

@@ -16,7 +16,7 @@ import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import type { GeoPoint } from '@/services/types';
 import { styles } from '@/services/styles';
-import { chosenLocation } from './frameRequests';
+import { chosenLocation } from './chosenLocation';
 import { ModalTitleRow } from './ModalTitleRow';
 import { useMounted } from './useMounted';
 import {

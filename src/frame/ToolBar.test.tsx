@@ -270,16 +270,6 @@ describe('after the picker', () => {
       { [main('country/town')]: success(null) },
       'Something went wrong!',
     ],
-    [
-      'the weather call fails',
-      { [main('utility/weather')]: new Error('Network request failed') },
-      'Network request failed',
-    ],
-    [
-      'the weather names no country',
-      { [main('utility/weather')]: success({}) },
-      'Something went wrong!',
-    ],
   ])(
     'after a choice where %s, all stays with the old town and says why',
     async (_case, fault, message) => {
@@ -309,7 +299,42 @@ describe('after the picker', () => {
     },
   );
 
-  it('shows the loader while a chosen town is looked up, also past the town reply', async () => {
+  it.each<[string, FakeReply]>([
+    ['fails', new Error('Network request failed')],
+    ['answers with an error', failure('No weather')],
+    ['names no country', success({})],
+  ])(
+    'after a choice where the weather call %s, the town moves and the flag stays',
+    async (_case, weather) => {
+      const titles = jest.fn();
+      const subscription = DeviceEvents.addListener('changeToolBarTitle', titles);
+      await showBar({
+        stored: inCapeTown,
+        replies: {
+          [main('country')]: countries,
+          [main('utility/weather')]: weather,
+          [main('country/town')]: success(windhoek),
+        },
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Cape Town'),
+      );
+      await chooseWindhoek();
+
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Windhoek');
+      expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('ZA');
+      expect(await stored()).toEqual({
+        location: JSON.stringify({ latitude: -22.5, longitude: 17.1 }),
+        townData: JSON.stringify(windhoek),
+        code: 'ZA',
+      });
+      expect(titles.mock.calls).toEqual([[windhoek]]);
+      subscription.remove();
+    },
+  );
+
+  it('moves the town with its lookup, the loader ending there, and the flag with the weather', async () => {
     const loader: unknown[] = [];
     const listener = DeviceEvents.addListener('changeLoadingEffect', (e) => loader.push(e));
     const { server } = await showBar({
@@ -319,15 +344,41 @@ describe('after the picker', () => {
         [main('utility/weather')]: success({ country_code: { alpha2: 'NA' } }),
         [main('country/town')]: success(windhoek),
       },
-      hold: [main('utility/weather')],
+      hold: [main('utility/weather'), main('country/town')],
     });
     await chooseWindhoek();
     expect(loader.at(-1)).toEqual({ title: 'Loading', isVisible: true });
-    server.held(main('utility/weather'))[0].release();
-    await settle();
+    await server.held(main('country/town'))[0].answer();
     expect(loader.at(-1)).toEqual({ isVisible: false });
     expect(screen.getByTestId('toolbar-town-name')).toHaveTextContent('Windhoek');
+    expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('ZA');
+    expect((await stored()).code).toBe('ZA');
+
+    await server.held(main('utility/weather'))[0].answer();
+    expect(screen.getByTestId('toolbar-flag').props.accessibilityLabel).toBe('NA');
+    expect((await stored()).code).toBe('NA');
     listener.remove();
+  });
+
+  it.each([
+    ['a failed lookup', failure('No town found!')],
+    ['a town', success(windhoek)],
+  ])('drops %s that comes after the toolbar has gone, alert included', async (_case, town) => {
+    const { view, server } = await showBar({
+      stored: inCapeTown,
+      replies: {
+        [main('country')]: countries,
+        [main('utility/weather')]: success({ country_code: { alpha2: 'NA' } }),
+        [main('country/town')]: town,
+      },
+      hold: [main('country/town')],
+    });
+    await chooseWindhoek();
+    const before = await stored();
+    await view.unmount();
+    await server.held(main('country/town'))[0].answer();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(before);
   });
 
   it('drops the answers of a change that a later one overtook', async () => {
@@ -448,6 +499,48 @@ describe('the chat room bar', () => {
       expect(alertSpy).toHaveBeenCalledWith('Error!', '"Denied"', undefined, { cancelable: false }),
     );
     expect(screen.queryByTestId('toolbar-room-menu')).toBeNull();
+  });
+
+  it('alerts no failed menu query once the chat-room bar has gone', async () => {
+    const { view, server } = await showBar({
+      title: 'Chat',
+      stored: { Login: user },
+      replies: { [SUBSCRIPTION]: failure('down'), [INVITATION]: failure('down') },
+      hold: [SUBSCRIPTION, INVITATION],
+    });
+    await emit(privateRoom);
+    await waitFor(() => expect(server.held()).toHaveLength(2));
+    await view.rerender(
+      <ToolBar
+        onIconPress={jest.fn()}
+        navState={{ routeStack: [{ title: 'Rooms', path: 'r' }] }}
+      />,
+    );
+    server.releaseAll();
+    await settle();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('drops the subscription answer of a room that another room replaced', async () => {
+    const { server } = await showBar({
+      title: 'Chat',
+      stored: { Login: user },
+      replies: {
+        [SUBSCRIPTION]: (body: { where: { room: string } }) =>
+          success(body.where.room === 'r1' ? [{ _id: 's1' }] : []),
+      },
+      hold: [SUBSCRIPTION],
+    });
+    await emit(publicRoom);
+    await waitFor(() => expect(server.held(SUBSCRIPTION)).toHaveLength(1));
+    await emit({ page: { id: 'r3', name: 'Cheese', image: '', is_private: false } });
+    await waitFor(() => expect(server.held(SUBSCRIPTION)).toHaveLength(2));
+    const [first, second] = server.held(SUBSCRIPTION);
+    await second.answer();
+    await first.answer();
+    await fireEvent.press(screen.getByTestId('toolbar-room-menu'));
+    expect(await screen.findByText(SUBSCRIBE)).toBeTruthy();
+    expect(screen.queryByText(UNSUBSCRIBE)).toBeNull();
   });
 
   it('keeps the town for the town bar after a room was shown', async () => {

@@ -1,12 +1,27 @@
 /**
  * The frame's requests through the request layer: the header toolbar's chat-room menu and the
- * footer advert bar. Each builds its body with the pure builders beside the frame and answers
- * the request layer's outcome; the frame's direct calls live in `@/services/directCalls`.
+ * footer advert bar, with the bodies they send, each answering the request layer's outcome; the
+ * frame's direct calls live in `@/services/directCalls`.
  */
 import { postToBase } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
-import { footerAdQuery } from './frameRequests';
-import { invitationQuery, subscribeToggle, subscriptionQuery } from './toolBarRequests';
+
+/** Whether the user is subscribed to the room's notifications. */
+export const subscriptionQuery = (user: string, room: string) => ({ where: { user, room } });
+
+/** Subscribes or unsubscribes: the backend flips the state. */
+export const subscribeToggle = (user: string, room: string) => ({ user, room });
+
+/** The user's invitation to a private room; a room screen without a room id asks for `null`. */
+export const invitationQuery = (user: string, room: string | null) => ({
+  where: { user, chatroom: room },
+});
+
+/** The app's approved footer adverts, asked for without the loader. */
+export const footerAdQuery = (appId: string) => ({
+  where: { app: appId, is_deleted: false, is_approved: true },
+  allow_loader: false,
+});
 
 /** Whether the member is subscribed to the room's notifications; the room named by its `id`. */
 export const requestSubscription = (userId: string, room: string) =>

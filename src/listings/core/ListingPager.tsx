@@ -5,16 +5,18 @@
  * arrows only. A failed or empty fetch, or a set without the tapped record, ends in the kind's
  * not-found text.
  */
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListFrame } from '@/frame/list';
-import { openAt, setPending, stepPage, type PagerPosition } from '@/frame/pagerStore';
+import { ListFrame, rowsOf } from '@/frame/list';
+import type { PagerPosition } from '@/frame/pagerStore';
+import { usePager, type PagerFetch } from '@/frame/usePager';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { Icon } from '@/platform/icons';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
-import { likeHosts, withLikeState, type LikeHostName } from '@/services/likes';
-import { requestListing } from '../requests';
+import { alertError } from '@/services/alerts';
+import { request } from '@/services/Api';
+import { likeHosts, type LikeHostName } from '@/services/likes';
 import type { DetailKey, ListingQuery, ListingStore, OpenProps } from './listingKind';
 import type { Opening } from './openProps';
 
@@ -53,7 +55,21 @@ export interface ListingPagerProps<R extends object, K extends DetailKey> {
   renderPage(record: R, controls: PageControls): ReactElement;
 }
 
-type Pages<R> = { state: 'waiting' } | { state: 'none' } | { state: 'shown'; records: R[] };
+/**
+ * Sends the kind's pager query through the request layer. Its failure is handed back to be
+ * alerted by the pager, which says it only while it is on screen.
+ */
+async function fetchPages<R>(
+  query: ListingQuery,
+  read: (data: unknown) => R[],
+): Promise<PagerFetch<R>> {
+  if ('none' in query) return { kind: 'records', records: [] };
+  const outcome = await request.post(JSON.stringify(query.body), query.url);
+  if (outcome.kind === 'data') return { kind: 'records', records: read(rowsOf(outcome.data)) };
+  if (outcome.kind === 'error')
+    return { kind: 'failed', alert: () => alertError(outcome.error, 'plain') };
+  return { kind: 'failed' };
+}
 
 export function ListingPager<R extends object, K extends DetailKey>({
   kind,
@@ -62,69 +78,33 @@ export function ListingPager<R extends object, K extends DetailKey>({
   tappedId,
   renderPage,
 }: ListingPagerProps<R, K>) {
-  const [pages, setPages] = useState<Pages<R>>({ state: 'waiting' });
-  const [page, setPage] = useState(0);
-
   useEffect(() => {
-    let shown = true;
-    setPending(position, tappedId);
     GA.page(kind.page);
     if (kind.fetchClick) GA.eventClick(kind.fetchClick);
-    void opening
-      .readStore()
-      .then((store) => {
-        // A failure is said before the not-found text shows.
-        return requestListing(kind.query(opening.props, store), 'plain');
-      })
-      .then((reply) => {
-        if (!shown) return;
-        const records = reply.kind === 'rows' ? kind.read(reply.rows) : [];
-        if (openAt(position, records, kind.idKey) === 'missing') {
-          setPages({ state: 'none' });
-          return;
-        }
-        setPage(position.keptPage);
-        setPages({ state: 'shown', records });
-      });
-    return () => {
-      shown = false;
-    };
-    // Asked for once per showing, with what the pager was opened with.
+    // Sent once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const pager = usePager<R>({
+    position,
+    tappedId,
+    idKey: kind.idKey,
+    like: likeHosts[kind.like],
+    fetch: async () => fetchPages(kind.query(opening.props, await opening.readStore()), kind.read),
+  });
 
-  const records = pages.state === 'shown' ? pages.records : [];
-  const step = useCallback(
-    (direction: -1 | 1) => {
-      const next = stepPage(position.keptPage, records.length, direction);
-      position.keptPage = next;
-      setPage(next);
-    },
-    [position, records.length],
-  );
-  const replace = useCallback(
-    (record: R) =>
-      setPages((was) =>
-        was.state === 'shown'
-          ? { state: 'shown', records: was.records.map((r, i) => (i === page ? record : r)) }
-          : was,
-      ),
-    [page],
-  );
-
-  if (pages.state === 'waiting') return <Text testID="pager-waiting">Please wait...</Text>;
-  if (pages.state === 'none') {
+  if (pager.state === 'waiting') return <Text testID="pager-waiting">Please wait...</Text>;
+  const { record } = pager;
+  if (pager.state === 'notFound' || !record) {
     return (
       <ListFrame found={false} notFoundText={kind.notFoundText}>
         {null}
       </ListFrame>
     );
   }
-  const record = records[page];
   const titleBar = (title: string) => (
     <View style={sheet.titleBar}>
       <Pressable
-        onPress={() => step(-1)}
+        onPress={pager.previous}
         accessibilityRole="button"
         accessibilityLabel="previous"
         testID="pager-left"
@@ -135,7 +115,7 @@ export function ListingPager<R extends object, K extends DetailKey>({
         {title}
       </Text>
       <Pressable
-        onPress={() => step(1)}
+        onPress={pager.next}
         accessibilityRole="button"
         accessibilityLabel="next"
         testID="pager-right"
@@ -145,17 +125,12 @@ export function ListingPager<R extends object, K extends DetailKey>({
     </View>
   );
   const likeToggle = () => (
-    <LikeToggle
-      host={kind.like}
-      record={record}
-      variant="detail"
-      onChange={(state) => replace(withLikeState(record, likeHosts[kind.like], state))}
-    />
+    <LikeToggle host={kind.like} record={record} variant="detail" onChange={pager.likeChanged} />
   );
   return (
     <ListFrame found={true} notFoundText={kind.notFoundText}>
-      <View style={sheet.page} testID={`${kind.name}-page`} key={page}>
-        {record ? renderPage(record, { titleBar, likeToggle }) : null}
+      <View style={sheet.page} testID={`${kind.name}-page`} key={pager.page}>
+        {renderPage(record, { titleBar, likeToggle })}
       </View>
     </ListFrame>
   );

@@ -87,6 +87,19 @@ describe.each(pagers)('the $kind pager', ({ records, tap, titleOf, show, positio
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(alerts);
   });
 
+  it('says nothing of a failure that comes after it closed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const view = await renderScreen(show(tap(2)), {
+      replies: { [COLLECTION]: { is_error: true, message: 'down' } },
+      hold: [COLLECTION],
+    });
+    await view.unmount();
+    view.backend.releaseAll();
+    await settle();
+    expect(view.backend.to(COLLECTION)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('with one record keeps it under both arrows', async () => {
     await open(show(tap(1)), ok([records[1]]));
     await press('pager-right');

@@ -1,13 +1,6 @@
-import { chosenLocation, footerAdQuery } from './frameRequests';
+import { chosenLocation } from './chosenLocation';
 
-describe('frame request bodies', () => {
-  it('asks for the approved adverts of the app without the loader', () => {
-    expect(footerAdQuery('app1')).toEqual({
-      where: { app: 'app1', is_deleted: false, is_approved: true },
-      allow_loader: false,
-    });
-  });
-
+describe('the place of a chosen town', () => {
   it.each<[string, unknown, unknown]>([
     [
       'a town with coordinates',
