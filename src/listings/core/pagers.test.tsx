@@ -7,7 +7,7 @@ import { ProductDetailScreen, productPager } from '../products/ProductDetailScre
 import { SpecialDetailScreen, specialPager } from '../specials/SpecialDetailScreen';
 import { forgetOpenProps } from './openProps';
 import { aBusiness, COLLECTION, DEVICE, FAVORITES, success as ok } from '../../../test/builders';
-import { renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
+import { hostParent, renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
 const products = ['Kettle', 'Toaster', 'Mixer', 'Grill'].map((name, i) => ({
   _id: `p${i}`,
@@ -143,7 +143,7 @@ it.each([
   // Black on the page, not on the like's dark bar.
   const view = screen.getByTestId('product-price');
   expect(view).toHaveStyle({ color: 'black' });
-  expect(view.parent).not.toHaveStyle({ backgroundColor: '#09466C' });
+  expect(hostParent(view)).not.toHaveStyle({ backgroundColor: '#09466C' });
 });
 
 it.each([
