@@ -59,7 +59,7 @@ describe('ActionBar login gate', () => {
     expect(loginModalStore.getSnapshot().visible).toBe(false);
     await act(() => buttons[1].onPress?.());
     expect(loginModalStore.getSnapshot().visible).toBe(true);
-    closeLoginModal('closed');
+    await act(async () => closeLoginModal('closed'));
   });
 
   it.each<[string, ActionBarProps]>([

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoginModalHost } from '@/account/LoginModalHost';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEvents, type ToolBarTitle } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { FAVORITES_KEY, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
@@ -205,7 +205,7 @@ describe('HomeScreen tiles', () => {
     await fireEvent.press(screen.getByText(name));
     expect(GA.eventClick).toHaveBeenCalledWith(title);
     expect(navigation.calls).toEqual([]);
-    await fireEvent.press(screen.getByText('login form'));
+    await fireEventAsync.press(screen.getByText('login form'));
     expect(screen.queryByText('login form')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 /** The product and special pagers: where they open, their arrows, likes and empty sets. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { FakeReply } from '../../../test/fakeBackend';
 import { ProductDetailScreen, productPager } from '../products/ProductDetailScreen';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const title = () => screen.getByTestId('pager-title').props.children;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
 /** Draws a pager on the collection `reply` and the `more` replies. */
 const open = (pager: React.ReactElement, reply: FakeReply, more: Record<string, FakeReply> = {}) =>
   renderScreen(pager, { replies: { [COLLECTION]: reply, ...more } });
