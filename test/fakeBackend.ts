@@ -133,6 +133,9 @@ let environmentFetch: typeof fetch | undefined;
  * installed, so no reply of an earlier test can answer it. `test/resetEach.ts` calls it.
  */
 export function uninstallBackend(): void {
+  // A request still waiting (its test ended before answering it) is aborted: its transfer ends and
+  // clears its time-out timer, which would otherwise keep the test worker alive.
+  for (const request of installed?.backend.held() ?? []) request.fail(new Error('Aborted'));
   if (installed && global.fetch === installed.fetch && environmentFetch) {
     global.fetch = environmentFetch;
   }

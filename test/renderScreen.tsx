@@ -10,6 +10,7 @@ import { fakeBackend, installedBackend, type FakeReply } from './fakeBackend';
 import { fakeNavigator } from './fakeNavigator';
 import { settle } from './settle';
 
+export { hostChildren, hostParent } from './hostTree';
 export { settle } from './settle';
 
 /** Stored records by key: JSON records are written as JSON text, the text keys as they stand. */
@@ -72,11 +73,14 @@ export async function renderScreen(element: ReactElement, options: ScreenOptions
   const inContext = (shown: ReactElement) => (
     <NavigatorContext.Provider value={navigator}>{shown}</NavigatorContext.Provider>
   );
-  const rendered = await render(inContext(element));
-  // Drawn again with new props, the screen keeps its navigator and its state.
+  // Drawn in a synchronous act: the effects have run, the reads and requests they started have
+  // not; `settle` lets them run inside an act, with no turn between the two.
+  const rendered = render(inContext(element));
+  // Drawn again with new props, the screen keeps its navigator and its state; the reads its
+  // effects start run inside the act.
   const view = {
     ...rendered,
-    rerender: (next: ReactElement) => rendered.rerender(inContext(next)),
+    rerender: (next: ReactElement) => rendered.rerenderAsync(inContext(next)),
   };
   await settle();
   return { ...view, view, backend, navigator, navigation: fake };

@@ -84,3 +84,7 @@ jest.mock('react-native-calendar-events', () => ({
     saveEvent: jest.fn(() => Promise.resolve('event-id')),
   },
 }));
+
+// The kit unmounts each test's screen itself, inside an act (`resetEach.ts`): Testing Library's own
+// clean-up would first wait a turn of the event loop outside one.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -63,7 +63,7 @@ async function typeLogin(email: string, password: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('  Password'), password);
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -301,7 +301,7 @@ describe('password reset', () => {
     await showForm({ replies: { 'users/forgotpassword': reply } });
     const dialog = await openReset();
     await fireEvent.changeText(dialog.getByPlaceholderText('Email'), seeded.email);
-    await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
+    await fireEventAsync.press(dialog.getByRole('button', { name: 'Forget Password' }));
     await waitFor(() => expect(alerts()).toEqual([['Error!', expected]]));
     expect(screen.getByTestId('reset-dialog')).toBeTruthy();
   });
@@ -310,7 +310,7 @@ describe('password reset', () => {
     await showForm({ replies: { 'users/forgotpassword': success({ sent: true }) } });
     const dialog = await openReset();
     await fireEvent.changeText(dialog.getByPlaceholderText('Email'), seeded.email);
-    await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
+    await fireEventAsync.press(dialog.getByRole('button', { name: 'Forget Password' }));
     await waitFor(() => expect(screen.queryByTestId('reset-dialog')).toBeNull());
     const [request] = sentTo('users/forgotpassword');
     expect(request.url).toBe(`${AppConst.BaseURL}users/forgotpassword`);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 import { AppConst } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
@@ -53,7 +53,7 @@ const complete = {
 };
 
 async function signUp() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Sign Up' }));
   await settle();
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { OFFLINE_MESSAGE } from '@/services/Api';
 import { fakeBackend, goOffline } from '../../test/fakeBackend';
@@ -29,8 +29,8 @@ function establishments(records: object[]) {
 const show = (props: BusinessDetailProps) => renderScreen(<BusinessDetail {...props} />);
 
 const pageName = () => screen.getByText(/^Business \d+$/).props.children as string;
-const next = () => fireEvent.press(screen.getByLabelText('Next business'));
-const previous = () => fireEvent.press(screen.getByLabelText('Previous business'));
+const next = () => fireEventAsync.press(screen.getByLabelText('Next business'));
+const previous = () => fireEventAsync.press(screen.getByLabelText('Previous business'));
 
 beforeEach(async () => {
   Object.assign(businessPager, createPagerPosition());

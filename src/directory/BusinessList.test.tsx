@@ -97,7 +97,9 @@ describe('the business list', () => {
     await openList({}, [ESTABLISHMENT]);
     await held[0].answer(businesses('Harbour Cafe', 'Bo-Kaap Kitchen', 'Cafe Caprice'));
     await fireEvent.changeText(search(), 'ca');
+    await settle();
     await fireEvent.changeText(search(), 'cap');
+    await settle();
     await held[2].answer(businesses('Cafe Caprice'));
     await held[1].answer(businesses('Harbour Cafe', 'Cafe Caprice'));
     expect(names()).toEqual(['Cafe Caprice']);
@@ -107,10 +109,12 @@ describe('the business list', () => {
     await openList({}, [ESTABLISHMENT]);
     await held[0].answer(businesses('Harbour Cafe'));
     await fireEvent.changeText(search(), 'zzz');
+    await settle();
     await held[1].answer({ is_error: false, data: [] });
     expect(search()).toBeTruthy();
     expect(screen.getByText('No main listing found for this search...!')).toBeTruthy();
     await fireEvent.changeText(search(), '');
+    await settle();
     await held[2].answer(businesses('Harbour Cafe'));
     expect(names()).toEqual(['Harbour Cafe']);
   });
@@ -140,6 +144,7 @@ describe('the business list', () => {
       await openList({}, [ESTABLISHMENT]);
       await held[0].answer(businesses('Harbour Cafe'));
       await fireEvent.changeText(search(), 'h');
+      await settle();
       await held[1].answer(reply);
       if (message === null) expect(alertSpy).not.toHaveBeenCalled();
       else expect(alertSpy).toHaveBeenCalledWith('Error!', message, undefined, expect.anything());

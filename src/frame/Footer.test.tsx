@@ -5,7 +5,7 @@ import { AppConst, pictureUrl, styleConst } from '@/services/AppConst';
 import { settings } from '@/services/settings';
 import { failure, success } from '../../test/builders';
 import type { FakeBackend, FakeReply } from '../../test/fakeBackend';
-import { renderScreen } from '../../test/renderScreen';
+import { hostChildren, renderScreen } from '../../test/renderScreen';
 import { Footer } from './Footer';
 
 const button = (kind: string, seq: number, name: string, extra: object = {}) => ({
@@ -115,7 +115,7 @@ describe('Footer taps', () => {
     const labels = within(menu).getAllByText(/^(Web|Text|Close)$/);
     expect(labels.map((label) => label.props.children)).toEqual(['Web', 'Text', 'Close']);
     // Two offered: 9 parts empty above a box of 3.
-    expect(menu.children[0]).toHaveStyle({ flex: 9 });
+    expect(hostChildren(menu)[0]).toHaveStyle({ flex: 9 });
 
     await fireEvent.press(within(menu).getByText('Web'));
     expect(launcher.openBrowser).toHaveBeenCalledWith('https://example.com');
@@ -133,7 +133,7 @@ describe('Footer taps', () => {
       url: button('URL', 4, 'd'),
     });
     await fireEvent.press(await screen.findByTestId('footer-advert'));
-    expect(screen.getByTestId('footer-menu').children[0]).toHaveStyle({ flex: 4 });
+    expect(hostChildren(screen.getByTestId('footer-menu'))[0]).toHaveStyle({ flex: 4 });
   });
 
   it('an advert without a picture fills its slot and its buttons work', async () => {

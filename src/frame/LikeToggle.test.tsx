@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { failure, success } from '../../test/builders';
 import { fakeBackend, type HeldRequest } from '../../test/fakeBackend';
 import { DeviceEvents } from '@/services/events';
@@ -32,7 +32,7 @@ function heart() {
   return { colour: red ? 'red' : 'white', count };
 }
 
-const tap = () => fireEvent.press(screen.getByTestId('like-toggle'));
+const tap = () => fireEventAsync.press(screen.getByTestId('like-toggle'));
 
 describe('a row like', () => {
   it('flips at once, sends the record id, and flips again on a second tap', async () => {

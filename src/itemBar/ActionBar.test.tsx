@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import Share from 'react-native-share';
 import { launcher } from '@/platform/launcher';
@@ -59,7 +59,7 @@ describe('ActionBar login gate', () => {
     expect(loginModalStore.getSnapshot().visible).toBe(false);
     await act(() => buttons[1].onPress?.());
     expect(loginModalStore.getSnapshot().visible).toBe(true);
-    closeLoginModal('closed');
+    await act(async () => closeLoginModal('closed'));
   });
 
   it.each<[string, ActionBarProps]>([
@@ -130,7 +130,7 @@ describe('ActionBar icons', () => {
     const { navigation } = await showBar({
       event: { data: 0, route: 'Event58a2c82f7a382a7bc199ce99' },
     });
-    await fireEvent.press(screen.getByLabelText('Events'));
+    await userEvent.press(screen.getByLabelText('Events'));
     expect(alerts).not.toHaveBeenCalled();
     expect(navigation.calls).toEqual([]);
   });
@@ -144,7 +144,7 @@ describe('ActionBar icons', () => {
 
   it('opens nothing from a map member without coordinates', async () => {
     await showBar({ map: {} });
-    await fireEvent.press(screen.getByLabelText('Map'));
+    await userEvent.press(screen.getByLabelText('Map'));
     expect(launcher.openBrowser).not.toHaveBeenCalled();
   });
 
@@ -219,7 +219,7 @@ describe('ActionBar panels', () => {
   it('never opens the contact panel of an empty contact list', async () => {
     registerPanel('contact', ContactPanel);
     await showBar({ call: { action: 'modal', data: [] } });
-    await fireEvent.press(screen.getByLabelText('Contacts'));
+    await userEvent.press(screen.getByLabelText('Contacts'));
     expect(screen.queryByTestId('panel-contact')).toBeNull();
   });
 });

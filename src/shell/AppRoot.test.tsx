@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 import { getInitialNotification } from '@react-native-firebase/messaging';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
@@ -80,7 +80,7 @@ async function openDrawer() {
 }
 
 async function choose(entry: string) {
-  await fireEvent.press(screen.getByTestId(`drawer-entry-${entry}`));
+  await fireEventAsync.press(screen.getByTestId(`drawer-entry-${entry}`));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(300);
   });
@@ -171,7 +171,7 @@ describe('as a guest', () => {
     await startApp();
     await openDrawer();
     await choose('Events');
-    await fireEvent(screen.getByTestId('login-modal'), 'requestClose');
+    await fireEventAsync(screen.getByTestId('login-modal'), 'requestClose');
     expect(screen.queryByTestId('login-form')).toBeNull();
     expect(await AsyncStorage.getItem('Login')).toBeNull();
   });
@@ -183,7 +183,7 @@ describe('as a guest', () => {
     expect(screen.getByTestId('shown-scene')).toHaveTextContent('Category #1');
     await openDrawer();
     await choose('Loyalty');
-    await fireEvent.press(screen.getByTestId('login-form'));
+    await fireEventAsync.press(screen.getByTestId('login-form'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoginModalHost } from '@/account/LoginModalHost';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEvents, type ToolBarTitle } from '@/services/events';
 import { launcher } from '@/platform/launcher';
 import { FAVORITES_KEY, SUB_CATEGORY_KEY, TABBAR_KEY } from '@/routes/routeKeys';
@@ -10,7 +10,7 @@ import { settings } from '@/services/settings';
 import { aBanner, aTown, aUser, failure, success } from '../../test/builders';
 import type { FakeBackend, HeldRequest } from '../../test/fakeBackend';
 import type { FakeNavigator } from '../../test/fakeNavigator';
-import { renderScreen, spyAnalytics, type StoredRecords } from '../../test/renderScreen';
+import { renderScreen, settle, spyAnalytics, type StoredRecords } from '../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/account/LoginPage', () => ({
@@ -205,7 +205,7 @@ describe('HomeScreen tiles', () => {
     await fireEvent.press(screen.getByText(name));
     expect(GA.eventClick).toHaveBeenCalledWith(title);
     expect(navigation.calls).toEqual([]);
-    await fireEvent.press(screen.getByText('login form'));
+    await fireEventAsync.press(screen.getByText('login form'));
     expect(screen.queryByText('login form')).toBeNull();
   });
 
@@ -214,6 +214,8 @@ describe('HomeScreen tiles', () => {
     await fireEvent.press(screen.getByText('SPECIALS'));
     await AsyncStorage.setItem('Login', JSON.stringify(USER));
     await fireEvent.press(screen.getByText('login form'));
+    // The closed form has the login read again.
+    await settle();
     await fireEvent.press(screen.getByText('SPECIALS'));
     await waitFor(() => expect(navigation.calls).toHaveLength(1));
     expect(screen.queryByText('login form')).toBeNull();

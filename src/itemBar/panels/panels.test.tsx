@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import RNCalendarEvents from 'react-native-calendar-events';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { launcher } from '@/platform/launcher';
 import { ContactPanel, FormsPanel, GalleryPanel, LinksPanel } from './ListPanels';
@@ -21,10 +21,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = (Panel: typeof ContactPanel, bar: PanelBar) => {
+const show = async (Panel: typeof ContactPanel, bar: PanelBar) => {
   const close = jest.fn();
   const share = jest.fn();
-  return render(<Panel bar={bar} close={close} share={share} />).then(() => ({ close, share }));
+  await renderAsync(<Panel bar={bar} close={close} share={share} />);
+  return { close, share };
 };
 
 describe('the contact panel', () => {

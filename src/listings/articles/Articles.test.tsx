@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { ARTICLE_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
@@ -57,7 +57,7 @@ describe('the articles list', () => {
     expect(names()).toBe(3);
     await fireEvent.changeText(screen.getByTestId('list-search'), 'bakery');
     expect(names()).toBe(2);
-    await fireEvent.changeText(screen.getByTestId('list-search'), 'cafe');
+    await fireEventAsync.changeText(screen.getByTestId('list-search'), 'cafe');
     // "Winter menu" by its business, "Cafe culture" by its own name.
     expect(names()).toBe(2);
   });

@@ -1,13 +1,13 @@
 /** The product and special pagers: where they open, their arrows, likes and empty sets. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { FakeReply } from '../../../test/fakeBackend';
 import { ProductDetailScreen, productPager } from '../products/ProductDetailScreen';
 import { SpecialDetailScreen, specialPager } from '../specials/SpecialDetailScreen';
 import { forgetOpenProps } from './openProps';
 import { aBusiness, COLLECTION, DEVICE, FAVORITES, success as ok } from '../../../test/builders';
-import { renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
+import { hostParent, renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
 const products = ['Kettle', 'Toaster', 'Mixer', 'Grill'].map((name, i) => ({
   _id: `p${i}`,
@@ -28,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const title = () => screen.getByTestId('pager-title').props.children;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
 /** Draws a pager on the collection `reply` and the `more` replies. */
 const open = (pager: React.ReactElement, reply: FakeReply, more: Record<string, FakeReply> = {}) =>
   renderScreen(pager, { replies: { [COLLECTION]: reply, ...more } });
@@ -156,7 +156,7 @@ it.each([
   // Black on the page, not on the like's dark bar.
   const view = screen.getByTestId('product-price');
   expect(view).toHaveStyle({ color: 'black' });
-  expect(view.parent).not.toHaveStyle({ backgroundColor: '#09466C' });
+  expect(hostParent(view)).not.toHaveStyle({ backgroundColor: '#09466C' });
 });
 
 it.each([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { FakeReply } from '../../../test/fakeBackend';
 import { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
@@ -101,7 +101,7 @@ describe('the event list', () => {
     await fireEvent.changeText(screen.getByTestId('list-search'), 'nothing like it');
     expect(screen.queryAllByTestId('event-row')).toHaveLength(0);
     expect(screen.queryByText('No Event Found!')).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('list-search'), '');
+    await fireEventAsync.changeText(screen.getByTestId('list-search'), '');
     expect(screen.getAllByTestId('event-row')).toHaveLength(2);
   });
 

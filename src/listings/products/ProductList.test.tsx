@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { FakeReply } from '../../../test/fakeBackend';
 // The action bar's panels, as the app registers them.
@@ -114,7 +114,7 @@ describe('the product list', () => {
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('Copper XABCX kettle')).toBeTruthy();
     expect(GA.eventClick).toHaveBeenCalledWith('Product Module');
-    await fireEvent.changeText(screen.getByTestId('list-search'), '');
+    await fireEventAsync.changeText(screen.getByTestId('list-search'), '');
     expect(rows()).toHaveLength(2);
   });
 
@@ -169,7 +169,7 @@ describe('the product list', () => {
     await fireEvent.changeText(screen.getByTestId('list-search'), 'copper');
     await fireEvent.changeText(screen.getByTestId('list-search'), '');
     expect(within(rows()[1]).getByTestId('heart-red')).toBeTruthy();
-    await fireEvent.press(screen.getAllByText('More')[1]);
+    await fireEventAsync.press(screen.getAllByText('More')[1]);
     expect(navigation.last()?.props).toMatchObject({ likeCount: 2, color: 'red' });
   });
 

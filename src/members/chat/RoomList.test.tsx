@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Share from 'react-native-share';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
@@ -80,7 +87,7 @@ it('lists the rooms, searches them by room or business name, and opens a tapped 
   const listening = DeviceEvents.addListener('changeToolBarTitle', (payload) =>
     titles.push(payload),
   );
-  await fireEvent.press(screen.getByTestId('room-r1'));
+  await fireEventAsync.press(screen.getByTestId('room-r1'));
   listening.remove();
   expect(titles).toEqual([{ page: ROOMS[0] }]);
   expect(navigation.calls).toEqual([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { imagePicker, type PickedFile } from '@/platform/imagePicker';
 import { AppConst } from '@/services/AppConst';
@@ -36,7 +36,7 @@ async function show(replies: Record<string, unknown> = {}, stored = true) {
 /** A tap on the photo box, then the source sheet's entry. */
 async function choosePhoto(entry = 'Take Photo') {
   await fireEvent.press(screen.getByLabelText('Stamp photo'));
-  await fireEvent.press(within(screen.getByTestId('picture-source')).getByText(entry));
+  await fireEventAsync.press(within(screen.getByTestId('picture-source')).getByText(entry));
   await settle();
 }
 
