@@ -19,15 +19,14 @@ interface OwnLike {
   likes?: unknown;
 }
 
+/** A count a heart shows: a number of 0 or more. */
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 /** The like state the row handed over: its colour and count, else the record's own. */
 export function handedLike(record: OwnLike, color: unknown, likeCount: unknown): LikeState {
   const liked = color === 'red' || color === 'white' ? color === 'red' : record.is_liked === true;
-  const count =
-    typeof likeCount === 'number' && Number.isFinite(likeCount)
-      ? likeCount
-      : typeof record.likes === 'number'
-        ? record.likes
-        : undefined;
+  const count = isCount(likeCount) ? likeCount : isCount(record.likes) ? record.likes : undefined;
   return { liked, count };
 }
 

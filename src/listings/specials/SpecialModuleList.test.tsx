@@ -5,8 +5,15 @@ import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
 import { SpecialModuleList } from './SpecialModuleList';
-import { aBusiness, BANNER, COLLECTION, success as ok } from '../../../test/builders';
-import { renderScreen, spyAnalytics, store } from '../../../test/renderScreen';
+import {
+  aBusiness,
+  BANNER,
+  COLLECTION,
+  DEVICE,
+  FAVORITES,
+  success as ok,
+} from '../../../test/builders';
+import { renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
 const offers = [
   {
@@ -63,6 +70,28 @@ it('searches the businesses’ names only', async () => {
   await fireEvent.changeText(screen.getByTestId('list-search'), 'two for one');
   expect(screen.queryAllByTestId('special-row')).toHaveLength(0);
   expect(GA.eventClick).toHaveBeenCalledWith('Special Module');
+});
+
+it('likes the offer itself, whose like its heart shows, and two offers of one business apart', async () => {
+  await store({ deviceInfo: DEVICE });
+  const liked = { ...offers[0], is_liked: true, likes: 2 };
+  const other = { ...offers[1], establishment: aBusiness() };
+  const { backend } = await renderScreen(
+    <SpecialModuleList title="specialModule" path="c.SubCategory.specialModule" fromTab />,
+    { replies: { [COLLECTION]: ok([liked, other]), [BANNER]: ok([]), [FAVORITES]: ok({}) } },
+  );
+  const [first, second] = screen.getAllByTestId('like-toggle');
+  await fireEvent.press(first);
+  await fireEvent.press(second);
+  await settle();
+  expect(backend.to(FAVORITES).map((request) => request.body)).toEqual([
+    { device_token_id: 'dev1', content_id: 'o1' },
+    { device_token_id: 'dev1', content_id: 'o2' },
+  ]);
+  expect(screen.getAllByTestId('like-count').map((count) => count.props.children)).toEqual([
+    ' 1',
+    ' 1',
+  ]);
 });
 
 it.each([
