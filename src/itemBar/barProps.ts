@@ -28,16 +28,17 @@ export const modal = (data: unknown): PanelMember => ({ action: 'modal', data })
 
 /**
  * The listing's own entries of a kind (contacts, documents, websites) as the panel's list: one
- * record becomes a list of one, a list stays as it came; none, or an empty list, is none.
+ * record becomes a list of one, a list stays as it came, an empty one too (the listing has its
+ * own, and none of them); none is none.
  */
 function ownEntries(value: unknown): unknown[] | undefined {
-  if (Array.isArray(value)) return value.length > 0 ? value : undefined;
+  if (Array.isArray(value)) return value;
   return isPresent(value) ? [value] : undefined;
 }
 
 /**
- * A modal member that shows the listing's own entries when it uses its own details and has
- * some, else the establishment's list.
+ * A modal member that shows the listing's own entries when it uses its own details and has its
+ * own member, else the establishment's list. The share text prints from the same choice.
  */
 export const ownOrEst = (
   own: boolean,
