@@ -19,7 +19,7 @@ import { styles } from '@/services/styles';
 import type { Artical } from '@/services/types';
 import { DetailHtml } from '../core/DetailHtml';
 import { readArticles } from '../core/readers';
-import { requestTownArticles } from '../requests';
+import { requestTownArticles } from './requests';
 
 export type ArticleListModalProps = ScreenProps<
   ShownProps<typeof ARTICLE_KEY> & {

@@ -19,7 +19,8 @@ import { plainText } from '../core/plainText';
 import { readProducts } from '../core/readers';
 import { keptOpenings } from '../core/openProps';
 import { useOpenProps } from '../core/useOpenProps';
-import { productBarProps, productQuery } from './productKind';
+import { productBarProps } from './productKind';
+import { productQuery } from './requests';
 import { ProductImageSlider } from './ProductImageSlider';
 
 const W = styleConst.deviceWidth;

@@ -109,6 +109,19 @@ it.each([
   });
 });
 
+it('"More" opens nothing once its list went while it stored the sub-category', async () => {
+  const { navigation, unmount } = await show({ subCategory: 's', fromTab: true });
+  let stored = () => undefined as void;
+  jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementationOnce(() => new Promise<void>((done) => (stored = done)));
+  await fireEvent.press(screen.getAllByText('More')[0]);
+  await unmount();
+  stored();
+  await settle();
+  expect(navigation.calls).toEqual([]);
+});
+
 it('shown again after `back` from the pager lists the offers it was opened with', async () => {
   await store({ subCategory: 'deals' });
   const first = await show({ subCategory: 'deals', fromTab: true });
