@@ -14,7 +14,7 @@ import type { ActionBarProps, ListMember, PanelMember, RatingData } from './type
  * The bar's props as plain data, the form the listing kinds build: the opening hours come as the
  * table's inputs (`openingHours`), which the host draws as the table.
  */
-export type ItemBarProps = Omit<ActionBarProps, 'info_est'> & { info_est?: OpeningHoursSpec };
+export type ItemBarProps = Omit<ActionBarProps, 'info_est'> & { info_est?: OpeningHoursSource };
 
 /** A listing's establishment; an empty record when it is missing or not populated. */
 export const establishmentOf = (record: { establishment?: unknown }): Establishment =>
@@ -126,7 +126,7 @@ export const productList = (est: Establishment, withEst = true) =>
  * times (the establishment), the record whose `selected_time` chooses the column headings ("ot":
  * opening and closing, else arrival and departure) and the form the times are written in.
  */
-export interface OpeningHoursSpec {
+export interface OpeningHoursSource {
   hours: OpeningTimes;
   labels: { selected_time?: unknown };
   format: 'hh:mm A' | 'hh:mm a';
@@ -135,5 +135,5 @@ export interface OpeningHoursSpec {
 export const openingHours = (
   hours: OpeningTimes,
   labels: { selected_time?: unknown },
-  format: OpeningHoursSpec['format'],
-): OpeningHoursSpec => ({ hours, labels, format });
+  format: OpeningHoursSource['format'],
+): OpeningHoursSource => ({ hours, labels, format });
