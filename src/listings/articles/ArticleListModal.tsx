@@ -38,7 +38,7 @@ function ArticleCard({ record }: { record: Artical }) {
   const picture = pictureOf(record.image);
   return (
     <View style={sheet.card} testID="article-card">
-      <Text style={sheet.title}>{valueText(record.name)}</Text>
+      <Text style={sheet.title}>{record.name ?? ''}</Text>
       {picture ? <Image source={{ uri: picture }} style={sheet.picture} /> : null}
       <Text style={sheet.business}>
         {`Business : ${valueText(memberOf(record.establishment, 'name'))}`}

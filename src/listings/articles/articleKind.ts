@@ -105,14 +105,14 @@ export const articleKind: ListingKind<Artical, typeof ARTICLES_KEY> = {
   query: articleQuery,
   read: readArticles,
   row: {
-    title: (record) => valueText(record.name),
+    title: (record) => record.name ?? '',
     picture: (record) => pictureOf(record.image),
-    text: (record) => valueText(record.long_description),
+    text: (record) => record.long_description ?? '',
   },
   like: 'ArticleRow',
   barProps: (record) => articleBarProps(record),
   more(context) {
-    GA.eventTrack(valueText(context.record.name), 'Article');
+    GA.eventTrack(context.record.name ?? '', 'Article');
     openDetail(context, ARTICLE_DETAIL_KEY, { articleDetail: context.record });
   },
 };

@@ -8,7 +8,9 @@
 import { useEffect, useState } from 'react';
 import { isObject } from '@/services/guards';
 import type { LikeState } from '@/services/likes';
+import type { Reader } from '@/services/recordShape';
 import { readRecord, removeRecord, type JsonRecords } from '@/services/store';
+import { readArticle, readEvent } from './readers';
 
 export type Restored<R> =
   { state: 'waiting' } | { state: 'none' } | { state: 'shown'; record: R; start?: LikeState };
@@ -33,6 +35,12 @@ export function handedLike(record: OwnLike, color: unknown, likeCount: unknown):
 /** The details that keep their record in storage for a `back`. */
 type DetailStoreKey = 'eventDetail' | 'articleDetail';
 
+/** The stored copy is read as a reply's record is, so that it holds what its type says. */
+const storedReaders: { [K in DetailStoreKey]: Reader<JsonRecords[K]> } = {
+  eventDetail: readEvent,
+  articleDetail: readArticle,
+};
+
 export function useRestoredRecord<K extends DetailStoreKey>(
   key: K,
   given: JsonRecords[K] | undefined,
@@ -52,7 +60,8 @@ export function useRestoredRecord<K extends DetailStoreKey>(
       .catch(() => null)
       .then((stored) => {
         if (!live || fromProps) return;
-        setShown(isObject(stored) ? { state: 'shown', record: stored } : { state: 'none' });
+        const record = (storedReaders[key] as Reader<JsonRecords[K]>)(stored);
+        setShown(record ? { state: 'shown', record } : { state: 'none' });
       })
       .finally(() => removeRecord(key).catch(() => undefined));
     return () => {

@@ -63,7 +63,7 @@ export function ProductDetailScreen(props: ProductDetailProps) {
       tappedId={props.index}
       renderPage={(record, { titleBar, likeToggle }) => (
         <ScrollView>
-          {titleBar(valueText(record.name))}
+          {titleBar(record.name ?? '')}
           <ProductImageSlider images={record.images} width={W} />
           {/* The price stands on the page in black; only the like keeps the bar's colour. */}
           <View style={sheet.bar}>

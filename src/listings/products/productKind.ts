@@ -144,15 +144,15 @@ export const productKind: ListingKind<Product, typeof PRODUCT_KEY> = {
   query: productQuery,
   read: readProducts,
   row: {
-    title: (record) => valueText(record.name),
+    title: (record) => record.name ?? '',
     picture: (record) => firstPictureOf(record.images),
-    text: (record) => valueText(record.short_description),
+    text: (record) => record.short_description ?? '',
   },
   like: 'ProductRow',
   barProps: (record) => productBarProps(record),
   more(context) {
     const { record, listProps } = context;
-    GA.eventTrack(valueText(record.name), 'Product');
+    GA.eventTrack(record.name ?? '', 'Product');
     openDetail(context, PRODUCT_DETAIL_KEY, {
       productDetail: record,
       index: record._id,

@@ -145,13 +145,13 @@ export const specialKind: ListingKind<SpecialModule, typeof SPECIAL_MODULE_KEY> 
     title: (record) => valueText(memberOf(record.establishment, 'name')),
     distance: (record) => distanceText(record.distance, 'row'),
     picture: (record) => pictureOf(record.image),
-    text: (record) => valueText(record.short_description),
+    text: (record) => record.short_description ?? '',
   },
   like: 'SpecialModuleRow',
   barProps: (record) => specialBarProps(record),
   async more(context) {
     const { record } = context;
-    GA.eventTrack(valueText(record.name), 'Business');
+    GA.eventTrack(record.name ?? '', 'Business');
     // The pager asks for the offers of the tapped offer's first sub-category; without one it asks
     // for every offer, which holds the tapped one too.
     const subCategory = idOf(firstOf(record.subcategories));
