@@ -121,7 +121,7 @@ describe('a row like', () => {
   it('lets one like of a content run at a time', async () => {
     const backend = fakeBackend({ [FAVORITES]: success({}) });
     backend.hold(FAVORITES);
-    await renderScreen(<LikeToggle host="SpecialModuleRow" record={{ establishment, likes: 1 }} />);
+    await renderScreen(<LikeToggle host="SpecialModuleRow" record={{ _id: 's1', likes: 1 }} />);
     await tap();
     await tap();
     await settle();
@@ -189,6 +189,7 @@ it.each(allHosts)('the %s like names a text id and sends its analytics first', a
     {
       BusinessRow: 'item1',
       BusinessDetail: 'item1',
+      SpecialModuleRow: 'item1',
       SpecialDetailScreen: 'item1',
     }[host as string] ?? 'est1';
   expect(backend.to(FAVORITES).map((request) => request.body)).toEqual([
@@ -222,16 +223,26 @@ it.each([
 });
 
 it.each<[string, LikeHostName, unknown, string, string]>([
+  // A count that is no number of 0 or more shows none, whatever the host does with a missing one.
   [
     'likes as a text that is no number',
     'ArticleRow',
     { likes: 'many', is_liked: 'true' },
     'white',
-    ' 0',
+    '',
   ],
+  ['likes as a record', 'SpecialModuleRow', { likes: {} }, 'white', ''],
+  [
+    'likes that are no number on a pager page',
+    'SpecialDetailScreen',
+    { likes: 'abc' },
+    'white',
+    '',
+  ],
+  ['a negative like count', 'BusinessRow', { is_like: true, like_count: -2 }, 'red', ''],
+  ['a negative count', 'ProductRow', { likes: -3 }, 'white', ''],
   ['a missing count where none shows', 'BusinessRow', { is_like: true }, 'red', ''],
   ['a missing count that reads 0', 'SpecialModuleRow', { likes: null }, 'white', ' 0'],
-  ['a negative count', 'ProductRow', { likes: -3 }, 'white', ' 0'],
   ['a record that is null', 'EventRow', null, 'white', ''],
   ['a record that is a list', 'ArticleRow', ['x'], 'white', ' 0'],
 ])('draws %s without a crash', async (_case, host, record, colour, text) => {
@@ -239,6 +250,18 @@ it.each<[string, LikeHostName, unknown, string, string]>([
   await renderScreen(<LikeToggle host={host} record={record} />);
   expect(heart().colour).toBe(colour);
   expect(heart().count).toBe(text);
+});
+
+it.each<[LikeHostName, unknown]>([
+  ['EventRow', 'abc'],
+  ['BusinessRow', -2],
+])('a %s count of %p shows none after a tap either', async (host, count) => {
+  fakeBackend({ [FAVORITES]: success({}) });
+  const record = { _id: 'item1', establishment, is_liked: false, likes: count, like_count: count };
+  await renderScreen(<LikeToggle host={host} record={record} />);
+  await tap();
+  await settle();
+  expect(heart()).toEqual({ colour: 'red', count: '' });
 });
 
 describe('a detail pager like kept in the record', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import Share from 'react-native-share';
+import { download } from '@/platform/download';
 import { launcher } from '@/platform/launcher';
 import { settings } from '@/services/settings';
 import { closeLoginModal, loginModalStore } from '@/account/loginGate';
@@ -160,6 +161,25 @@ describe('ActionBar icons', () => {
         }),
       ),
     );
+  });
+
+  it('shares the item with its title and its picture as a PNG data address', async () => {
+    const picture = jest.spyOn(download, 'asBase64').mockResolvedValue('AAAA');
+    await showBar({
+      share: { title: 'Harbour Fish', message: 'text', urlType: 'image', url: 'http://p/1' },
+    });
+    await fireEvent.press(screen.getByLabelText('Share'));
+    await waitFor(() =>
+      expect(Share.open).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'Harbour Fish',
+          subject: 'Harbour Fish',
+          message: 'text',
+          url: 'data:image/png;base64,AAAA',
+        }),
+      ),
+    );
+    expect(picture).toHaveBeenCalledWith('http://p/1');
   });
 
   it('draws the rating badge over the rating icon alone', async () => {

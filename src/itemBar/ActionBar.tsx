@@ -11,7 +11,7 @@ import { barIcons, type BarIcon, type IconAction } from './barIcons';
 import { PanelHost } from './PanelHost';
 import type { PanelName } from './panelRegistry';
 import { barPictures } from './pictures';
-import { jumpOf, openBarTarget, type JumpMember } from './renderPage';
+import { jumpOf, openBarTarget, type JumpMember } from './openBarTarget';
 import type { ActionBarProps, ShareMember } from './types';
 
 export type { ActionBarProps } from './types';

@@ -14,7 +14,7 @@ import type { ActionBarProps, ListMember, PanelMember, RatingData } from './type
  * The bar's props as plain data, the form the listing kinds build: the opening hours come as the
  * table's inputs (`openingHours`), which the host draws as the table.
  */
-export type ItemBarProps = Omit<ActionBarProps, 'info_est'> & { info_est?: OpeningHoursSpec };
+export type ItemBarProps = Omit<ActionBarProps, 'info_est'> & { info_est?: OpeningHoursSource };
 
 /** A listing's establishment; an empty record when it is missing or not populated. */
 export const establishmentOf = (record: { establishment?: unknown }): Establishment =>
@@ -28,16 +28,17 @@ export const modal = (data: unknown): PanelMember => ({ action: 'modal', data })
 
 /**
  * The listing's own entries of a kind (contacts, documents, websites) as the panel's list: one
- * record becomes a list of one, a list stays as it came; none, or an empty list, is none.
+ * record becomes a list of one, a list stays as it came, an empty one too (the listing has its
+ * own, and none of them); none is none.
  */
 function ownEntries(value: unknown): unknown[] | undefined {
-  if (Array.isArray(value)) return value.length > 0 ? value : undefined;
+  if (Array.isArray(value)) return value;
   return isPresent(value) ? [value] : undefined;
 }
 
 /**
- * A modal member that shows the listing's own entries when it uses its own details and has
- * some, else the establishment's list.
+ * A modal member that shows the listing's own entries when it uses its own details and has its
+ * own member, else the establishment's list. The share text prints from the same choice.
  */
 export const ownOrEst = (
   own: boolean,
@@ -125,7 +126,7 @@ export const productList = (est: Establishment, withEst = true) =>
  * times (the establishment), the record whose `selected_time` chooses the column headings ("ot":
  * opening and closing, else arrival and departure) and the form the times are written in.
  */
-export interface OpeningHoursSpec {
+export interface OpeningHoursSource {
   hours: OpeningTimes;
   labels: { selected_time?: unknown };
   format: 'hh:mm A' | 'hh:mm a';
@@ -134,5 +135,5 @@ export interface OpeningHoursSpec {
 export const openingHours = (
   hours: OpeningTimes,
   labels: { selected_time?: unknown },
-  format: OpeningHoursSpec['format'],
-): OpeningHoursSpec => ({ hours, labels, format });
+  format: OpeningHoursSource['format'],
+): OpeningHoursSource => ({ hours, labels, format });

@@ -82,7 +82,7 @@ export const likeHosts = Object.freeze({
     flip: 'colour',
     fields: listingFields,
     missingCount: 'zero',
-    target: 'establishment',
+    target: 'own',
     click: { category: 'Special Module', label: 'searchKeyword' },
   },
   SpecialDetailScreen: {
@@ -107,16 +107,19 @@ export const likeHosts = Object.freeze({
 
 export type LikeHostName = keyof typeof likeHosts;
 
-/** A count as the server may send it: a number, or a number as text ("3"). */
-function countOf(raw: unknown): number {
+/**
+ * A count as the server may send it: a number, or a number as text ("3"), of 0 or more; anything
+ * else is no count to show.
+ */
+function countOf(raw: unknown): number | undefined {
   const number = numberOf(raw);
-  return number !== undefined && number >= 0 ? number : 0;
+  return number !== undefined && number >= 0 ? number : undefined;
 }
 
 /**
  * The like state a record holds. Only `true` counts as liked; a count is read as a number (a
- * numeric text too), anything else that is no number of 0 or more reads as 0, a missing one as
- * the host says.
+ * numeric text too) of 0 or more, and anything else shows no count, before or after a tap; a
+ * missing one reads as the host says.
  */
 export function likeStateOf(record: unknown, host: LikeHost): LikeState {
   const liked = isObject(record) && record[host.fields.liked] === true;

@@ -50,19 +50,36 @@ export interface CategoryChoice {
 /** A [longitude, latitude] pair as the backend sends places. */
 export type LonLat = [number, number];
 
+/** A person to call or mail, as `readContact` reads one: each member of its kind or absent. */
 export interface Contact {
   name?: string;
   image?: string;
-  mobile?: string;
+  /** A number as the backend may send it, as text or as a number. */
+  mobile?: string | number;
   email?: string;
-  /** The text under the name in the contacts panel, checked where it is read. */
-  desc?: unknown;
+  /** The text under the name in the contacts panel. */
+  desc?: string;
 }
 
+/** A website, as `readWebLink` reads one. */
 export interface WebLink {
   url?: string;
-  /** The link's text in the links panel, checked where it is read. */
-  desc?: unknown;
+  /** The link's text in the links panel. */
+  desc?: string;
+}
+
+/** A document of a business's or a listing's forms, as `readDocument` reads one. */
+export interface FormDocument {
+  url?: string;
+  desc?: string;
+}
+
+/** A picture of a business's or a listing's gallery, as `readPicture` reads one. */
+export interface GalleryPicture {
+  /** The picture's file id. */
+  image?: string;
+  url?: string;
+  desc?: string;
 }
 
 export interface Category {
@@ -143,39 +160,48 @@ export interface Establishment extends OpeningTimes {
   like_count?: number;
 }
 
-/** The members the listings (events, products, specials, articles) share. */
+/**
+ * The members the listings (events, products, specials, articles) share, as their readers
+ * (`src/listings/core/readers.ts`) read them: each member of its kind, or absent.
+ */
 interface Listing {
   /** Missing on a malformed record, which the lists still draw. */
   _id?: string;
   name?: string;
   image?: string;
   long_description?: string;
-  subcategories?: SubCategory[];
-  establishment?: Establishment;
+  /** The entries as they came: sub-category records, or their ids. */
+  subcategories?: unknown[];
+  /** The publishing business: populated, as its id, or anything else; read where it is used. */
+  establishment?: unknown;
   is_liked?: boolean;
-  likes?: number;
+  /** Shown only while it is a number of 0 or more (a numeric text too), as the heart reads it. */
+  likes?: unknown;
 }
 
 /** A listing's own contact, document, website and place, used unless it takes its business's. */
 interface OwnDetails {
-  contacts?: Contact;
-  forms?: unknown;
-  websites?: unknown;
+  /** One record, or a list of them. */
+  contacts?: Contact | Contact[];
+  forms?: FormDocument | FormDocument[];
+  websites?: WebLink | WebLink[];
   address?: string;
   location?: LonLat;
-  latitude?: number;
-  longitude?: number;
+  /** A number, or its text: the map reads both. */
+  latitude?: number | string;
+  longitude?: number | string;
 }
 
 export interface Event extends Listing, OwnDetails {
   event_date?: string;
-  distance?: number;
+  /** A number, or its text: the distance label reads both. */
+  distance?: number | string;
   /** "Exist": the business's contacts, documents, links and place stand for the event's own. */
   eventAddress?: string;
 }
 
 export interface Product extends Listing, OwnDetails {
-  images?: { image?: string; url?: string }[];
+  images?: GalleryPicture[];
   price?: number | string;
   currency?: string;
   currency_symbol?: string;
@@ -186,15 +212,18 @@ export interface Product extends Listing, OwnDetails {
 }
 
 export interface SpecialModule extends Listing {
-  id?: unknown;
+  /** The id beside `_id` the pager opens at, sent as text or as a number. */
+  id?: string | number;
   short_description?: string;
-  distance?: number;
+  /** A number, or its text: the distance label reads both. */
+  distance?: number | string;
   selected_time?: string;
 }
 
 /** An article, under the backend's own collection name. */
 export interface Artical extends Listing {
   description?: string;
+  /** Left out of the establishment form's reply; not shown. */
   category?: unknown;
 }
 
@@ -263,19 +292,6 @@ export interface Banner {
 export interface ListBannerRecord {
   advert_image?: unknown;
   url?: unknown;
-}
-
-/** A document of a business's or a listing's forms: the address it opens and its text. */
-export interface FormDocument {
-  url?: unknown;
-  desc?: unknown;
-}
-
-/** A picture of a business's or a listing's gallery, its text and the address a tap opens. */
-export interface GalleryPicture {
-  image?: unknown;
-  url?: unknown;
-  desc?: unknown;
 }
 
 /** One button of a footer advert, as the backend keeps it; anything may be missing. */

@@ -7,7 +7,8 @@
  * - `failed`: any other error, a transfer failure or no answer at all (offline): the rows
  *   already shown stay and the spinners end.
  */
-import { recordsOf } from '@/services/recordValues';
+import { isObject } from '@/services/guards';
+import { readList } from '@/services/recordShape';
 
 export type PageReply<T> =
   { kind: 'rows'; rows: readonly T[]; last: boolean } | { kind: 'nothing' } | { kind: 'failed' };
@@ -18,7 +19,8 @@ export type Row = Record<string, unknown>;
  * The records of a reply that can be drawn as rows: entries that are no record (`null`, texts,
  * numbers) are left out. A reply that is no list has no rows.
  */
-export const rowsOf = (data: unknown): Row[] => recordsOf<Row>(data);
+export const rowsOf = (data: unknown): Row[] =>
+  readList(data, (entry) => (isObject(entry) ? entry : undefined));
 
 /** The outcome for a reply's data, the page being the last when it has fewer than `pageSize`. */
 export function pageOf(data: unknown, pageSize = Infinity): PageReply<Row> {

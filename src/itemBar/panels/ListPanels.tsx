@@ -5,7 +5,6 @@ import { launcher } from '@/platform/launcher';
 import { styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { pictureOf } from '@/services/pictures';
-import { isNonEmptyText } from '@/services/guards';
 import { valueText } from '@/services/recordValues';
 import { styles } from '@/services/styles';
 import type { Contact, FormDocument, GalleryPicture, WebLink } from '@/services/types';
@@ -19,7 +18,7 @@ const H = styleConst.deviceHeight;
 function ContactRow({ row, bar, share }: { row: Contact } & Omit<PanelProps, 'close'>) {
   const picture = pictureOf(row.image);
   const mobile = valueText(row.mobile);
-  const email = valueText(row.email);
+  const email = row.email ?? '';
   const subject = valueText(bar.share?.title);
   const warn = (failure: unknown) => console.warn('Cannot open', failure);
   return (
@@ -31,8 +30,8 @@ function ContactRow({ row, bar, share }: { row: Contact } & Omit<PanelProps, 'cl
           testID={picture ? 'contact-picture' : 'contact-default-picture'}
         />
         <View style={sheet.middle}>
-          <Text style={[styles.modelTextColor, sheet.text]}>{valueText(row.name)}</Text>
-          <Text style={[styles.modelTextColor, sheet.text]}>{valueText(row.desc)}</Text>
+          <Text style={[styles.modelTextColor, sheet.text]}>{row.name ?? ''}</Text>
+          <Text style={[styles.modelTextColor, sheet.text]}>{row.desc ?? ''}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -88,7 +87,7 @@ export function ContactPanel({ bar, close, share }: PanelProps) {
 function LinkRow({ row, glyph }: { row: FormDocument | WebLink; glyph: 'file' | 'link' }) {
   return (
     <Pressable accessibilityRole="link" onPress={() => openUrl(row.url)} style={sheet.linkRow}>
-      <Text style={sheet.linkText}>{valueText(row.desc)}</Text>
+      <Text style={sheet.linkText}>{row.desc ?? ''}</Text>
       {glyph === 'file' ? (
         <Icon set="fontawesome" name="file-text-o" size={25} />
       ) : (
@@ -124,8 +123,8 @@ export function LinksPanel({ bar, close }: PanelProps) {
 
 function GalleryRow({ row }: { row: GalleryPicture }) {
   const picture = pictureOf(row.image);
-  const desc = valueText(row.desc);
-  const hasLink = isNonEmptyText(row.url);
+  const desc = row.desc ?? '';
+  const hasLink = Boolean(row.url);
   return (
     <Pressable
       accessibilityRole={hasLink ? 'link' : 'image'}

@@ -55,6 +55,8 @@ export function EventTimePanel({ bar, close }: PanelProps) {
     try {
       if (!(await deviceCalendar.requestAccess())) return;
       await deviceCalendar.saveEvent(entry.title, entry.details);
+      // A panel closed while the save ran says nothing of it.
+      if (!shown.current) return;
       alert('Success', 'Event added in your calendar');
       await readCalendar();
     } catch (failure) {

@@ -161,6 +161,17 @@ describe('"Save Event"', () => {
     expect(calendar.saveEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('closed while the save runs says nothing when it ends', async () => {
+    let finish: (id: string) => void = () => undefined;
+    calendar.saveEvent.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await show(EventTimePanel, bar);
+    await save();
+    await waitFor(() => expect(calendar.saveEvent).toHaveBeenCalledTimes(1));
+    await screen.unmount();
+    await act(async () => finish('id1'));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['access is refused', () => calendar.requestPermissions.mockResolvedValue('denied')],
     ['the save fails', () => calendar.saveEvent.mockRejectedValue(new Error('full'))],

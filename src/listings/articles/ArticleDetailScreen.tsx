@@ -1,7 +1,6 @@
 import type { ARTICLE_DETAIL_KEY } from '@/routes/routeKeys';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
-import { valueText } from '@/services/recordValues';
 import { SingleDetail } from '../core/SingleDetail';
 import { useRestoredRecord } from '../core/useRestoredRecord';
 import { articleBarProps } from './articleKind';
@@ -17,7 +16,7 @@ export function ArticleDetailScreen({ articleDetail, likeCount, color }: Article
       testID="article-detail"
       notFoundText="No Articles Found!"
       like="ArticleDetailScreen"
-      title={(record) => valueText(record.name)}
+      title={(record) => record.name ?? ''}
       html={(record) => record.description}
       barProps={(record) => articleBarProps(record, record)}
     />

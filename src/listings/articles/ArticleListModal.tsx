@@ -19,7 +19,7 @@ import { styles } from '@/services/styles';
 import type { Artical } from '@/services/types';
 import { DetailHtml } from '../core/DetailHtml';
 import { readArticles } from '../core/readers';
-import { requestTownArticles } from '../requests';
+import { requestTownArticles } from './requests';
 
 export type ArticleListModalProps = ScreenProps<
   ShownProps<typeof ARTICLE_KEY> & {
@@ -38,7 +38,7 @@ function ArticleCard({ record }: { record: Artical }) {
   const picture = pictureOf(record.image);
   return (
     <View style={sheet.card} testID="article-card">
-      <Text style={sheet.title}>{valueText(record.name)}</Text>
+      <Text style={sheet.title}>{record.name ?? ''}</Text>
       {picture ? <Image source={{ uri: picture }} style={sheet.picture} /> : null}
       <Text style={sheet.business}>
         {`Business : ${valueText(memberOf(record.establishment, 'name'))}`}

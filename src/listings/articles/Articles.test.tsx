@@ -7,7 +7,8 @@ import { forgetOpenProps } from '../core/openProps';
 import { ArticleListModal } from './ArticleListModal';
 import { Articles } from './Articles';
 import { aBusiness, COLLECTION, failure, success as ok } from '../../../test/builders';
-import { renderScreen, spyAnalytics, type ScreenOptions } from '../../../test/renderScreen';
+import { fakeBackend } from '../../../test/fakeBackend';
+import { renderScreen, settle, spyAnalytics, type ScreenOptions } from '../../../test/renderScreen';
 
 const BY_EST = 'common_activity/collection_by_est/';
 
@@ -97,6 +98,19 @@ describe('the articles list', () => {
     );
     expect(alertSpy).toHaveBeenCalledWith('Error!', '"No data"', undefined, expect.anything());
     expect(screen.getByTestId('list-search')).toBeTruthy();
+  });
+
+  it.each([
+    ['the town form', () => fromTab({ stored: { location: LOCATION, townData: TOWN } }), BY_EST],
+    ['the establishment form', () => show({ data: 2 }, { stored: { estId: 'est1' } }), COLLECTION],
+  ])('closed before %s fails alerts nothing', async (_form, open, end) => {
+    const backend = fakeBackend({ [end]: failure('No data') });
+    backend.hold(end);
+    const view = await open();
+    await view.unmount();
+    await backend.held(end)[0].release();
+    await settle();
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,6 @@
  * An article's bar holds only its share text and the jump to its business.
  */
 import { ARTICLE_DETAIL_KEY, BUSINESS_KEY, type ARTICLES_KEY } from '@/routes/routeKeys';
-import { AppConst } from '@/services/AppConst';
 import { Fn } from '@/services/Fn';
 import { GA } from '@/services/GA';
 import { pictureOf } from '@/services/pictures';
@@ -19,57 +18,11 @@ import {
   type ShareRecord,
 } from '@/services/shareText';
 import { establishmentOf, type ItemBarProps } from '@/itemBar/barProps';
-import {
-  COLLECTION_URL,
-  openDetail,
-  type ListingKind,
-  type ListingQuery,
-  type ListingStore,
-  type OpenProps,
-} from '../core/listingKind';
+import { openDetail, type ListingKind } from '../core/listingKind';
 import { categoryLines } from '../core/ownDetails';
 import { readArticles } from '../core/readers';
+import { articleQuery } from './requests';
 import type { Artical } from '@/services/types';
-
-export const TOWN_URL = () => `${AppConst.BaseURL}common_activity/collection_by_est/`;
-
-/**
- * The town form asks for the articles of the town shown, once its position and the town are
- * stored; the establishment form for the stored establishment's, and without one there are none.
- */
-export function articleQuery(
-  props: OpenProps<typeof ARTICLES_KEY>,
-  store: ListingStore,
-): ListingQuery {
-  if (props.from_tab === true) {
-    if (!store.location || !store.townData) return { none: 'wait' };
-    return {
-      url: TOWN_URL(),
-      body: {
-        latitude: store.location.latitude,
-        longitude: store.location.longitude,
-        app: AppConst.appId,
-        collection: 'Artical',
-        ...(store.townData._id ? { townId: store.townData._id } : {}),
-      },
-    };
-  }
-  if (!store.estId) return { none: 'empty' };
-  return {
-    url: COLLECTION_URL(),
-    body: {
-      where: {
-        establishment: store.estId,
-        is_deleted: false,
-        is_approved: true,
-        app: AppConst.appId,
-      },
-      collection: 'Artical',
-      fields: '-subcategories -category',
-    },
-    errorAlert: 'json',
-  };
-}
 
 const est = (record: ShareRecord) => establishmentOf(record);
 
@@ -152,14 +105,14 @@ export const articleKind: ListingKind<Artical, typeof ARTICLES_KEY> = {
   query: articleQuery,
   read: readArticles,
   row: {
-    title: (record) => valueText(record.name),
+    title: (record) => record.name ?? '',
     picture: (record) => pictureOf(record.image),
-    text: (record) => valueText(record.long_description),
+    text: (record) => record.long_description ?? '',
   },
   like: 'ArticleRow',
   barProps: (record) => articleBarProps(record),
   more(context) {
-    GA.eventTrack(valueText(context.record.name), 'Article');
+    GA.eventTrack(context.record.name ?? '', 'Article');
     openDetail(context, ARTICLE_DETAIL_KEY, { articleDetail: context.record });
   },
 };

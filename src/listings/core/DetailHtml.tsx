@@ -8,13 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '@/platform/html';
 import { styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
-import { valueText } from '@/services/recordValues';
 
-export const DetailHtml = memo(function DetailHtml({ html }: { html: unknown }) {
+export const DetailHtml = memo(function DetailHtml({ html }: { html: string | undefined }) {
   return (
     <View style={sheet.box} testID="detail-description">
       <HtmlView
-        html={valueText(html)}
+        html={html ?? ''}
         contentWidth={styleConst.deviceWidth - 16}
         onLinkPress={openUrl}
       />

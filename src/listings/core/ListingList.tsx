@@ -14,12 +14,13 @@ import {
   useFoundFlag,
   type PageReply,
 } from '@/frame/list';
+import { useMounted } from '@/frame/useMounted';
 import { GA } from '@/services/GA';
 import type { ListBannerRecord } from '@/services/types';
 import { ListingRow } from './ListingRow';
-import { requestListing } from '../requests';
 import type { ListingKind, ListKey, OpenProps } from './listingKind';
 import type { Opening } from './openProps';
+import { requestListing } from './requests';
 
 export interface ListingListProps<R extends object, K extends ListKey> {
   kind: ListingKind<R, K>;
@@ -29,13 +30,15 @@ export interface ListingListProps<R extends object, K extends ListKey> {
   banner?: ListBannerRecord | null;
 }
 
+/** The list's records; a failure is alerted only while the list is still shown. */
 export async function fetchListing<R extends object, K extends ListKey>(
   kind: ListingKind<R, K>,
   opening: Opening<OpenProps<K>>,
+  isShown: () => boolean,
 ): Promise<PageReply<R>> {
   if (kind.fetchClick) GA.eventClick(kind.fetchClick);
   return readPage(
-    await requestListing(kind.query(opening.props, await opening.readStore())),
+    await requestListing(kind.query(opening.props, await opening.readStore()), undefined, isShown),
     kind.read,
   );
 }
@@ -46,6 +49,7 @@ export function ListingList<R extends object, K extends ListKey>({
   banner,
 }: ListingListProps<R, K>) {
   const [found, noteReply] = useFoundFlag();
+  const isShown = useMounted();
   const [search, setSearch] = useState('');
   useEffect(() => {
     if (kind.page) GA.page(kind.page);
@@ -57,7 +61,10 @@ export function ListingList<R extends object, K extends ListKey>({
     },
     [kind],
   );
-  const fetchPage = useCallback(() => fetchListing(kind, opening), [kind, opening]);
+  const fetchPage = useCallback(
+    () => fetchListing(kind, opening, isShown),
+    [kind, opening, isShown],
+  );
   const filter = useMemo(() => {
     const textsOf = (row: R) => kind.search?.(row) ?? [];
     return kind.search && search !== ''

@@ -6,6 +6,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LikeToggle, shownLikeState } from '@/frame/LikeToggle';
+import { useMounted } from '@/frame/useMounted';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { styleConst } from '@/services/AppConst';
 import { styles } from '@/services/styles';
@@ -32,11 +33,12 @@ export const ListingRow = memo(function ListingRow<R extends object, K extends L
   listProps,
 }: ListingRowProps<R, K>) {
   const navigator = useNavigator();
+  const isShown = useMounted();
   const bar = useMemo(() => kind.barProps(record), [kind, record]);
   const picture = kind.row.picture(record);
   const more = () => {
     const like = shownLikeState(record, kind.like);
-    void Promise.resolve(kind.more({ record, like, navigator, listProps })).catch(
+    void Promise.resolve(kind.more({ record, like, navigator, listProps, isShown })).catch(
       (failure: unknown) => console.warn('"More" failed', failure),
     );
   };

@@ -51,7 +51,7 @@ describe.each([
     'No Articles Found!',
     (p: object) => <ArticleDetailScreen title="t" path="p" {...p} />,
   ],
-] as const)('the %s detail', (_kind, key, notFound, detail) => {
+] as const)('the %s detail', (kind, key, notFound, detail) => {
   it('opened from a row shows the row’s record and heart, and removes a left-over copy', async () => {
     await store({ [key]: left });
     await renderScreen(detail({ [key]: tapped, color: 'red', likeCount: 3 }), {
@@ -85,6 +85,14 @@ describe.each([
       { device_token_id: 'dev1', content_id: 'est2' },
     ]);
     expect(heart()).toEqual({ colour: 'white', count: ' 3' });
+  });
+
+  it('reads the stored copy as a reply’s record, a member of the wrong kind as absent', async () => {
+    await store({ [key]: { ...left, name: 42, description: 7, long_description: 7 } });
+    await renderScreen(detail({}), { replies: NO_ADVERT });
+    expect(screen.getByTestId(`${kind}-detail`)).toBeTruthy();
+    expect(screen.queryByText('42')).toBeNull();
+    expect(screen.queryByText('7')).toBeNull();
   });
 
   it('draws the description without its script', async () => {

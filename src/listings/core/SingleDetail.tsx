@@ -24,7 +24,7 @@ export interface SingleDetailProps<R extends { image?: unknown }> {
   like: LikeHostName;
   /** The title bar's text: the name as the kind's rows show it. */
   title(record: R): string;
-  html(record: R): unknown;
+  html(record: R): string | undefined;
   barProps(record: R): ItemBarProps;
   likeBarEnd?(record: R): ReactNode;
   testID: string;

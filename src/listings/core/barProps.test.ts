@@ -46,6 +46,8 @@ const business = {
   mf_arrive_time: '08:00',
 };
 
+const modal = (data: unknown) => ({ action: 'modal', data });
+
 const JAZZ_DATE = '2026-12-26T19:30:00.000Z';
 const jazz = {
   _id: 'ev1',
@@ -82,7 +84,6 @@ describe('the whole bar', () => {
   };
   const notes = { data: { notes: [{ note: 'Ask for Ana' }], establishment: 'est1' } };
   const sendInfo = { data: { establishment: 'est1' } };
-  const modal = (data: unknown) => ({ action: 'modal', data });
   const list = (data: number, route: string) => ({
     data,
     establishment: business,
@@ -275,6 +276,36 @@ describe('an event’s bar', () => {
       route: SPECIAL_MODULE_KEY,
     });
     expect(eventBarProps(event).loyalty).not.toHaveProperty('eventDetail');
+  });
+});
+
+describe.each([
+  ['event row', (r: object) => eventBarProps(anEvent({ ...jazz, ...r }))],
+  ['product row', (r: object) => productBarProps(aProduct({ establishment: business, ...r }))],
+  [
+    'product page',
+    (r: object) => productBarProps(aProduct({ establishment: business, ...r }), 'detail'),
+  ],
+])('an own-details %s', (_what, barOf) => {
+  const message = (bar: { share?: { message?: unknown } }) => String(bar.share?.message);
+
+  it('with empty lists of its own shows none of them, as its share text says', () => {
+    const bar = barOf({ contacts: [], websites: [], forms: [] });
+    expect([bar.call, bar.url, bar.doc]).toEqual([modal([]), modal([]), modal([])]);
+    expect(message(bar)).toContain('Contact Number : No contact found');
+    expect(message(bar)).toContain('E-mail : No Email found');
+    expect(message(bar)).toContain('Website : No website found');
+    expect(message(bar)).not.toContain('nord');
+  });
+
+  it('with lists of its own shows and shares the first of them', () => {
+    const contacts = [{ mobile: '082', email: 'own@example.com' }];
+    const websites = [{ url: 'https://own.example' }];
+    const bar = barOf({ contacts, websites });
+    expect([bar.call, bar.url]).toEqual([modal(contacts), modal(websites)]);
+    expect(message(bar)).toContain('Contact Number : 082');
+    expect(message(bar)).toContain('E-mail : own@example.com');
+    expect(message(bar)).toContain('Website : https://own.example');
   });
 });
 

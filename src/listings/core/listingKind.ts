@@ -3,7 +3,8 @@
  * records, what it says when there are none, how it searches, what a row shows, whose like a
  * heart is, what its share text and item action bar hold, and where "More" leads. The list
  * screen, the row, the one-record detail and the pager are generic over it; each kind's file
- * holds every difference of that kind in one place.
+ * holds every difference of that kind in one place; its requests stand beside it in the kind's
+ * `requests.ts`.
  */
 import type { BannerKindName } from '@/frame/list';
 import type { ItemBarProps } from '@/itemBar/barProps';
@@ -20,40 +21,8 @@ import type {
 import type { RouteProps } from '@/routes/routeProps';
 import type { RouteNavigator } from '@/routes/types';
 import type { LikeHostName, LikeState } from '@/services/likes';
-import { AppConst } from '@/services/AppConst';
-import { readRecord, readText } from '@/services/store';
-import type { GeoPoint, Town } from '@/services/types';
-
-/** The stored records the listing queries read, each absent when not stored. */
-export interface ListingStore {
-  mylocation: GeoPoint | null;
-  location: GeoPoint | null;
-  townData: Town | null;
-  estId: string | null;
-  subCategory: string | null;
-  /** The calendar day the category tabs stored, as plain text. */
-  event: string | null;
-}
-
-export async function readListingStore(): Promise<ListingStore> {
-  const [mylocation, location, townData, estId, subCategory, event] = await Promise.all([
-    readRecord('mylocation'),
-    readRecord('location'),
-    readRecord('townData'),
-    readRecord('estId'),
-    readRecord('subCategory'),
-    readText('event'),
-  ]);
-  return { mylocation, location, townData, estId, subCategory, event };
-}
-
-/**
- * What a list asks for: a request, or no request at all, either because the list has nothing to
- * show ("empty": the not-found text) or because what it needs is not stored yet ("wait": the
- * list with its search box stays).
- */
-export type ListingQuery =
-  { url: string; body: Record<string, unknown>; errorAlert?: 'json' } | { none: 'empty' | 'wait' };
+import type { ListingStore } from './listingStore';
+import type { ListingQuery } from './requests';
 
 /** The route keys of the listing lists. */
 export type ListKey =
@@ -78,6 +47,8 @@ export interface MoreContext<R, K extends ListKey> {
   like: LikeState;
   navigator: RouteNavigator | undefined;
   listProps: OpenProps<K>;
+  /** Whether the row is still shown: a "More" that waits opens nothing once its list went. */
+  isShown(): boolean;
 }
 
 export interface RowSelectors<R> {
@@ -136,14 +107,5 @@ export function openDetail(
   });
 }
 
-/** The collection fetch of every listing kind. */
-export const COLLECTION_URL = () => `${AppConst.BaseURL}common_activity/get_collection/`;
-
-/** The `where` every listing query starts from. */
-export const approved = () => ({ is_deleted: false, is_approved: true });
-
-/** The device position members, only when one is stored. */
-export const devicePosition = (store: ListingStore) =>
-  store.mylocation
-    ? { mylatitude: store.mylocation.latitude, mylongitude: store.mylocation.longitude }
-    : {};
+// The pager takes these two types from here.
+export type { ListingQuery, ListingStore };

@@ -6,7 +6,7 @@
  * establishment, sub-category and day of its opening, which later screens overwrite (a special
  * row's "More" stores its offer's sub-category, an action bar its business).
  */
-import { readListingStore, type ListingStore } from './listingKind';
+import { readListingStore, type ListingStore } from './listingStore';
 
 /** The stored records that choose what a list holds, as opposed to where the device is. */
 type Filters = Pick<ListingStore, 'estId' | 'subCategory' | 'event'>;

@@ -26,19 +26,28 @@ export const ownWebsite = (record: ShareRecord): string => {
   return member(Array.isArray(websites) ? firstOf(websites) : websites, 'url');
 };
 
+/**
+ * A listing's own contact, whether it came as one record or a list of them (the first); an empty
+ * list is no contact, as its contacts panel shows none.
+ */
+const ownContact = (record: ShareRecord): unknown => {
+  const contacts = record.contacts;
+  return Array.isArray(contacts) ? firstOf(contacts) : contacts;
+};
+
 export function contactLine(own: Own): ShareLine {
   return {
     name: 'contact',
     text: (r) =>
-      `Contact Number : ${own(r) ? member(r.contacts, 'mobile') : memberOfFirst(est(r), 'contacts', 'mobile')}`,
-    when: (r) => (own(r) ? isObject(r.contacts) : listed(est(r), 'contacts')),
+      `Contact Number : ${own(r) ? member(ownContact(r), 'mobile') : memberOfFirst(est(r), 'contacts', 'mobile')}`,
+    when: (r) => (own(r) ? isObject(ownContact(r)) : listed(est(r), 'contacts')),
     otherwise: 'Contact Number : No contact found',
   };
 }
 
 export function mailLine(own: Own): ShareLine {
   const mail = (r: ShareRecord) =>
-    own(r) ? member(r.contacts, 'email') : memberOfFirst(est(r), 'contacts', 'email');
+    own(r) ? member(ownContact(r), 'email') : memberOfFirst(est(r), 'contacts', 'email');
   return {
     name: 'email',
     text: (r) => `E-mail : ${mail(r)}`,

@@ -1,5 +1,4 @@
 import { Fn } from '@/services/Fn';
-import { valueText } from '@/services/recordValues';
 
-/** Server markup of any member as plain text for a row or title, as everywhere in the app. */
-export const plainText = (value: unknown): string => Fn.stripTag(valueText(value));
+/** Server markup of a text member as plain text for a row or title, as everywhere in the app. */
+export const plainText = (value: string | undefined): string => Fn.stripTag(value ?? '');

@@ -8,7 +8,9 @@
 import { useEffect, useState } from 'react';
 import { isObject } from '@/services/guards';
 import type { LikeState } from '@/services/likes';
+import type { Reader } from '@/services/recordShape';
 import { readRecord, removeRecord, type JsonRecords } from '@/services/store';
+import { readArticle, readEvent } from './readers';
 
 export type Restored<R> =
   { state: 'waiting' } | { state: 'none' } | { state: 'shown'; record: R; start?: LikeState };
@@ -19,20 +21,25 @@ interface OwnLike {
   likes?: unknown;
 }
 
+/** A count a heart shows: a number of 0 or more. */
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 /** The like state the row handed over: its colour and count, else the record's own. */
 export function handedLike(record: OwnLike, color: unknown, likeCount: unknown): LikeState {
   const liked = color === 'red' || color === 'white' ? color === 'red' : record.is_liked === true;
-  const count =
-    typeof likeCount === 'number' && Number.isFinite(likeCount)
-      ? likeCount
-      : typeof record.likes === 'number'
-        ? record.likes
-        : undefined;
+  const count = isCount(likeCount) ? likeCount : isCount(record.likes) ? record.likes : undefined;
   return { liked, count };
 }
 
 /** The details that keep their record in storage for a `back`. */
 type DetailStoreKey = 'eventDetail' | 'articleDetail';
+
+/** The stored copy is read as a reply's record is, so that it holds what its type says. */
+const storedReaders: { [K in DetailStoreKey]: Reader<JsonRecords[K]> } = {
+  eventDetail: readEvent,
+  articleDetail: readArticle,
+};
 
 export function useRestoredRecord<K extends DetailStoreKey>(
   key: K,
@@ -53,7 +60,8 @@ export function useRestoredRecord<K extends DetailStoreKey>(
       .catch(() => null)
       .then((stored) => {
         if (!live || fromProps) return;
-        setShown(isObject(stored) ? { state: 'shown', record: stored } : { state: 'none' });
+        const record = (storedReaders[key] as Reader<JsonRecords[K]>)(stored);
+        setShown(record ? { state: 'shown', record } : { state: 'none' });
       })
       .finally(() => removeRecord(key).catch(() => undefined));
     return () => {

@@ -22,18 +22,9 @@ import {
   specialMember,
   type ItemBarProps,
 } from '@/itemBar/barProps';
-import { dayFromStored, dayRange, eventDateText } from '../core/dates';
+import { eventDateText } from '../core/dates';
 import { plainText } from '../core/plainText';
-import {
-  approved,
-  COLLECTION_URL,
-  devicePosition,
-  openDetail,
-  type ListingKind,
-  type ListingQuery,
-  type ListingStore,
-  type OpenProps,
-} from '../core/listingKind';
+import { openDetail, type ListingKind } from '../core/listingKind';
 import {
   addressLine,
   categoryLines,
@@ -43,37 +34,13 @@ import {
   websiteLine,
 } from '../core/ownDetails';
 import { readEvents } from '../core/readers';
+import { eventQuery } from './requests';
 import type { Event } from '@/services/types';
 
 /** Whether an event prints its own details rather than its establishment's. */
 const ownDetails = (record: Event) => record.eventAddress !== 'Exist';
 
 const stripped = (value: unknown) => Fn.stripTag(valueText(value));
-
-/**
- * The event query. A calendar day asks for that local day's events (of every establishment when
- * opened from the calendar); without one, the stored day, unless an establishment is stored,
- * whose events then come whatever their day.
- */
-export function eventQuery(props: OpenProps<typeof EVENT_KEY>, store: ListingStore): ListingQuery {
-  const where: Record<string, unknown> = approved();
-  const body: Record<string, unknown> = { where, collection: 'Event', ...devicePosition(store) };
-  const calendarDay = dayRange(props.event_date);
-  if (calendarDay) {
-    where.event_date = calendarDay;
-    body.fields = ' -country -category -town';
-    if (props.isNotNeedEst !== true && store.estId) where.establishment = store.estId;
-  } else {
-    const storedDay = dayFromStored(store.event);
-    if (storedDay) where.event_date = storedDay;
-    body.fields = '-country -category -town';
-    if (store.estId) {
-      where.establishment = store.estId;
-      delete where.event_date;
-    }
-  }
-  return { url: COLLECTION_URL(), body };
-}
 
 export const eventShare: ShareKind = {
   title: (record) => stripped(record.name),

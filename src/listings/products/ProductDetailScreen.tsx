@@ -19,7 +19,8 @@ import { plainText } from '../core/plainText';
 import { readProducts } from '../core/readers';
 import { keptOpenings } from '../core/openProps';
 import { useOpenProps } from '../core/useOpenProps';
-import { productBarProps, productQuery } from './productKind';
+import { productBarProps } from './productKind';
+import { productQuery } from './requests';
 import { ProductImageSlider } from './ProductImageSlider';
 
 const W = styleConst.deviceWidth;
@@ -62,7 +63,7 @@ export function ProductDetailScreen(props: ProductDetailProps) {
       tappedId={props.index}
       renderPage={(record, { titleBar, likeToggle }) => (
         <ScrollView>
-          {titleBar(valueText(record.name))}
+          {titleBar(record.name ?? '')}
           <ProductImageSlider images={record.images} width={W} />
           {/* The price stands on the page in black; only the like keeps the bar's colour. */}
           <View style={sheet.bar}>

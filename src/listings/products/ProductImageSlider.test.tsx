@@ -26,12 +26,12 @@ it('moves on every 2000 ms and starts again after the last picture', async () =>
   expect(seen).toEqual(['slide-0', 'slide-1', 'slide-2', 'slide-0']);
 });
 
-it('stays on a single picture and shows nothing for pictures that are no list', async () => {
+it('stays on a single picture and shows nothing without pictures', async () => {
   const one = await render(<ProductImageSlider images={[{ image: 'a' }]} width={300} />);
   await tick();
   expect(shownSlide()).toBe('slide-0');
   await one.unmount();
-  await render(<ProductImageSlider images={{ image: 'a' }} width={300} />);
+  await render(<ProductImageSlider images={undefined} width={300} />);
   expect(screen.queryByTestId('slider-picture')).toBeNull();
 });
 

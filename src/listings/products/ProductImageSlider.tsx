@@ -6,9 +6,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { styleConst } from '@/services/AppConst';
-import { isNonEmptyText, isObject } from '@/services/guards';
 import { openUrl } from '@/services/links';
 import { plainPictureOf } from '@/services/pictures';
+import type { GalleryPicture } from '@/services/types';
 
 export const SLIDE_MS = 2000;
 
@@ -16,15 +16,14 @@ const H = styleConst.deviceHeight;
 
 export interface SliderPicture {
   uri: string;
-  url: unknown;
+  url: string | undefined;
 }
 
 /** The pictures of an `images` list: the entries with a picture, in order, each with its link. */
-export function sliderPictures(images: unknown): SliderPicture[] {
-  if (!Array.isArray(images)) return [];
-  return images.flatMap((entry) => {
-    const uri = isObject(entry) ? plainPictureOf(entry.image) : undefined;
-    return uri && isObject(entry) ? [{ uri, url: entry.url }] : [];
+export function sliderPictures(images: readonly GalleryPicture[] | undefined): SliderPicture[] {
+  return (images ?? []).flatMap((entry) => {
+    const uri = plainPictureOf(entry.image);
+    return uri ? [{ uri, url: entry.url }] : [];
   });
 }
 
@@ -32,7 +31,7 @@ export const nextPosition = (position: number, count: number): number =>
   position >= count - 1 ? 0 : position + 1;
 
 export interface ProductImageSliderProps {
-  images: unknown;
+  images: readonly GalleryPicture[] | undefined;
   width: number;
 }
 
@@ -53,7 +52,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
 
   const shown = pictures[position] ?? pictures[0];
   const click = () => {
-    if (shown && isNonEmptyText(shown.url)) openUrl(shown.url);
+    if (shown?.url) openUrl(shown.url);
   };
   return (
     <View style={[sheet.box, { width }]} testID="product-slider">

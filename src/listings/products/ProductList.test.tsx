@@ -181,6 +181,13 @@ describe('the product list', () => {
     expect(within(panel).getByText('Shop')).toBeTruthy();
   });
 
+  it('shows "No Product Found!" for an empty reply, without its search box and banner', async () => {
+    await openFromSubCategory(ok([]));
+    expect(screen.getByText('No Product Found!')).toBeTruthy();
+    expect(screen.queryByTestId('list-search')).toBeNull();
+    expect(rows()).toHaveLength(0);
+  });
+
   it('says why a failed request shows no products, and keeps its search box', async () => {
     await openFromSubCategory({ is_error: true, message: 'Database down' });
     expect(alertSpy).toHaveBeenCalledWith('Error!', 'Database down', undefined, expect.anything());

@@ -5,7 +5,6 @@
  */
 import { decode } from 'html-entities';
 import { PRODUCT_DETAIL_KEY, type PRODUCT_KEY } from '@/routes/routeKeys';
-import { AppConst } from '@/services/AppConst';
 import { Fn } from '@/services/Fn';
 import { GA } from '@/services/GA';
 import { firstPictureOf } from '@/services/pictures';
@@ -33,15 +32,7 @@ import {
   specialMember,
   type ItemBarProps,
 } from '@/itemBar/barProps';
-import {
-  approved,
-  COLLECTION_URL,
-  openDetail,
-  type ListingKind,
-  type ListingQuery,
-  type ListingStore,
-  type OpenProps,
-} from '../core/listingKind';
+import { openDetail, type ListingKind } from '../core/listingKind';
 import {
   addressLine,
   categoryLines,
@@ -51,25 +42,10 @@ import {
   websiteLine,
 } from '../core/ownDetails';
 import { readProducts } from '../core/readers';
+import { productQuery } from './requests';
 import type { Product } from '@/services/types';
 
 const ownDetails = (record: Product) => record.isFromEstablishment !== 1;
-
-/**
- * The product query of the list and of its pager: the tab road asks for the stored
- * sub-category's products and ignores any stored establishment; the action bar's road asks for
- * the stored establishment's.
- */
-export function productQuery(
-  props: OpenProps<typeof PRODUCT_KEY | typeof PRODUCT_DETAIL_KEY>,
-  store: ListingStore,
-): ListingQuery {
-  const where: Record<string, unknown> = { ...approved(), app: AppConst.appId };
-  const establishment = props.fromTab === true ? null : store.estId;
-  if (establishment) where.establishment = establishment;
-  else if (store.subCategory) where.subcategories = store.subCategory;
-  return { url: COLLECTION_URL(), body: { where, collection: 'Product' } };
-}
 
 /**
  * The currency symbol held as HTML: the leading text with its character references decoded
@@ -168,15 +144,15 @@ export const productKind: ListingKind<Product, typeof PRODUCT_KEY> = {
   query: productQuery,
   read: readProducts,
   row: {
-    title: (record) => valueText(record.name),
+    title: (record) => record.name ?? '',
     picture: (record) => firstPictureOf(record.images),
-    text: (record) => valueText(record.short_description),
+    text: (record) => record.short_description ?? '',
   },
   like: 'ProductRow',
   barProps: (record) => productBarProps(record),
   more(context) {
     const { record, listProps } = context;
-    GA.eventTrack(valueText(record.name), 'Product');
+    GA.eventTrack(record.name ?? '', 'Product');
     openDetail(context, PRODUCT_DETAIL_KEY, {
       productDetail: record,
       index: record._id,

@@ -19,7 +19,8 @@ import { ListingPager, type PagerKind } from '../core/ListingPager';
 import { keptOpenings } from '../core/openProps';
 import { readSpecials } from '../core/readers';
 import { useOpenProps } from '../core/useOpenProps';
-import { specialBarProps, specialPagerQuery } from './specialKind';
+import { specialPagerQuery } from './requests';
+import { specialBarProps } from './specialKind';
 
 /** Where the special pager stands, kept for the app's life. */
 export const specialPager = createPagerPosition();

@@ -5,8 +5,15 @@ import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { forgetOpenProps } from '../core/openProps';
 import { SpecialModuleList } from './SpecialModuleList';
-import { aBusiness, BANNER, COLLECTION, success as ok } from '../../../test/builders';
-import { renderScreen, spyAnalytics, store } from '../../../test/renderScreen';
+import {
+  aBusiness,
+  BANNER,
+  COLLECTION,
+  DEVICE,
+  FAVORITES,
+  success as ok,
+} from '../../../test/builders';
+import { renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
 const offers = [
   {
@@ -65,6 +72,28 @@ it('searches the businesses’ names only', async () => {
   expect(GA.eventClick).toHaveBeenCalledWith('Special Module');
 });
 
+it('likes the offer itself, whose like its heart shows, and two offers of one business apart', async () => {
+  await store({ deviceInfo: DEVICE });
+  const liked = { ...offers[0], is_liked: true, likes: 2 };
+  const other = { ...offers[1], establishment: aBusiness() };
+  const { backend } = await renderScreen(
+    <SpecialModuleList title="specialModule" path="c.SubCategory.specialModule" fromTab />,
+    { replies: { [COLLECTION]: ok([liked, other]), [BANNER]: ok([]), [FAVORITES]: ok({}) } },
+  );
+  const [first, second] = screen.getAllByTestId('like-toggle');
+  await fireEvent.press(first);
+  await fireEvent.press(second);
+  await settle();
+  expect(backend.to(FAVORITES).map((request) => request.body)).toEqual([
+    { device_token_id: 'dev1', content_id: 'o1' },
+    { device_token_id: 'dev1', content_id: 'o2' },
+  ]);
+  expect(screen.getAllByTestId('like-count').map((count) => count.props.children)).toEqual([
+    ' 1',
+    ' 1',
+  ]);
+});
+
 it.each([
   ['an offer’s first sub-category id', 0, '"subA"'],
   ['nothing for an offer without sub-categories', 1, null],
@@ -78,6 +107,19 @@ it.each([
     key: SPECIAL_DETAIL_KEY,
     props: { index: offers[index].id, specialDetail: offers[index] },
   });
+});
+
+it('"More" opens nothing once its list went while it stored the sub-category', async () => {
+  const { navigation, unmount } = await show({ subCategory: 's', fromTab: true });
+  let stored = () => undefined as void;
+  jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementationOnce(() => new Promise<void>((done) => (stored = done)));
+  await fireEvent.press(screen.getAllByText('More')[0]);
+  await unmount();
+  stored();
+  await settle();
+  expect(navigation.calls).toEqual([]);
 });
 
 it('shown again after `back` from the pager lists the offers it was opened with', async () => {

@@ -4,7 +4,6 @@
  * shares is the business's.
  */
 import { SPECIAL_DETAIL_KEY, type SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
-import { AppConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
 import { GA } from '@/services/GA';
 import { pictureOf } from '@/services/pictures';
@@ -33,65 +32,12 @@ import {
   sendInfoMember,
   type ItemBarProps,
 } from '@/itemBar/barProps';
-import {
-  approved,
-  COLLECTION_URL,
-  devicePosition,
-  openDetail,
-  type ListingKind,
-  type ListingQuery,
-  type ListingStore,
-  type OpenProps,
-} from '../core/listingKind';
+import { openDetail, type ListingKind } from '../core/listingKind';
 import { categoryLines } from '../core/ownDetails';
 import { readSpecials } from '../core/readers';
+import { specialQuery } from './requests';
 import type { SpecialModule } from '@/services/types';
 import { EVENT_KEY } from '@/routes/routeKeys';
-
-/** Whether the list was opened on the sub-category road (the special tab's sub-category list). */
-const onSubCategoryRoad = (props: OpenProps<typeof SPECIAL_MODULE_KEY>) =>
-  props.fromTab !== undefined || props.subCategory !== undefined;
-
-function specialWhere(store: ListingStore, establishment: string | null) {
-  const where: Record<string, unknown> = { ...approved(), app: AppConst.appId };
-  if (establishment) where.establishment = establishment;
-  else if (store.subCategory) where.subcategories = store.subCategory;
-  return where;
-}
-
-/**
- * The specials list query: an establishment's offers when the action bar opened the list, the
- * stored sub-category's otherwise; the sub-category road never takes a stored establishment.
- */
-export function specialQuery(
-  props: OpenProps<typeof SPECIAL_MODULE_KEY>,
-  store: ListingStore,
-): ListingQuery {
-  const establishment = onSubCategoryRoad(props) ? null : store.estId;
-  return {
-    url: COLLECTION_URL(),
-    body: {
-      where: specialWhere(store, establishment),
-      collection: 'SpecialModule',
-      ...devicePosition(store),
-    },
-  };
-}
-
-/** The special pager's query: always the stored sub-category's offers. */
-export function specialPagerQuery(
-  _props: OpenProps<typeof SPECIAL_DETAIL_KEY>,
-  store: ListingStore,
-): ListingQuery {
-  return {
-    url: COLLECTION_URL(),
-    body: {
-      where: specialWhere(store, null),
-      collection: 'SpecialModule',
-      ...devicePosition(store),
-    },
-  };
-}
 
 const est = (record: ShareRecord) => establishmentOf(record);
 
@@ -199,13 +145,13 @@ export const specialKind: ListingKind<SpecialModule, typeof SPECIAL_MODULE_KEY> 
     title: (record) => valueText(memberOf(record.establishment, 'name')),
     distance: (record) => distanceText(record.distance, 'row'),
     picture: (record) => pictureOf(record.image),
-    text: (record) => valueText(record.short_description),
+    text: (record) => record.short_description ?? '',
   },
   like: 'SpecialModuleRow',
   barProps: (record) => specialBarProps(record),
   async more(context) {
     const { record } = context;
-    GA.eventTrack(valueText(record.name), 'Business');
+    GA.eventTrack(record.name ?? '', 'Business');
     // The pager asks for the offers of the tapped offer's first sub-category; without one it asks
     // for every offer, which holds the tapped one too.
     const subCategory = idOf(firstOf(record.subcategories));
@@ -215,6 +161,8 @@ export const specialKind: ListingKind<SpecialModule, typeof SPECIAL_MODULE_KEY> 
     } catch (failure) {
       console.warn('The sub-category could not be stored', failure);
     }
+    // The list may have gone while the sub-category was stored; its "More" goes with it.
+    if (!context.isShown()) return;
     openDetail(context, SPECIAL_DETAIL_KEY, { specialDetail: record, index: record.id });
   },
 };

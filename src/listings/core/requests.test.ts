@@ -1,8 +1,7 @@
 import * as alerts from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
-import { fakeBackend } from '../../test/fakeBackend';
-import type { ListingQuery } from './core/listingKind';
-import { requestListing, requestTownArticles } from './requests';
+import { fakeBackend } from '../../../test/fakeBackend';
+import { requestListing, type ListingQuery } from './requests';
 
 const url = `${AppConst.BaseURL}common_activity/get_collection/`;
 const body = { where: { is_deleted: false }, collection: 'Product' };
@@ -62,19 +61,4 @@ describe('requestListing', () => {
     await expect(requestListing(query)).resolves.toEqual(page);
     expect(backend.sent).toEqual([]);
   });
-});
-
-it("asks for the town's articles by its position alone", async () => {
-  const backend = fakeBackend({}, { is_error: false, data: [{ _id: 'a1' }, null] });
-  await expect(requestTownArticles({ latitude: -34, longitude: 18.5 })).resolves.toEqual({
-    kind: 'rows',
-    rows: [{ _id: 'a1' }],
-    last: true,
-  });
-  expect(backend.sent).toEqual([
-    expect.objectContaining({
-      url: `${AppConst.BaseURL}common_activity/collection_by_est/`,
-      body: { latitude: -34, longitude: 18.5, app: AppConst.appId, collection: 'Artical' },
-    }),
-  ]);
 });

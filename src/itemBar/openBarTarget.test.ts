@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { jumpOf, openBarTarget, planJump, type JumpMember } from './renderPage';
+import { jumpOf, openBarTarget, planJump, type JumpMember } from './openBarTarget';
 
 const record = { _id: 'e1', name: 'Harbour Fish' };
 const event = { _id: 'ev1', name: 'Fair' };

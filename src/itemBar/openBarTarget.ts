@@ -1,3 +1,7 @@
+/**
+ * The jump of an action bar icon to one of its business's lists or to the business list: the
+ * stored records the next screen reads, then the forward.
+ */
 import { forwardRoute } from '@/navigation/openRoute';
 import {
   ARTICLES_KEY,
