@@ -167,7 +167,7 @@ describe('"Save Event"', () => {
     await show(EventTimePanel, bar);
     await save();
     await waitFor(() => expect(calendar.saveEvent).toHaveBeenCalledTimes(1));
-    await screen.unmount();
+    await screen.unmountAsync();
     await act(async () => finish('id1'));
     expect(alertSpy).not.toHaveBeenCalled();
   });

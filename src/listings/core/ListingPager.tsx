@@ -7,17 +7,17 @@
  */
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ListFrame, rowsOf } from '@/frame/list';
+import { ListFrame } from '@/frame/list';
 import type { PagerPosition } from '@/frame/pagerStore';
-import { usePager, type PagerFetch } from '@/frame/usePager';
+import { usePager } from '@/frame/usePager';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { Icon } from '@/platform/icons';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
-import { alertError } from '@/services/alerts';
-import { request } from '@/services/Api';
 import { likeHosts, type LikeHostName } from '@/services/likes';
-import type { DetailKey, ListingQuery, ListingStore, OpenProps } from './listingKind';
+import type { DetailKey, OpenProps } from './listingKind';
+import type { ListingStore } from './listingStore';
+import { requestPages, type ListingQuery } from './requests';
 import type { Opening } from './openProps';
 
 const W = styleConst.deviceWidth;
@@ -55,22 +55,6 @@ export interface ListingPagerProps<R extends object, K extends DetailKey> {
   renderPage(record: R, controls: PageControls): ReactElement;
 }
 
-/**
- * Sends the kind's pager query through the request layer. Its failure is handed back to be
- * alerted by the pager, which says it only while it is on screen.
- */
-async function fetchPages<R>(
-  query: ListingQuery,
-  read: (data: unknown) => R[],
-): Promise<PagerFetch<R>> {
-  if ('none' in query) return { kind: 'records', records: [] };
-  const outcome = await request.post(JSON.stringify(query.body), query.url);
-  if (outcome.kind === 'data') return { kind: 'records', records: read(rowsOf(outcome.data)) };
-  if (outcome.kind === 'error')
-    return { kind: 'failed', alert: () => alertError(outcome.error, 'plain') };
-  return { kind: 'failed' };
-}
-
 export function ListingPager<R extends object, K extends DetailKey>({
   kind,
   position,
@@ -89,7 +73,8 @@ export function ListingPager<R extends object, K extends DetailKey>({
     tappedId,
     idKey: kind.idKey,
     like: likeHosts[kind.like],
-    fetch: async () => fetchPages(kind.query(opening.props, await opening.readStore()), kind.read),
+    fetch: async () =>
+      requestPages(kind.query(opening.props, await opening.readStore()), kind.read),
   });
 
   if (pager.state === 'waiting') return <Text testID="pager-waiting">Please wait...</Text>;

@@ -106,6 +106,3 @@ export function openDetail(
     color: like.liked ? 'red' : 'white',
   });
 }
-
-// The pager takes these two types from here.
-export type { ListingQuery, ListingStore };

@@ -3,7 +3,8 @@
  * query starts from, and the sending of a kind's query as a page of rows. Each kind builds its
  * own queries in its `requests.ts`; likes go through `@/services/likes`.
  */
-import { pageOf, type PageReply, type Row } from '@/frame/list';
+import { pageOf, rowsOf, type PageReply, type Row } from '@/frame/list';
+import type { PagerFetch } from '@/frame/usePager';
 import { alertError } from '@/services/alerts';
 import { request } from '@/services/Api';
 import { AppConst } from '@/services/AppConst';
@@ -51,5 +52,21 @@ export async function requestListing(
   if (outcome.kind === 'error' && isShown()) {
     alertError(outcome.error, errorAlert ?? query.errorAlert ?? 'plain');
   }
+  return { kind: 'failed' };
+}
+
+/**
+ * Sends the kind's pager query through the request layer. Its failure is handed back to be
+ * alerted by the pager, which says it only while it is on screen.
+ */
+export async function requestPages<R>(
+  query: ListingQuery,
+  read: (data: unknown) => R[],
+): Promise<PagerFetch<R>> {
+  if ('none' in query) return { kind: 'records', records: [] };
+  const outcome = await request.post(JSON.stringify(query.body), query.url);
+  if (outcome.kind === 'data') return { kind: 'records', records: read(rowsOf(outcome.data)) };
+  if (outcome.kind === 'error')
+    return { kind: 'failed', alert: () => alertError(outcome.error, 'plain') };
   return { kind: 'failed' };
 }
