@@ -18,7 +18,7 @@ import { isBackendFileUrl, viewerAddress } from './attachments';
 import { attachSize, sendIconSize } from './chatSizes';
 import { ChatList, type SendOperation } from './ChatList';
 import { invitationBar } from './invitationGate';
-import { MenuSheet } from './MenuSheet';
+import { MenuSheet } from '../MenuSheet';
 import { menuEntries, messageKind, type MenuEntry } from './messages';
 import { newMessageId } from './newId';
 import type { ChatMessage, ChatUser } from './types';

@@ -21,9 +21,9 @@ import { DeviceEvents } from '@/services/events';
 import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { jsonErrorText } from '../contact/jsonError';
+import { jsonErrorText } from '../jsonError';
 import { roomBusinessJump, roomShare } from './roomListLogic';
-import { requestRooms } from '../requests';
+import { requestRooms } from './requests';
 import { readChatrooms } from './readers';
 import type { Chatroom } from './types';
 

@@ -8,9 +8,9 @@ import { alert } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { styles } from '@/services/styles';
-import { fileContact } from '../requests';
+import { fileContact } from './requests';
 import { contactRefusal, emptyContactForm, type ContactForm } from './contactForm';
-import { jsonErrorText } from './jsonError';
+import { jsonErrorText } from '../jsonError';
 import { SendButton } from '@/frame/SendButton';
 
 const FIELDS: readonly {

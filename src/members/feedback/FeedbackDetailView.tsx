@@ -12,8 +12,8 @@ import type { RequestOutcome } from '@/services/Api';
 import { styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
-import { jsonErrorText } from '../contact/jsonError';
-import { deleteFeedback, fileFeedbackAnswer } from '../requests';
+import { jsonErrorText } from '../jsonError';
+import { deleteFeedback, fileFeedbackAnswer } from './requests';
 import { SendButton } from '@/frame/SendButton';
 import {
   answerCaptions,

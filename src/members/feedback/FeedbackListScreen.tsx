@@ -6,7 +6,7 @@ import { styleConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { FeedbackDetailView } from './FeedbackDetailView';
-import { requestFeedbackList } from '../requests';
+import { requestFeedbackList } from './requests';
 import { feedbackDate, shown, type FeedbackNotification } from './feedbackLogic';
 import { readFeedback } from './readers';
 

@@ -24,7 +24,7 @@ import {
   type LoyaltyStamp,
 } from './loyaltyCard';
 import { decodeSymbol } from './loyaltyListLogic';
-import { requestRedeem, requestStamps } from '../requests';
+import { requestRedeem, requestStamps } from './requests';
 import { readStamps } from './readers';
 
 const W = styleConst.deviceWidth;

@@ -14,7 +14,7 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Loyalty } from '@/services/types';
 import { loyaltyBusinessJump, loyaltyFill, loyaltyShare } from './loyaltyListLogic';
-import { requestLoyalties } from '../requests';
+import { requestLoyalties } from './requests';
 import { readLoyalties } from './readers';
 
 const W = styleConst.deviceWidth;
