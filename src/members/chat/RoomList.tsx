@@ -91,8 +91,9 @@ export function RoomList({ navigator, notif }: RoomListProps) {
       // The business filter belongs to the road from a business's action bar only.
       const estId = fromPush ? null : await readRecord('estId');
       const outcome = await requestRooms(user, estId);
+      if (!mounted.current) return;
       if (outcome.kind === 'error') return alert('Error!', jsonErrorText(outcome.error));
-      if (outcome.kind !== 'data' || !mounted.current) return;
+      if (outcome.kind !== 'data') return;
       const rooms = readChatrooms(outcome.data);
       setFetched(rooms);
       setLoaded(true);
