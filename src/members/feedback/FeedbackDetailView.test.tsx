@@ -154,6 +154,22 @@ describe('a member', () => {
     expect(button('Agree ')).toBeEnabled();
   });
 
+  it.each<[string, string, FakeReply]>([
+    ['an answer filed', 'Agree ', success({})],
+    ['an answer refused', 'Agree ', failure('Closed')],
+    ['a deletion filed', 'Delete ', success({})],
+  ])('hears nothing of %s after the view closed', async (_case, name, reply) => {
+    const { backend, navigation, view } = await show(question, { user: member });
+    backend.hold(name === 'Delete ' ? DELETE : ANSWER);
+    await press(name);
+    await settle();
+    await view.unmount();
+    await backend.held()[0].answer(reply);
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(navigation.calls).toEqual([]);
+  });
+
   it('keeps the comment when the document viewer closes, and encodes the document', async () => {
     await show(question, { user: member });
     await fireEvent.changeText(screen.getByPlaceholderText('Comment'), 'Half typed');

@@ -55,12 +55,14 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
   async function file(send: () => Promise<RequestOutcome>, done: string) {
     setSending(true);
     const outcome = await send();
+    // A closed view hears nothing more of what it sent.
+    if (!mounted()) return;
     if (outcome.kind === 'error') alert('Error!', jsonErrorText(outcome.error));
     else if (outcome.kind === 'data') {
       alert('Sucess!', done);
       goHome();
     }
-    if (mounted()) setSending(false);
+    setSending(false);
   }
 
   const answer = (value: 'Yes' | 'No') =>

@@ -46,17 +46,21 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
     if (photo === null || value === null) return;
     // Nothing leaves the device before the member is known.
     const user = await readRecord('Login');
+    if (!mounted()) return;
     if (user === null) return alert('Error!', 'Please Login first!');
     setSending(true);
     Loader.showLoader('Loading');
     const upload = await uploadFile(photo, 'stampPhoto');
     Loader.hideLoader();
+    // A closed form files nothing and hears nothing more: what it started ends with it.
+    if (!mounted()) return;
     if (upload.kind === 'refused') {
       alert('Error!', upload.message);
     } else if (upload.kind !== 'uploaded') {
       alert('Error!', TRY_AGAIN);
     } else {
       const outcome = await fileStamp(upload.fileId, loyalty._id, user._id, value);
+      if (!mounted()) return;
       if (outcome.kind === 'error') alert('Error!', TRY_AGAIN);
       else if (outcome.kind === 'data') {
         alert(

@@ -46,6 +46,7 @@ describe('amounts', () => {
     ['12,5', 12.5],
     [' 7 ', 7],
     ['.5', 0.5],
+    ['.55', 0.55],
     ['0', null],
     ['0.00', null],
     ['-3', null],
@@ -83,12 +84,14 @@ describe('amounts', () => {
     expect(cardTotals(stamps(0.1, 0.2, '0,7')).stamp_amount).toBe(1);
   });
 
-  it.each<[number, string]>([
+  it.each<[unknown, string]>([
     [80, '80'],
-    [30.3, '30.30'],
-    [12.5, '12.50'],
+    [30.3, '30.3'],
+    [12.5, '12.5'],
     [0.05, '0.05'],
-  ])('shows the sum %p as %p', (amount, text) => {
+    [undefined, ''],
+    [NaN, ''],
+  ])('shows the amount %p as %p', (amount, text) => {
     expect(amountText(amount)).toBe(text);
   });
 });

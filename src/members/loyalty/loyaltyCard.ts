@@ -65,9 +65,12 @@ export const cardTotals = (stamps: readonly LoyaltyStamp[]): CardTotals => ({
   stamp_amount: stamps.reduce((sum, stamp) => sum + centsOf(stamp.amount), 0) / 100,
 });
 
-/** An amount as a price shows it: whole amounts without cents, others with two places. */
-export const amountText = (amount: number): string =>
-  Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+/**
+ * An amount as the card shows it, what the programme asks and what the member has alike: the
+ * number as it is written, without padded cents ("30.3", "100"); nothing when it is no number.
+ */
+export const amountText = (amount: unknown): string =>
+  typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : '';
 
 const isStampCard = (loyalty: Loyalty) => loyalty.benchmark === 'Stamp';
 
