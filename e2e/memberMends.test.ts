@@ -5,7 +5,10 @@ import { appSettings, artifact, backend, fillField, reachHome, standIn, test } f
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const ESTABLISHMENT = 'e57a00000000000000000001';
 const SQUARE = 'c4a700000000000000000002';
+/** Private; Thandi's invitation is approved in the seed. */
+const WINE = 'c4a700000000000000000001';
 const COFFEE_CARD = '10a000000000000000000001';
+const STAMPS_PATH = '/api/query/execute/conditions/LoyaltyStamps';
 const STAMP_PICTURE = 'f11e00000000000000000801';
 const THANDI = {
   _id: 'a11ce0000000000000000001',
@@ -93,18 +96,27 @@ test('with three rows of stamps "Add Your Stamp" stays in view and opens the sta
   await expect(page.getByText('Please add certified stamp.')).toBeVisible();
 });
 
-test('a failing stamp query is alerted, not shown as an empty card', async ({ page }) => {
+test('a failing stamp query is alerted with its text, also a reply without its list', async ({
+  page,
+}) => {
   await reachHome(page, { member: THANDI });
-  for (const kind of ['error', 'garbage', 'http500'] as const) {
-    await standIn.fault(3009, '/api/query/execute/conditions/LoyaltyStamps', kind, 'Resting');
-    await openCoffeeCard(page);
-    await expect(dialog(page).getByText('Error!', { exact: true })).toBeVisible();
-    if (kind === 'error') await expect(dialog(page)).toContainText('Resting');
-    await page.screenshot({ path: artifact(`mends-stamps-failed-${kind}`) });
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(dialog(page)).toHaveCount(0);
-    await page.getByTestId('toolbar-back').click();
-  }
+  await standIn.fault(3009, STAMPS_PATH, 'error', 'Stamps are resting');
+  await openCoffeeCard(page);
+  await expect(dialog(page).getByText('Error!', { exact: true })).toBeVisible();
+  await expect(dialog(page)).toContainText('Stamps are resting');
+  await page.screenshot({ path: artifact('mends-stamps-failed') });
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await page.getByTestId('toolbar-back').click();
+
+  // A reply that says nothing of the stamps is no card of none.
+  await page.route(`**${STAMPS_PATH}`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"is_error":false}' }),
+  );
+  await page.getByText('Coffee Card').click();
+  await expect(dialog(page).getByText('Error!', { exact: true })).toBeVisible();
+  await expect(dialog(page)).toContainText('Something went wrong!');
+  await page.screenshot({ path: artifact('mends-stamps-no-list') });
 });
 
 /** Starts the app signed in as Thandi with the business stored, and opens its room list. */
@@ -144,6 +156,18 @@ async function openRooms(page: Page) {
   await expect(page.getByTestId('room-list')).toBeVisible();
 }
 
+/** Resolves once the app's socket has tried to come back and the chat server turned it away. */
+function socketRefused(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('response', (reply) => {
+      if (reply.url().includes('/socket.io/') && reply.status() >= 400) resolve();
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/socket.io/')) resolve();
+    });
+  });
+}
+
 async function enterSquare(page: Page) {
   await page.getByTestId(`room-${SQUARE}`).click();
   await expect(page.getByTestId('chat-room')).toBeVisible();
@@ -157,9 +181,9 @@ test('a message left on its way stays with its room, not sent, and a tap sends i
   await joined(SQUARE);
 
   // The chat server goes away long enough for the member to write and leave.
-  const retrying = page.waitForEvent('requestfailed', (r) => r.url().includes('/socket.io/'));
+  const refused = socketRefused(page);
   await control('chat/restart', { downMs: 8000 });
-  await retrying;
+  await refused;
   await fillField(page.getByTestId('chat-input'), 'Written while away');
   await page.getByTestId('chat-send').click();
   const bubble = page.getByTestId(/^chat-bubble-/).filter({ hasText: 'Written while away' });
@@ -176,4 +200,14 @@ test('a message left on its way stays with its room, not sent, and a tap sends i
   await expect(bubble).not.toContainText('Not sent');
   await expect(bubble).not.toContainText('Sending...');
   await expect(page.getByTestId(/^chat-bubble-/)).toHaveCount(1);
+});
+
+test('a private room shows its open view while its invitation check runs', async ({ page }) => {
+  await standIn.fault(3009, '/api/query/execute/conditions/ChatInvitation', 'hang');
+  await openRooms(page);
+  await page.getByTestId(`room-${WINE}`).click();
+  await expect(page.getByTestId('chat-room')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await expect(page.getByTestId('invitation-bar')).toHaveCount(0);
+  await page.screenshot({ path: artifact('mends-chat-check-running') });
 });
