@@ -23,6 +23,7 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { jsonErrorText } from '../jsonError';
 import { roomBusinessJump, roomShare } from './roomListLogic';
+import { businessOf } from '../populatedBusiness';
 import { requestRooms } from './requests';
 import { readChatrooms } from './readers';
 import type { Chatroom } from './types';
@@ -51,7 +52,7 @@ const RoomRow = memo(function RoomRow(props: { room: Chatroom; onOpen(room: Chat
             {room.name ?? ''}
           </Text>
           <Text style={[styles.chatUserName, sheet.business]} numberOfLines={1}>
-            {room.establishment?.name ?? ''}
+            {businessOf(room.establishment)?.name ?? ''}
           </Text>
         </View>
       </Pressable>

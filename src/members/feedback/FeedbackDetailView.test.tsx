@@ -7,7 +7,7 @@ import { HOME_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { settings } from '@/services/settings';
 import { FeedbackDetailView } from './FeedbackDetailView';
-import type { FeedbackNotification } from './feedbackLogic';
+import type { FeedbackNotification } from '@/services/types';
 import type { User } from '@/services/types';
 import { failure, success } from '../../../test/builders';
 import type { FakeReply } from '../../../test/fakeBackend';
@@ -87,7 +87,7 @@ it('leaves out the picture, link, document and comment it does not have', async 
   expect(screen.queryByText(/^Comment: /)).toBeNull();
 });
 
-it.each<[unknown, string[]]>([
+it.each<[string | number, string[]]>([
   [1, ['Yes ', 'No ', 'Delete ', 'Cancel ']],
   [2, ['Agree ', 'Disagree ', 'Delete ', 'Cancel ']],
   [3, ['Approve ', 'Decline ', 'Delete ', 'Cancel ']],

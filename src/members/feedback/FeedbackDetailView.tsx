@@ -15,13 +15,13 @@ import { settings } from '@/services/settings';
 import { jsonErrorText } from '../jsonError';
 import { deleteFeedback, fileFeedbackAnswer } from './requests';
 import { SendButton } from '@/frame/SendButton';
+import type { FeedbackNotification } from '@/services/types';
 import {
   answerCaptions,
   documentViewerPage,
   feedbackDate,
   isAnswered,
   shown,
-  type FeedbackNotification,
 } from './feedbackLogic';
 
 const W = styleConst.deviceWidth;

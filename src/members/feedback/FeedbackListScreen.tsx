@@ -7,7 +7,8 @@ import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { FeedbackDetailView } from './FeedbackDetailView';
 import { requestFeedbackList } from './requests';
-import { feedbackDate, shown, type FeedbackNotification } from './feedbackLogic';
+import type { FeedbackNotification } from '@/services/types';
+import { feedbackDate, shown } from './feedbackLogic';
 import { readFeedback } from './readers';
 
 const W = styleConst.deviceWidth;

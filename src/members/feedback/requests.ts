@@ -3,12 +3,8 @@
  * answers the request layer's outcome. User input only ever becomes a value in a body.
  */
 import { postToBase, putToBase } from '@/services/Api';
-import {
-  answerBody,
-  deleteBody,
-  feedbackListBody,
-  type FeedbackNotification,
-} from './feedbackLogic';
+import type { FeedbackNotification } from '@/services/types';
+import { answerBody, deleteBody, feedbackListBody } from './feedbackLogic';
 
 export const requestFeedbackList = (userId: string) =>
   postToBase('notification/feedback_list', feedbackListBody(userId));

@@ -11,7 +11,7 @@ import { alert, alertError } from '@/services/alerts';
 import { AppConst, styleConst, tileLayout } from '@/services/AppConst';
 import { valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
-import type { Loyalty } from '@/services/types';
+import type { Loyalty, LoyaltyStamp } from '@/services/types';
 import { SendButton } from '@/frame/SendButton';
 import { AddStampForm } from './AddStampForm';
 import { FullScreenImagePager } from './FullScreenImagePager';
@@ -21,7 +21,6 @@ import {
   isRedeemEnable,
   redeemStampIds,
   stampPictures,
-  type LoyaltyStamp,
 } from './loyaltyCard';
 import { decodeSymbol } from './loyaltyListLogic';
 import { requestRedeem, requestStamps } from './requests';
@@ -112,9 +111,9 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
       >
         <View style={sheet.header}>
           <Text style={sheet.name} numberOfLines={2} ellipsizeMode="tail">
-            {valueText(programme.name)}
+            {programme.name ?? ''}
           </Text>
-          <Text style={sheet.text}>{`Benchmark : ${valueText(programme.benchmark)}`}</Text>
+          <Text style={sheet.text}>{`Benchmark : ${programme.benchmark ?? ''}`}</Text>
         </View>
         <ScrollView style={sheet.photos} contentContainerStyle={sheet.grid}>
           {images.map((uri, at) => (
