@@ -180,9 +180,9 @@ test('a message left on its way stays with its room, not sent, and a tap sends i
   await enterSquare(page);
   await joined(SQUARE);
 
-  // The chat server goes away long enough for the member to write and leave.
+  // The chat server goes away until the member has written and left.
   const refused = socketRefused(page);
-  await control('chat/restart', { downMs: 8000 });
+  await control('chat/restart', { downMs: 30_000 });
   await refused;
   await fillField(page.getByTestId('chat-input'), 'Written while away');
   await page.getByTestId('chat-send').click();
@@ -191,6 +191,7 @@ test('a message left on its way stays with its room, not sent, and a tap sends i
 
   await page.getByTestId('toolbar-back').click();
   await expect(page.getByTestId('room-list')).toBeVisible();
+  await control('chat/restart', { downMs: 0 });
   await enterSquare(page);
   await joined(SQUARE);
   await expect(bubble).toContainText('Not sent. Tap to send again.');

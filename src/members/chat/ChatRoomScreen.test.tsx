@@ -608,6 +608,28 @@ describe('attachments', () => {
 
   const formOf = (init: RequestInit | undefined) => [...(init?.body as FormData).entries()];
 
+  it.each<['Image' | 'Document']>([['Image'], ['Document']])(
+    'hears nothing of an upload from "%s" that fails after the room was left',
+    async (option) => {
+      imagePicker.pickImage.mockResolvedValue(picked('IMG_1.PNG', 'image/png'));
+      documentPicker.pickPdf.mockResolvedValue(picked('menu.pdf', 'application/pdf'));
+      const { backend, view } = await enter();
+      backend.replies['image/upload/singleimg'] = { is_error: true };
+      backend.hold('image/upload/singleimg');
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await fireEvent.press(within(screen.getByTestId('attach-menu')).getByText(option));
+      if (option === 'Image') {
+        await fireEvent.press(within(screen.getByTestId('picture-source')).getByText('Take Photo'));
+      }
+      await settle();
+      expect(backend.held('image/upload/singleimg')).toHaveLength(1);
+      await view.unmount();
+      await act(async () => backend.releaseAll());
+      await settle();
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
+
   it('uploads a picture with its real type and sends it as a picture message', async () => {
     imagePicker.pickImage.mockResolvedValue(picked('IMG_1.PNG', 'image/png'));
     const { uploads, sent } = await attach('Image', { is_error: false, data: FILE });
@@ -784,6 +806,18 @@ describe('opening and downloading', () => {
       undefined,
       expect.anything(),
     );
+  });
+
+  it('hears nothing of a download that fails after the room was left', async () => {
+    let fail: (failure: Error) => void = () => undefined;
+    saveToDevice.mockImplementation(() => new Promise<void>((_, reject) => (fail = reject)));
+    const { view } = await enter();
+    await serve('message', [wire('pic', PEER, { text: undefined, image: backendPicture })]);
+    const menu = await longPress('pic');
+    await fireEvent.press(menu.getByText('Download Image'));
+    await view.unmount();
+    await act(async () => fail(new Error('HTTP 404')));
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   it('neither opens nor downloads an address outside the backend', async () => {

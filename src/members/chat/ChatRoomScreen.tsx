@@ -123,8 +123,10 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Attach"
-      // Nothing is sent into a private room before its check has let the member in.
-      onPress={() => invitation.open && setAttachOpen(true)}
+      onPress={() => {
+        // Nothing is sent into a private room before its check has let the member in.
+        if (invitation.open) setAttachOpen(true);
+      }}
       style={sheet.attach}
       testID="chat-attach"
     >
