@@ -28,8 +28,10 @@ export interface ChatListProps {
   onPressAvatar?: (user: ChatUser) => void;
   /** The attach button at the start of the input bar. */
   renderActions?: () => ReactNode;
-  /** The send button at the end of the input bar, given the view's send operation; without it
-   * there is no input bar. */
+  /**
+   * The send button at the end of the input bar, given the view's send operation; without it
+   * there is no input bar.
+   */
   renderSend?: (send: SendOperation, text: string) => ReactNode;
   /** Stands in place of the input bar (the closed room's invitation bar). */
   renderInputToolbar?: () => ReactNode;
