@@ -77,6 +77,18 @@ const layerZones = [
     from: './src/members',
     message: 'Listings open member screens through the registry.',
   },
+  // The member screens and the listings reach the directory's screens by route key, and the
+  // member screens the listings' too; what they share lives in the frame or the item action bar.
+  {
+    target: './src/members',
+    from: ['./src/directory', './src/listings'],
+    message: 'Member screens open directory and listing screens through the registry.',
+  },
+  {
+    target: './src/listings',
+    from: './src/directory',
+    message: 'Listings open directory screens through the registry.',
+  },
   // The item action bar stands under the rows and details of every screen folder, and shows the
   // directory's rating and note screens through its panel registry.
   {

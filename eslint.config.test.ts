@@ -78,6 +78,24 @@ const refused: [string, string, string, [string, string]][] = [
     [PATHS, 'The navigator and the routes'],
   ],
   [
+    'the member screens importing the directory',
+    'src/members/chat/Probe.tsx',
+    "import '@/directory/requests';",
+    [PATHS, 'Member screens open directory and listing screens'],
+  ],
+  [
+    'the member screens importing the listings',
+    'src/members/Probe.ts',
+    "import '../listings/core/requests';",
+    [PATHS, 'Member screens open directory and listing screens'],
+  ],
+  [
+    'the listings importing the directory',
+    'src/listings/core/Probe.tsx',
+    "import '@/directory/requests';",
+    [PATHS, 'Listings open directory screens through the registry'],
+  ],
+  [
     'the services importing the frame',
     'src/services/Probe.ts',
     "import '@/frame/pagerStore';",

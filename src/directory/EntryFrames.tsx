@@ -5,7 +5,7 @@ import { ModalTitleRow } from '@/frame/ModalTitleRow';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
 import { styleConst } from '@/services/AppConst';
 import { styles } from '@/services/styles';
-import { FormButtons, formLook, type FormButtonsProps } from './FormButtons';
+import { FormButtons, formLook, type FormButtonsProps } from '@/frame/FormButtons';
 
 export interface EntryListFrameProps<T> {
   title: string;

@@ -1,5 +1,5 @@
 import type { PictureSource } from '@/platform/imagePicker';
-import { MenuSheet } from './chat/MenuSheet';
+import { MenuSheet } from './MenuSheet';
 
 /** The picture picker's entries: the camera, the library, and the sheet's cancel entry. */
 export const PICTURE_SOURCES = ['Take Photo', 'Choose from Library', 'Cancel'] as const;

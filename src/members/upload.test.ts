@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/platform/imagePicker';
 import { AppConst, pictureUrl } from '@/services/AppConst';
-import { uploadFile, uploadPart, type UploadUse } from './upload';
+import { uploadedFileId, uploadFile, uploadPart, type UploadUse } from './upload';
 
 const file = (fileName: string, type: string, uri = `file:///tmp/${fileName}`): PickedFile => ({
   uri,
@@ -70,4 +70,19 @@ it('posts the form with the appId header alone and answers the stored file', asy
   expect([...(init.body as FormData).entries()]).toEqual([
     ['file', expect.objectContaining({ name: 'google.png', type: 'image/png' })],
   ]);
+});
+
+describe('uploadedFileId', () => {
+  it.each([
+    [{ is_error: false, data: 'f11e0001' }, 'f11e0001'],
+    [{ data: 'f11e0001' }, 'f11e0001'],
+    [{ is_error: true, data: 'f11e0001' }, undefined],
+    [{ is_error: false, data: { _id: 'x' } }, undefined],
+    [{ is_error: false, data: '../x' }, undefined],
+    [{ is_error: 'no', data: 'abc' }, undefined],
+    ['<html>', undefined],
+    [null, undefined],
+  ])('reads %p as %p', (reply, id) => {
+    expect(uploadedFileId(reply)).toBe(id);
+  });
 });

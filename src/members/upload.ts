@@ -1,7 +1,19 @@
 import type { PickedFile } from '@/platform/imagePicker';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { transfer, type Fetch } from '@/services/transport';
-import { uploadedFileId } from './chat/attachments';
+
+const FILE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Whether a text can be the id of a file the backend stores: a plain name, no path. */
+export const isStoredFileId = (text: string): boolean => FILE_ID.test(text);
+
+/** The stored file's id from an upload's reply, or undefined when the reply is not a success. */
+export function uploadedFileId(reply: unknown): string | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const { is_error, data } = reply as { is_error?: unknown; data?: unknown };
+  if (is_error !== false && is_error !== undefined) return undefined;
+  return typeof data === 'string' && isStoredFileId(data) ? data : undefined;
+}
 
 /** The largest file sent; a bigger one is refused before any byte leaves the device. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;

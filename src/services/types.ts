@@ -227,6 +227,25 @@ export interface Artical extends Listing {
   category?: unknown;
 }
 
+/**
+ * The business a chat room or a loyalty programme is populated with: what their rows, share
+ * texts and business jumps read. Its reader makes each member what it says.
+ */
+export interface MemberBusiness {
+  _id?: string;
+  name?: string;
+  image?: string;
+  /** Phone numbers and addresses print as they came, a number in its digits. */
+  contacts?: { mobile?: string | number; email?: string }[];
+  websites?: { url?: string }[];
+  subcategories?: { name?: string }[];
+  category?: { name?: string }[];
+  address?: string;
+  /** A [longitude, latitude] pair; the share text's map link checks its coordinates. */
+  location?: unknown[];
+}
+
+/** A chat room as its reader guarantees it: a text `_id`, the other members of their kind. */
 export interface Chatroom {
   _id: string;
   id?: string;
@@ -235,22 +254,56 @@ export interface Chatroom {
   /** A flag as each reader takes it: the room's gate only `true`, the toolbar any truthy value. */
   is_private?: unknown;
   establishmentId?: string;
-  establishment?: Establishment;
+  /** The populated business, or only its id where the backend did not populate it. */
+  establishment?: MemberBusiness | string;
   app?: string;
   is_deleted?: boolean;
   is_approved?: boolean;
 }
 
+/** A loyalty programme as its reader guarantees it: a text `_id`, the others of their kind. */
 export interface Loyalty {
   _id: string;
   id?: string;
   name?: string;
   /** "Stamp": full after `count` stamps; otherwise after stamps adding up to `amount`. */
   benchmark?: string;
-  count?: number;
-  amount?: number;
+  /** What the card asks for: a number, or its text, which the card reads as the number. */
+  count?: number | string;
+  amount?: number | string;
   currency_symbol?: string;
-  establishment?: Establishment;
+  /** The populated business, or only its id where the backend did not populate it. */
+  establishment?: MemberBusiness | string;
+}
+
+/** One approved, not yet redeemed stamp of the member's, as the card reads it. */
+export interface LoyaltyStamp {
+  _id: string;
+  /** The photo's file id. */
+  image?: string;
+  /** A number, or its text (the app files the typed text): sums read what is no number as 0. */
+  amount?: number | string;
+}
+
+/**
+ * One feedback question as "notification/feedback_list" returns it, as its reader guarantees it:
+ * any member may be missing, and each is a text or a number, which the detail prints in its
+ * digits (`shown`) and the answer and the buttons read as the text of it.
+ */
+export interface FeedbackNotification {
+  id?: string | number;
+  _id?: string | number;
+  title?: string | number;
+  date?: string | number;
+  feedback_que?: string | number;
+  description?: string | number;
+  image?: string | number;
+  url?: string | number;
+  doc?: string | number;
+  comment?: string | number;
+  answer?: string | number;
+  answer_send?: string | number;
+  feedback_button?: string | number;
 }
 
 export interface Rating {

@@ -22,13 +22,16 @@ export interface ChatListProps {
   /** Newest first; left out while the room is closed. */
   messages?: ChatMessage[];
   user: ChatViewUser;
-  /** Left out while the room is closed: nothing can be sent. */
+  /** Left out while nothing can be sent: a tap on send then keeps the typed text. */
   onSend?: (messages: ChatMessage[]) => void;
   onLongPress?: (message: ChatMessage) => void;
   onPressAvatar?: (user: ChatUser) => void;
   /** The attach button at the start of the input bar. */
   renderActions?: () => ReactNode;
-  /** The send button at the end of the input bar, given the view's send operation. */
+  /**
+   * The send button at the end of the input bar, given the view's send operation; without it
+   * there is no input bar.
+   */
   renderSend?: (send: SendOperation, text: string) => ReactNode;
   /** Stands in place of the input bar (the closed room's invitation bar). */
   renderInputToolbar?: () => ReactNode;
@@ -168,7 +171,7 @@ export function ChatList({
 
   const inputBar = renderInputToolbar ? (
     renderInputToolbar()
-  ) : onSend ? (
+  ) : renderSend ? (
     <View style={sheet.inputBar} testID="chat-input-bar">
       {renderActions?.()}
       <TextInput

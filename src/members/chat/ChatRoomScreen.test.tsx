@@ -10,7 +10,9 @@ import { settings } from '@/services/settings';
 import { ChatRoomScreen } from './ChatRoomScreen';
 import type { User } from '@/services/types';
 import type { Chatroom } from './types';
+import { forgetUnsent } from './unsentMessages';
 import { failure, success } from '../../../test/builders';
+import { goOffline } from '../../../test/fakeBackend';
 import { fakeNavigator } from '../../../test/fakeNavigator';
 import { renderScreen, settle } from '../../../test/renderScreen';
 
@@ -115,6 +117,7 @@ beforeEach(async () => {
   imagePicker.pickImage.mockReset();
   documentPicker.pickPdf.mockReset();
   saveToDevice.mockReset();
+  forgetUnsent();
   await AsyncStorage.clear();
 });
 
@@ -295,6 +298,100 @@ describe('messages', () => {
   });
 });
 
+describe('own messages on their way', () => {
+  const idOf = (sent: { payload: unknown }) =>
+    (sent.payload as { message: { _id: string } }).message._id;
+  /** Each shown message's id with its delivery, newest first. */
+  const states = () =>
+    screen
+      .queryAllByTestId(/^chat-bubble-/)
+      .map((bubble) => [
+        bubble.props.testID.slice('chat-bubble-'.length),
+        within(bubble).queryByTestId('chat-delivery')?.props.children ?? 'delivered',
+      ]);
+
+  async function threeSent() {
+    await enter();
+    await type('one');
+    await type('two');
+    await type('three');
+    return socket().sentOf('message');
+  }
+
+  it('keeps an acknowledged message on screen when the server does not bring it back', async () => {
+    await enter();
+    await type('no echo');
+    const [sent] = socket().sentOf('message');
+    await act(() => sent.ack?.({ ok: true, _id: idOf(sent) }));
+    expect(states()).toEqual([[idOf(sent), 'delivered']]);
+  });
+
+  it('leaves the other messages as they were when one is acknowledged', async () => {
+    const [one, two, three] = await threeSent();
+    await act(() => one.ack?.({ error: 'No answer from the chat server' }));
+    await act(() => two.ack?.({ ok: true, _id: idOf(two) }));
+    expect(states()).toEqual([
+      [idOf(three), 'Sending...'],
+      [idOf(one), 'Not sent. Tap to send again.'],
+      [idOf(two), 'delivered'],
+    ]);
+  });
+
+  it('marks only the message that failed as not sent', async () => {
+    const [one, two, three] = await threeSent();
+    await act(() => two.ack?.({ error: 'No answer from the chat server' }));
+    expect(states()).toEqual([
+      [idOf(three), 'Sending...'],
+      [idOf(two), 'Not sent. Tap to send again.'],
+      [idOf(one), 'Sending...'],
+    ]);
+  });
+
+  it('keeps a message deleted while on its way deleted when its acknowledgement comes late', async () => {
+    await enter();
+    await type('second thoughts');
+    const [sent] = socket().sentOf('message');
+    const menu = await longPress(idOf(sent));
+    await fireEvent.press(menu.getByText('Delete Message'));
+    expect(states()).toEqual([]);
+    await act(() => sent.ack?.({ ok: true, _id: idOf(sent) }));
+    expect(states()).toEqual([]);
+  });
+
+  it('asks the server to delete a delivered message while another is on its way', async () => {
+    await enter();
+    await serve('message', [wire('delivered', { _id: ME._id })]);
+    await type('on its way');
+    const menu = await longPress('delivered');
+    await fireEvent.press(menu.getByText('Delete Message'));
+    const [request] = socket().sentOf('delete_message');
+    expect(request.payload).toMatchObject({ message: { _id: 'delivered' }, room: 'room-1' });
+  });
+
+  it('keeps what the member left the room with, not sent, and a tap sends it then', async () => {
+    const { view } = await enter();
+    await type('left behind');
+    const [sent] = socket().sentOf('message');
+    await view.unmount();
+
+    // Another member in the same room sees none of it.
+    const other = await enter(publicRoom, { login: { ...PEER, is_end_user: true } });
+    expect(states()).toEqual([]);
+    await other.view.unmount();
+
+    await enter();
+    expect(states()).toEqual([[idOf(sent), 'Not sent. Tap to send again.']]);
+    expect(socket().sentOf('message')).toEqual([]);
+    await fireEvent.press(screen.getByTestId(`chat-bubble-${idOf(sent)}`));
+    expect(
+      socket()
+        .sentOf('message')
+        .map((again) => again.payload),
+    ).toEqual([sent.payload]);
+    expect(states()).toEqual([[idOf(sent), 'Sending...']]);
+  });
+});
+
 describe('the invitation gate of a private room', () => {
   it.each([
     ['no invitation', [], 'Send invitation to join room', false],
@@ -401,6 +498,64 @@ describe('the invitation gate of a private room', () => {
     expect(bar().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  it('shows the open view while the check runs, and takes no message before it lets in', async () => {
+    const { backend } = await enter(privateRoom, {
+      invitations: [{ is_approved: true }],
+      hold: 'conditions/ChatInvitation',
+    });
+    expect(screen.queryByTestId('invitation-bar')).toBeNull();
+    await type('too early');
+    expect(socket().sentOf('message')).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('too early');
+    await act(async () => backend.releaseAll());
+    await settle();
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    expect(socket().sentOf('message')).toHaveLength(1);
+  });
+
+  it.each([
+    ['sent', success({})],
+    ['refused', failure('Refused')],
+  ])('hears nothing of an invitation %s after the room was left', async (_case, reply) => {
+    const { backend, navigation, view } = await enter(privateRoom, {
+      invitations: [],
+      hold: 'query/ChatInvitation',
+    });
+    await fireEvent.press(screen.getByTestId('invitation-bar'));
+    await settle();
+    await view.unmount();
+    await backend.held()[0].answer(reply);
+    await settle();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('hears nothing of a check that fails after the room was left', async () => {
+    const { backend, view } = await enter(privateRoom, { hold: 'conditions/ChatInvitation' });
+    await settle();
+    await view.unmount();
+    await backend.held()[0].answer(failure('Down'));
+    await settle();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('sends the invitation again after a failure', async () => {
+    const { backend } = await enter(privateRoom, { invitations: [] });
+    backend.replies['query/ChatInvitation'] = failure('Busy');
+    await fireEvent.press(screen.getByTestId('invitation-bar'));
+    await settle();
+    backend.replies['query/ChatInvitation'] = success({});
+    await fireEvent.press(screen.getByTestId('invitation-bar'));
+    await settle();
+    expect(backend.to('query/ChatInvitation')).toHaveLength(2);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Success!',
+      'Invitation send sucessfully!',
+      undefined,
+      expect.anything(),
+    );
+  });
+
   it('sends the invitation, says so and goes back', async () => {
     const { backend, navigation } = await enter(privateRoom, { invitations: [] });
     await fireEvent.press(screen.getByTestId('invitation-bar'));
@@ -452,6 +607,28 @@ describe('attachments', () => {
   }
 
   const formOf = (init: RequestInit | undefined) => [...(init?.body as FormData).entries()];
+
+  it.each<['Image' | 'Document']>([['Image'], ['Document']])(
+    'hears nothing of an upload from "%s" that fails after the room was left',
+    async (option) => {
+      imagePicker.pickImage.mockResolvedValue(picked('IMG_1.PNG', 'image/png'));
+      documentPicker.pickPdf.mockResolvedValue(picked('menu.pdf', 'application/pdf'));
+      const { backend, view } = await enter();
+      backend.replies['image/upload/singleimg'] = { is_error: true };
+      backend.hold('image/upload/singleimg');
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await fireEvent.press(within(screen.getByTestId('attach-menu')).getByText(option));
+      if (option === 'Image') {
+        await fireEvent.press(within(screen.getByTestId('picture-source')).getByText('Take Photo'));
+      }
+      await settle();
+      expect(backend.held('image/upload/singleimg')).toHaveLength(1);
+      await view.unmount();
+      await act(async () => backend.releaseAll());
+      await settle();
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it('uploads a picture with its real type and sends it as a picture message', async () => {
     imagePicker.pickImage.mockResolvedValue(picked('IMG_1.PNG', 'image/png'));
@@ -631,6 +808,18 @@ describe('opening and downloading', () => {
     );
   });
 
+  it('hears nothing of a download that fails after the room was left', async () => {
+    let fail: (failure: Error) => void = () => undefined;
+    saveToDevice.mockImplementation(() => new Promise<void>((_, reject) => (fail = reject)));
+    const { view } = await enter();
+    await serve('message', [wire('pic', PEER, { text: undefined, image: backendPicture })]);
+    const menu = await longPress('pic');
+    await fireEvent.press(menu.getByText('Download Image'));
+    await view.unmount();
+    await act(async () => fail(new Error('HTTP 404')));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it('neither opens nor downloads an address outside the backend', async () => {
     await enter();
     await serve('message', [
@@ -643,5 +832,18 @@ describe('opening and downloading', () => {
     await fireEvent.press(menu.getByText('Download Image'));
     await settle();
     expect(saveToDevice).not.toHaveBeenCalled();
+  });
+});
+
+// Last in the file: the request layer keeps hearing the device offline from here on.
+describe('offline', () => {
+  it('says nothing and goes nowhere when the invitation cannot leave the device', async () => {
+    const { backend, navigation } = await enter(privateRoom, { invitations: [] });
+    goOffline();
+    await fireEvent.press(screen.getByTestId('invitation-bar'));
+    await settle();
+    expect(backend.to('query/ChatInvitation')).toEqual([]);
+    expect(alertSpy.mock.calls.map(([title]) => title)).not.toContain('Success!');
+    expect(navigation.calls).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import { isBackendFileUrl, viewerAddress } from './attachments';
 import { attachSize, sendIconSize } from './chatSizes';
 import { ChatList, type SendOperation } from './ChatList';
 import { invitationBar } from './invitationGate';
-import { MenuSheet } from './MenuSheet';
+import { MenuSheet } from '../MenuSheet';
 import { menuEntries, messageKind, type MenuEntry } from './messages';
 import { newMessageId } from './newId';
 import type { ChatMessage, ChatUser } from './types';
@@ -123,7 +123,10 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Attach"
-      onPress={() => setAttachOpen(true)}
+      onPress={() => {
+        // Nothing is sent into a private room before its check has let the member in.
+        if (invitation.open) setAttachOpen(true);
+      }}
       style={sheet.attach}
       testID="chat-attach"
     >
@@ -173,13 +176,15 @@ export function ChatRoomScreen({ room, navigator }: ChatRoomScreenProps) {
           ) : null}
         </View>
       </Modal>
-      {invitation.open ? (
+      {/* Until the check answers, every room shows the open view; a private one shows its
+          messages and takes what is written only once the check has let the member in. */}
+      {invitation.open || invitation.gate.status === 'checking' ? (
         <ChatList
-          messages={chat.shown}
+          messages={invitation.open ? chat.shown : []}
           delivery={chat.delivery}
           onResend={chat.resend}
           user={viewUser}
-          onSend={chat.send}
+          onSend={invitation.open ? chat.send : undefined}
           onLongPress={onLongPress}
           onPressAvatar={onPressAvatar}
           renderActions={renderCustomActions}

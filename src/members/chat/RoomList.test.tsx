@@ -156,11 +156,11 @@ describe('the action bar under a row', () => {
   });
 });
 
-it('still alerts a failure that comes after the screen went', async () => {
+it('drops a failure that comes after the screen went, alert and all', async () => {
   const { backend, view } = await show({ is_error: false, data: ROOMS }, { hold: true });
   await view.unmount();
   await backend.held('chat/roomlist')[0].answer({ is_error: true, message: 'Too late' });
-  expect(alertSpy).toHaveBeenCalledWith('Error!', '"Too late"', undefined, expect.anything());
+  expect(alertSpy).not.toHaveBeenCalled();
 });
 
 it('alerts an error reply without a message plainly', async () => {

@@ -21,9 +21,10 @@ import { DeviceEvents } from '@/services/events';
 import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { jsonErrorText } from '../contact/jsonError';
+import { jsonErrorText } from '../jsonError';
 import { roomBusinessJump, roomShare } from './roomListLogic';
-import { requestRooms } from '../requests';
+import { businessOf } from '../populatedBusiness';
+import { requestRooms } from './requests';
 import { readChatrooms } from './readers';
 import type { Chatroom } from './types';
 
@@ -51,7 +52,7 @@ const RoomRow = memo(function RoomRow(props: { room: Chatroom; onOpen(room: Chat
             {room.name ?? ''}
           </Text>
           <Text style={[styles.chatUserName, sheet.business]} numberOfLines={1}>
-            {room.establishment?.name ?? ''}
+            {businessOf(room.establishment)?.name ?? ''}
           </Text>
         </View>
       </Pressable>
@@ -91,8 +92,9 @@ export function RoomList({ navigator, notif }: RoomListProps) {
       // The business filter belongs to the road from a business's action bar only.
       const estId = fromPush ? null : await readRecord('estId');
       const outcome = await requestRooms(user, estId);
+      if (!mounted.current) return;
       if (outcome.kind === 'error') return alert('Error!', jsonErrorText(outcome.error));
-      if (outcome.kind !== 'data' || !mounted.current) return;
+      if (outcome.kind !== 'data') return;
       const rooms = readChatrooms(outcome.data);
       setFetched(rooms);
       setLoaded(true);

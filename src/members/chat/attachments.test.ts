@@ -1,4 +1,4 @@
-import { downloadFileName, isBackendFileUrl, uploadedFileId, viewerAddress } from './attachments';
+import { downloadFileName, isBackendFileUrl, viewerAddress } from './attachments';
 
 const MAIN = 'http://localhost:3008/api/';
 
@@ -36,19 +36,4 @@ it('encodes the shown address into the viewer query', () => {
   expect(viewerAddress('http://v/viewer', `${MAIN}image/get/a/?appId=b&c=d`)).toBe(
     'http://v/viewer?url=http%3A%2F%2Flocalhost%3A3008%2Fapi%2Fimage%2Fget%2Fa%2F%3FappId%3Db%26c%3Dd',
   );
-});
-
-describe('uploadedFileId', () => {
-  it.each([
-    [{ is_error: false, data: 'f11e0001' }, 'f11e0001'],
-    [{ data: 'f11e0001' }, 'f11e0001'],
-    [{ is_error: true, data: 'f11e0001' }, undefined],
-    [{ is_error: false, data: { _id: 'x' } }, undefined],
-    [{ is_error: false, data: '../x' }, undefined],
-    [{ is_error: 'no', data: 'abc' }, undefined],
-    ['<html>', undefined],
-    [null, undefined],
-  ])('reads %p as %p', (reply, id) => {
-    expect(uploadedFileId(reply)).toBe(id);
-  });
 });

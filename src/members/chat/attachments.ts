@@ -1,7 +1,7 @@
 import { mainRoot } from '@/services/AppConst';
+import { isStoredFileId } from '../upload';
 import type { ChatMessage } from './types';
 
-const FILE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const APP_QUERY = /^\?appId=[A-Za-z0-9_-]{1,64}$/;
 
 /**
@@ -16,7 +16,7 @@ export function isBackendFileUrl(url: unknown, mainUrl: string): url is string {
   const query = rest.indexOf('?');
   const path = query < 0 ? rest : rest.slice(0, query);
   const id = path.endsWith('/') ? path.slice(0, -1) : path;
-  return FILE_ID.test(id) && (query < 0 || APP_QUERY.test(rest.slice(query)));
+  return isStoredFileId(id) && (query < 0 || APP_QUERY.test(rest.slice(query)));
 }
 
 /**
@@ -30,14 +30,6 @@ export function downloadFileName(now: Date, extension: 'pdf' | 'png'): string {
 /** The document viewer page showing an address; the address is encoded into its query. */
 export const viewerAddress = (viewerUrl: string, url: string): string =>
   `${viewerUrl}?url=${encodeURIComponent(url)}`;
-
-/** The stored file's id from an upload's reply, or undefined when the reply is not a success. */
-export function uploadedFileId(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const { is_error, data } = reply as { is_error?: unknown; data?: unknown };
-  if (is_error !== false && is_error !== undefined) return undefined;
-  return typeof data === 'string' && FILE_ID.test(data) ? data : undefined;
-}
 
 /** The placeholder picture a document message shows. */
 export const documentPlaceholder = (): string => `${mainRoot()}pdf.jpg`;

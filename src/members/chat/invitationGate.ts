@@ -1,4 +1,4 @@
-import { isObject } from '@/services/guards';
+import { readInvitation } from './readers';
 
 /**
  * Where a room's invitation stands for the member: not yet known, approved, none asked for,
@@ -18,13 +18,12 @@ export const REJECTED_PREFIX = 'Invitation rejected: ';
 /** The gate after the check's reply: its first record decides; a reply that is no list fails. */
 export function gateFromReply(data: unknown): Gate {
   if (!Array.isArray(data)) return { status: 'failed', rejected_reason: '' };
-  const first: unknown = data[0];
-  if (first === undefined) return { status: 'none', rejected_reason: '' };
-  if (!isObject(first)) return { status: 'failed', rejected_reason: '' };
+  if (data.length === 0) return { status: 'none', rejected_reason: '' };
+  const first = readInvitation(data[0]);
+  if (first === undefined) return { status: 'failed', rejected_reason: '' };
   if (first.is_approved === true) return { status: 'approved', rejected_reason: '' };
   if (first.is_rejected === true) {
-    const reason = first.rejected_reason;
-    return { status: 'rejected', rejected_reason: typeof reason === 'string' ? reason : '' };
+    return { status: 'rejected', rejected_reason: first.rejected_reason ?? '' };
   }
   return { status: 'pending', rejected_reason: '' };
 }

@@ -1,12 +1,7 @@
 import { AppConst } from '@/services/AppConst';
 import { pictureOf } from '@/services/pictures';
-import {
-  listed,
-  member,
-  memberOfFirst,
-  type ShareKind,
-  type ShareRecord,
-} from '@/services/shareText';
+import { contactShareLines } from '@/services/contactShareLines';
+import { member, type ShareKind, type ShareRecord } from '@/services/shareText';
 import type { User } from '@/services/types';
 import { businessJump } from '../businessJump';
 import type { Chatroom } from './types';
@@ -52,30 +47,7 @@ export const roomShare: ShareKind = {
   title: (room) => member(room, 'name'),
   first: (room) => member(room, 'name'),
   picture: (room) => pictureOf(room.image),
-  lines: [
-    { name: 'opening', text: () => 'Join our chatroom' },
-    {
-      name: 'contact',
-      text: (room) => `Contact Number : ${memberOfFirst(business(room), 'contacts', 'mobile')}`,
-      when: (room) => listed(business(room), 'contacts'),
-      otherwise: 'Contact Number : No contacts found',
-    },
-    {
-      name: 'email',
-      text: (room) => `E-mail : ${memberOfFirst(business(room), 'contacts', 'email')}`,
-      when: (room) => listed(business(room), 'contacts'),
-      otherwise: 'E-mail : No Email found',
-      skip: (room) =>
-        listed(business(room), 'contacts') &&
-        memberOfFirst(business(room), 'contacts', 'email') === '',
-    },
-    {
-      name: 'website',
-      text: (room) => `Website : ${memberOfFirst(business(room), 'websites', 'url')}`,
-      when: (room) => listed(business(room), 'websites'),
-      otherwise: 'Website : No website Found',
-    },
-  ],
+  lines: [{ name: 'opening', text: () => 'Join our chatroom' }, ...contactShareLines(business)],
 };
 
 /** The action bar's jump from a room to its business's list. */

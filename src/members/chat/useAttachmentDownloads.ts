@@ -29,7 +29,7 @@ export function useAttachmentDownloads(alive: () => boolean) {
         );
       } catch (failure) {
         if (kind === 'png') console.log('The picture download failed', failure);
-        alert('Error!', 'Please try again later!');
+        if (alive()) alert('Error!', 'Please try again later!');
       }
     },
     [alive],

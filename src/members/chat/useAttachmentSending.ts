@@ -25,8 +25,11 @@ export function useAttachmentSending(chat: Pick<RoomSocket, 'send' | 'currentUse
   const sendPicture = async (source: PictureSource) => {
     const picked: PickOutcome = await imagePicker.pickImage(PICTURE_BOX, source);
     if (picked.kind !== 'picked' || !alive()) return;
-    const url = uploaded(await uploadFile(picked.file, 'chatPicture'));
-    if (url && alive()) send([pictureMessage(newMessageId(), url, currentUserId(), new Date())]);
+    const outcome = await uploadFile(picked.file, 'chatPicture');
+    // A room that has gone hears nothing more of its upload.
+    if (!alive()) return;
+    const url = uploaded(outcome);
+    if (url) send([pictureMessage(newMessageId(), url, currentUserId(), new Date())]);
   };
 
   const sendDocument = async () => {
@@ -35,8 +38,9 @@ export function useAttachmentSending(chat: Pick<RoomSocket, 'send' | 'currentUse
     Loader.showLoader('Loading');
     const outcome = await uploadFile(picked.file, 'chatDocument');
     Loader.hideLoader();
+    if (!alive()) return;
     const url = uploaded(outcome);
-    if (url && alive()) {
+    if (url) {
       const name = picked.file.fileName || 'document.pdf';
       send([documentMessage(newMessageId(), url, name, currentUserId(), new Date())]);
     }

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { alert } from '@/services/alerts';
 import { isNonEmptyText } from '@/services/guards';
 import { readRecord } from '@/services/store';
-import { jsonErrorText } from '../contact/jsonError';
-import { requestInvitation, sendInvitation as fileInvitation } from '../requests';
+import { jsonErrorText } from '../jsonError';
+import { requestInvitation, sendInvitation as fileInvitation } from './requests';
 import { gateFromReply, isRoomOpen, keepsMessages, type Gate } from './invitationGate';
 import type { RoomSocket } from './useRoomSocket';
 import type { Chatroom } from './types';
@@ -41,9 +41,8 @@ export function useInvitationGate(
       const user = await readRecord('Login');
       if (!live || !user) return;
       const outcome = await requestInvitation(user._id, roomId);
-      if (outcome.kind === 'none') return;
+      if (!live || outcome.kind === 'none') return;
       if (outcome.kind === 'error') alert('Error!', jsonErrorText(outcome.error));
-      if (!live) return;
       const next =
         outcome.kind === 'error'
           ? { status: 'failed' as const, rejected_reason: '' }
@@ -68,10 +67,10 @@ export function useInvitationGate(
       const user = await readRecord('Login');
       if (!user || !alive()) return;
       const outcome = await fileInvitation(user._id, roomId, room?.establishmentId);
-      if (outcome.kind === 'none') return;
+      // A room that has gone hears nothing more of its invitation, and goes nowhere.
+      if (!alive() || outcome.kind === 'none') return;
       if (outcome.kind === 'error') return alert('Error!', jsonErrorText(outcome.error));
       alert('Success!', 'Invitation send sucessfully!');
-      if (!alive()) return;
       setGate({ status: 'sent', rejected_reason: '' });
       onSent();
     } finally {

@@ -16,6 +16,7 @@ import {
   type Outgoing,
 } from './messages';
 import type { ChatMessage, Chatroom, Delivery } from './types';
+import { keepUnsent, takeUnsent } from './unsentMessages';
 
 /** Only the five user members are kept of what the chat server sends a guest. */
 function keptUser(record: unknown): User | null {
@@ -62,6 +63,8 @@ export function useRoomSocket(room: Chatroom | undefined): RoomSocket {
   const [userId, setUserId] = useState('');
   /** Own messages until the server acknowledges them, newest first. */
   const [outbox, setOutbox] = useState<Outgoing[]>([]);
+  const outboxRef = useRef(outbox);
+  outboxRef.current = outbox;
 
   const socket = useRef<ChatSocket | null>(null);
   const alive = useRef(true);
@@ -145,10 +148,36 @@ export function useRoomSocket(room: Chatroom | undefined): RoomSocket {
     return () => {
       live = false;
       alive.current = false;
+      // What the server has not acknowledged stays with the room, as not sent: the closing
+      // socket sends nothing more, and no answer for it is heard.
+      const owner = member ?? userIdRef.current;
+      if (roomId !== null && owner !== '') {
+        keepUnsent(
+          roomId,
+          owner,
+          outboxRef.current.map((entry) => entry.message),
+        );
+      }
       connection.close();
       if (socket.current === connection) socket.current = null;
     };
   }, [roomId]);
+
+  // Coming back to a room shows what the member left it with, not sent, for a tap to send.
+  useEffect(() => {
+    if (roomId === null || userId === '') return;
+    const unsent = takeUnsent(roomId, userId).filter(
+      (message) => !discarded.current.has(message._id),
+    );
+    if (unsent.length === 0) return;
+    setOutbox((waiting) => {
+      const ids = new Set(waiting.map((entry) => entry.message._id));
+      const restored = unsent
+        .filter((message) => !ids.has(message._id))
+        .map((message): Outgoing => ({ message, delivery: 'failed' }));
+      return [...waiting, ...restored];
+    });
+  }, [roomId, userId]);
 
   /**
    * Sends an own message; it counts as sent once the server acknowledges it. The socket keeps it

@@ -28,14 +28,17 @@ const good = {
 };
 
 let backend: FakeBackend;
+let leave: () => Promise<void>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert');
   spyAnalytics();
-  ({ backend } = await renderScreen(<ContactUs />, {
+  const shown = await renderScreen(<ContactUs />, {
     replies: { 'query/Contact': success({ _id: 'c1' }) },
-  }));
+  });
+  backend = shown.backend;
+  leave = async () => shown.view.unmount();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -104,4 +107,18 @@ it('takes no second tap while the inquiry is on its way', async () => {
   expect(backend.to('query/Contact')).toHaveLength(1);
   await backend.held('query/Contact')[0].answer();
   expect(screen.getByRole('button', { name: 'Contact Us' })).toBeEnabled();
+});
+
+it.each<[string, unknown]>([
+  ['filed', success({ _id: 'c1' })],
+  ['refused', failure('Closed')],
+])('hears nothing of an inquiry %s after the form went', async (_case, reply) => {
+  backend.hold('query/Contact');
+  await fill(good);
+  await send();
+  await settle();
+  await leave();
+  await backend.held('query/Contact')[0].answer(reply);
+  await settle();
+  expect(alerts()).toEqual([]);
 });

@@ -8,9 +8,9 @@ import { alert } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { styles } from '@/services/styles';
-import { fileContact } from '../requests';
+import { fileContact } from './requests';
 import { contactRefusal, emptyContactForm, type ContactForm } from './contactForm';
-import { jsonErrorText } from './jsonError';
+import { jsonErrorText } from '../jsonError';
 import { SendButton } from '@/frame/SendButton';
 
 const FIELDS: readonly {
@@ -40,13 +40,15 @@ export function ContactUs() {
     if (refusal !== null) return alert('Validation!', refusal);
     setSending(true);
     const outcome = await fileContact(form);
+    // A closed form hears nothing more of what it sent.
+    if (!mounted()) return;
     if (outcome.kind === 'error') alert('Error!', jsonErrorText(outcome.error));
     else if (outcome.kind === 'data') {
       alert('Success!', 'Your query will be resolve soon!');
-      if (mounted()) setForm(emptyContactForm);
+      setForm(emptyContactForm);
     }
     // Also after the offline alert.
-    if (mounted()) setSending(false);
+    setSending(false);
   }
 
   return (

@@ -7,7 +7,7 @@ import { HOME_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { settings } from '@/services/settings';
 import { FeedbackDetailView } from './FeedbackDetailView';
-import type { FeedbackNotification } from './feedbackLogic';
+import type { FeedbackNotification } from '@/services/types';
 import type { User } from '@/services/types';
 import { failure, success } from '../../../test/builders';
 import type { FakeReply } from '../../../test/fakeBackend';
@@ -87,7 +87,7 @@ it('leaves out the picture, link, document and comment it does not have', async 
   expect(screen.queryByText(/^Comment: /)).toBeNull();
 });
 
-it.each<[unknown, string[]]>([
+it.each<[string | number, string[]]>([
   [1, ['Yes ', 'No ', 'Delete ', 'Cancel ']],
   [2, ['Agree ', 'Disagree ', 'Delete ', 'Cancel ']],
   [3, ['Approve ', 'Decline ', 'Delete ', 'Cancel ']],
@@ -152,6 +152,22 @@ describe('a member', () => {
     expect(navigation.calls).toEqual([]);
     expect(screen.getByPlaceholderText('Comment').props.value).toBe('Kept');
     expect(button('Agree ')).toBeEnabled();
+  });
+
+  it.each<[string, string, FakeReply]>([
+    ['an answer filed', 'Agree ', success({})],
+    ['an answer refused', 'Agree ', failure('Closed')],
+    ['a deletion filed', 'Delete ', success({})],
+  ])('hears nothing of %s after the view closed', async (_case, name, reply) => {
+    const { backend, navigation, view } = await show(question, { user: member });
+    backend.hold(name === 'Delete ' ? DELETE : ANSWER);
+    await press(name);
+    await settle();
+    await view.unmount();
+    await backend.held()[0].answer(reply);
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(navigation.calls).toEqual([]);
   });
 
   it('keeps the comment when the document viewer closes, and encodes the document', async () => {

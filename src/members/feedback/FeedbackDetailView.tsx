@@ -12,16 +12,16 @@ import type { RequestOutcome } from '@/services/Api';
 import { styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
 import { settings } from '@/services/settings';
-import { jsonErrorText } from '../contact/jsonError';
-import { deleteFeedback, fileFeedbackAnswer } from '../requests';
+import { jsonErrorText } from '../jsonError';
+import { deleteFeedback, fileFeedbackAnswer } from './requests';
 import { SendButton } from '@/frame/SendButton';
+import type { FeedbackNotification } from '@/services/types';
 import {
   answerCaptions,
   documentViewerPage,
   feedbackDate,
   isAnswered,
   shown,
-  type FeedbackNotification,
 } from './feedbackLogic';
 
 const W = styleConst.deviceWidth;
@@ -55,12 +55,14 @@ export function FeedbackDetailView({ notif, closeModal }: FeedbackDetailViewProp
   async function file(send: () => Promise<RequestOutcome>, done: string) {
     setSending(true);
     const outcome = await send();
+    // A closed view hears nothing more of what it sent.
+    if (!mounted()) return;
     if (outcome.kind === 'error') alert('Error!', jsonErrorText(outcome.error));
     else if (outcome.kind === 'data') {
       alert('Sucess!', done);
       goHome();
     }
-    if (mounted()) setSending(false);
+    setSending(false);
   }
 
   const answer = (value: 'Yes' | 'No') =>

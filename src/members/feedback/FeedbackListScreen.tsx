@@ -6,8 +6,9 @@ import { styleConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import { FeedbackDetailView } from './FeedbackDetailView';
-import { requestFeedbackList } from '../requests';
-import { feedbackDate, shown, type FeedbackNotification } from './feedbackLogic';
+import { requestFeedbackList } from './requests';
+import type { FeedbackNotification } from '@/services/types';
+import { feedbackDate, shown } from './feedbackLogic';
 import { readFeedback } from './readers';
 
 const W = styleConst.deviceWidth;

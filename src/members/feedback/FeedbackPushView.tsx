@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
-import { requestFeedbackList } from '../requests';
+import { requestFeedbackList } from './requests';
 import { FeedbackDetailView } from './FeedbackDetailView';
-import { feedbackId, notificationOfPush, shown, type FeedbackNotification } from './feedbackLogic';
+import type { FeedbackNotification } from '@/services/types';
+import { feedbackId, notificationOfPush, shown } from './feedbackLogic';
 import { readFeedback } from './readers';
 
 /**

@@ -44,13 +44,12 @@ describe('answerCaptions', () => {
   });
 });
 
-it.each<[unknown, boolean]>([
+it.each<[string | number | undefined, boolean]>([
   [1, true],
   ['1', true],
   [0, false],
   ['', false],
   [undefined, false],
-  [true, false],
 ])('answer %p counts as answered: %p', (answer, answered) => {
   expect(isAnswered({ answer })).toBe(answered);
 });

@@ -1,21 +1,6 @@
 import { isObject } from '@/services/guards';
-
-/** One feedback question as "notification/feedback_list" returns it; any member may be missing. */
-export interface FeedbackNotification {
-  id?: unknown;
-  _id?: unknown;
-  title?: unknown;
-  date?: unknown;
-  feedback_que?: unknown;
-  description?: unknown;
-  image?: unknown;
-  url?: unknown;
-  doc?: unknown;
-  comment?: unknown;
-  answer?: unknown;
-  answer_send?: unknown;
-  feedback_button?: unknown;
-}
+import type { FeedbackNotification } from '@/services/types';
+import { readNotification } from './readers';
 
 /** A member as text to draw: numbers as their digits, anything else as nothing. */
 export function shown(value: unknown): string {
@@ -88,5 +73,7 @@ export const documentViewerPage = (viewerUrl: string, doc: string): string =>
  */
 export function notificationOfPush(payload: unknown): FeedbackNotification {
   if (!isObject(payload)) return {};
-  return { id: payload.id, title: payload.title, description: payload.body };
+  return (
+    readNotification({ id: payload.id, title: payload.title, description: payload.body }) ?? {}
+  );
 }

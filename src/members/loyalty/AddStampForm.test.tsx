@@ -157,3 +157,21 @@ it('takes no second tap while the stamp is on its way', async () => {
   await settle();
   expect(backend.to(INSERT)).toHaveLength(1);
 });
+
+it.each<[string, string, unknown]>([
+  ['an upload done', UPLOAD, success('file77')],
+  ['an upload refused', UPLOAD, failure('Full')],
+  ['a stamp filed', INSERT, success({})],
+  ['a filing refused', INSERT, failure('Closed')],
+])('hears nothing of %s after the form closed', async (_case, end, reply) => {
+  const { backend, view } = await show();
+  backend.hold(end);
+  await fill('12', true);
+  await addStamp();
+  await view.unmount();
+  await backend.held(end)[0].answer(reply);
+  await settle();
+  expect(alerts()).toEqual([]);
+  // A form closed during its upload files nothing.
+  expect(backend.to(INSERT)).toHaveLength(end === INSERT ? 1 : 0);
+});

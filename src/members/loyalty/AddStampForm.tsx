@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Footer } from '@/frame/Footer';
+import { FormButtons } from '@/frame/FormButtons';
 import { LoadingOverlay } from '@/frame/LoadingOverlay';
 import { useMounted } from '@/frame/useMounted';
-import { uploadFile } from '@/members/upload';
+import { uploadFile } from '../upload';
 import { Icon } from '@/platform/icons';
 import { imagePicker, type PickedFile, type PictureSource } from '@/platform/imagePicker';
 import { KeyboardScrollView } from '@/platform/keyboardScroll';
@@ -12,9 +13,8 @@ import { styleConst } from '@/services/AppConst';
 import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
 import type { Loyalty } from '@/services/types';
-import { SendButton } from '@/frame/SendButton';
 import { PictureSourceSheet } from '../PictureSourceSheet';
-import { fileStamp } from '../requests';
+import { fileStamp } from './requests';
 import { parseStampAmount, stampRefusal } from './loyaltyCard';
 
 const W = styleConst.deviceWidth;
@@ -46,17 +46,21 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
     if (photo === null || value === null) return;
     // Nothing leaves the device before the member is known.
     const user = await readRecord('Login');
+    if (!mounted()) return;
     if (user === null) return alert('Error!', 'Please Login first!');
     setSending(true);
     Loader.showLoader('Loading');
     const upload = await uploadFile(photo, 'stampPhoto');
     Loader.hideLoader();
+    // A closed form files nothing and hears nothing more: what it started ends with it.
+    if (!mounted()) return;
     if (upload.kind === 'refused') {
       alert('Error!', upload.message);
     } else if (upload.kind !== 'uploaded') {
       alert('Error!', TRY_AGAIN);
     } else {
       const outcome = await fileStamp(upload.fileId, loyalty._id, user._id, value);
+      if (!mounted()) return;
       if (outcome.kind === 'error') alert('Error!', TRY_AGAIN);
       else if (outcome.kind === 'data') {
         alert(
@@ -100,21 +104,11 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
           style={sheet.amount}
           testID="stamp-amount"
         />
-        <View style={sheet.buttons}>
-          <SendButton
-            label="Add Stamp"
-            onPress={() => void addStamp()}
-            disabled={sending}
-            style={sheet.button}
-            textStyle={sheet.buttonText}
-          />
-          <SendButton
-            label="Close"
-            onPress={closeStampPage}
-            style={sheet.button}
-            textStyle={sheet.buttonText}
-          />
-        </View>
+        <FormButtons
+          send={{ label: 'Add Stamp', sending, onPress: () => void addStamp() }}
+          onClose={closeStampPage}
+          look={sheet}
+        />
       </KeyboardScrollView>
       <Footer />
       <LoadingOverlay />

@@ -128,10 +128,21 @@ it('adds decimal stamps to the cent and lets a card of 30.3 redeem with 10.1 and
     { ...spend, amount: 30.3, currency_symbol: '$' },
     { [STAMPS]: success(stamps('10.1', 20.2)), [REDEEM]: success({}) },
   );
-  expect(screen.getByText('Total Amount : $ 30.30')).toBeTruthy();
+  // The amount asked for and the amount reached are written the same way.
+  expect(screen.getByText('   For Redeem you need :  $ 30.3')).toBeTruthy();
+  expect(screen.getByText('Total Amount : $ 30.3')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
   await settle();
   expect(backend.to(REDEEM)).toHaveLength(1);
+});
+
+it.each<[string, unknown]>([
+  ['no data', { is_error: false }],
+  ['one record', { is_error: false, data: { _id: 's1' } }],
+  ['a text', { is_error: false, data: 'four stamps' }],
+])('alerts a stamp reply with %s instead of its list, not as no stamps', async (_case, reply) => {
+  await show(coffee, { [STAMPS]: reply });
+  expect(alerts()).toEqual([['Error!', 'Something went wrong!']]);
 });
 
 it('alerts a failed stamp query and shows the empty card', async () => {
@@ -158,5 +169,20 @@ it('opens the add-stamp form, which closes without loading the card again', asyn
   expect(screen.getByText('Please add certified stamp.')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Please add certified stamp.')).toBeNull();
+  expect(backend.to(STAMPS)).toHaveLength(1);
+});
+
+it.each<[string, unknown]>([
+  ['sent', success({})],
+  ['refused', failure('Closed')],
+])('hears nothing of a redeem %s after the card closed', async (_case, reply) => {
+  const { backend, view } = await show(coffee, { [STAMPS]: success(stamps(1, 1, 1, 1, 1)) });
+  backend.hold(REDEEM);
+  await fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+  await settle();
+  await view.unmount();
+  await backend.held(REDEEM)[0].answer(reply);
+  await settle();
+  expect(alerts()).toEqual([]);
   expect(backend.to(STAMPS)).toHaveLength(1);
 });

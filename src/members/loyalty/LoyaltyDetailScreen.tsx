@@ -11,7 +11,7 @@ import { alert, alertError } from '@/services/alerts';
 import { AppConst, styleConst, tileLayout } from '@/services/AppConst';
 import { valueText } from '@/services/recordValues';
 import { readRecord } from '@/services/store';
-import type { Loyalty } from '@/services/types';
+import type { Loyalty, LoyaltyStamp } from '@/services/types';
 import { SendButton } from '@/frame/SendButton';
 import { AddStampForm } from './AddStampForm';
 import { FullScreenImagePager } from './FullScreenImagePager';
@@ -21,15 +21,25 @@ import {
   isRedeemEnable,
   redeemStampIds,
   stampPictures,
-  type LoyaltyStamp,
 } from './loyaltyCard';
 import { decodeSymbol } from './loyaltyListLogic';
-import { requestRedeem, requestStamps } from '../requests';
+import { requestRedeem, requestStamps } from './requests';
 import { readStamps } from './readers';
 
 const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
 const TILE = tileLayout(AppConst.LayoutOption, W, H);
+/** The advert bar's picture, anchored to the bottom of a bar one eighteenth of the card's height. */
+const ADVERT_HEIGHT = H / 12;
+const FOOTER_SHARE = 0.5 / 9;
+const PADDING = 10;
+
+/**
+ * The room the card keeps free at its bottom: the advert picture stands higher than its bar and
+ * over the card's last points, where a full column would put "Add Your Stamp" under it.
+ */
+const cardBottomInset = (cardHeight: number): number =>
+  PADDING + Math.max(0, ADVERT_HEIGHT - cardHeight * FOOTER_SHARE);
 
 export type LoyaltyDetailScreenProps = ScreenProps<ShownProps<typeof LOYALTY_KEY>>;
 
@@ -42,6 +52,7 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
   const [stampEntry, setStampEntry] = useState(false);
   const [pagerAt, setPagerAt] = useState<number | null>(null);
   const [redeeming, setRedeeming] = useState(false);
+  const [bottomInset, setBottomInset] = useState(PADDING);
   const programme = loyalty ?? ({ _id: '' } as Loyalty);
 
   const load = useCallback(async () => {
@@ -54,6 +65,8 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
     const outcome = await requestStamps(programme._id, user._id);
     if (outcome.kind === 'none' || !latest.isLatest(ticket)) return;
     if (outcome.kind === 'error') alertError(outcome.error, 'plain');
+    // A reply that holds no list of stamps is no answer: the card must not read it as none.
+    else if (!Array.isArray(outcome.data)) alertError(undefined, 'plain');
     else setStamps(readStamps(outcome.data));
     setLoaded(true);
   }, [latest, mounted, programme._id]);
@@ -70,15 +83,18 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
 
   async function redeem() {
     const user = await readRecord('Login');
+    if (!mounted()) return;
     if (user === null) return alert('Permission denied.', 'Please login first to get detail.');
     setRedeeming(true);
     const outcome = await requestRedeem(programme, user._id, redeemStampIds(programme, stamps));
+    // A card that has closed hears nothing more of its redeem.
+    if (!mounted()) return;
     if (outcome.kind === 'error') alertError(outcome.error, 'plain');
     else if (outcome.kind === 'data') {
       alert('Success!', 'Your redeem request is sent successfully!');
-      if (mounted()) void load();
+      void load();
     }
-    if (mounted()) setRedeeming(false);
+    setRedeeming(false);
   }
 
   const closeStampPage = useCallback(() => setStampEntry(false), []);
@@ -88,12 +104,16 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
   return (
     <BackgroundLayout>
       {/* One column above the footer: only the photos scroll, so the buttons stay in view. */}
-      <View style={sheet.card} testID="loyalty-card">
+      <View
+        style={[sheet.card, { paddingBottom: bottomInset }]}
+        onLayout={(event) => setBottomInset(cardBottomInset(event.nativeEvent.layout.height))}
+        testID="loyalty-card"
+      >
         <View style={sheet.header}>
           <Text style={sheet.name} numberOfLines={2} ellipsizeMode="tail">
-            {valueText(programme.name)}
+            {programme.name ?? ''}
           </Text>
-          <Text style={sheet.text}>{`Benchmark : ${valueText(programme.benchmark)}`}</Text>
+          <Text style={sheet.text}>{`Benchmark : ${programme.benchmark ?? ''}`}</Text>
         </View>
         <ScrollView style={sheet.photos} contentContainerStyle={sheet.grid}>
           {images.map((uri, at) => (
@@ -122,7 +142,7 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
           </Text>
         ) : (
           <Text style={[sheet.text, sheet.need]}>
-            {`   For Redeem you need :  ${symbol} ${valueText(programme.amount)}`}
+            {`   For Redeem you need :  ${symbol} ${amountText(programme.amount)}`}
           </Text>
         )}
         {isStampCard ? (
@@ -162,7 +182,7 @@ export function LoyaltyDetailScreen({ loyalty }: LoyaltyDetailScreenProps) {
 }
 
 const sheet = StyleSheet.create({
-  card: { flex: 9, padding: 10, backgroundColor: 'rgba(255,255,255,0.85)' },
+  card: { flex: 9, padding: PADDING, backgroundColor: 'rgba(255,255,255,0.85)' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   name: { flex: 1, fontWeight: 'bold', fontSize: W / 30, color: '#09466C' },
   // As tall as its photos, and no taller than the room the texts and buttons leave.

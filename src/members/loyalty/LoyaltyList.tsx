@@ -8,14 +8,14 @@ import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
-import { memberOf, valueText } from '@/services/recordValues';
 import { shareContent } from '@/services/shareText';
 import { readRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { Loyalty } from '@/services/types';
 import { loyaltyBusinessJump, loyaltyFill, loyaltyShare } from './loyaltyListLogic';
-import { requestLoyalties } from '../requests';
+import { requestLoyalties } from './requests';
 import { readLoyalties } from './readers';
+import { businessOf } from '../populatedBusiness';
 
 const W = styleConst.deviceWidth;
 
@@ -85,13 +85,13 @@ const LoyaltyRow = memo(function LoyaltyRow(props: {
     <View style={sheet.row}>
       <Pressable onPress={onPress} style={sheet.line} accessibilityRole="button" testID={testID}>
         <View style={sheet.names}>
-          <Text style={[styles.chatUserName, sheet.text]}>{valueText(loyalty.name)}</Text>
+          <Text style={[styles.chatUserName, sheet.text]}>{loyalty.name ?? ''}</Text>
           <Text style={[sheet.business, sheet.text]}>
-            {valueText(memberOf(loyalty.establishment, 'name'))}
+            {businessOf(loyalty.establishment)?.name ?? ''}
           </Text>
         </View>
         <Text style={[styles.loyaltyDetail, sheet.text, sheet.column]}>
-          {valueText(loyalty.benchmark)}
+          {loyalty.benchmark ?? ''}
         </Text>
         <Text style={[styles.loyaltyrow, sheet.text, sheet.column]}>{loyaltyFill(loyalty)}</Text>
       </Pressable>

@@ -1,5 +1,5 @@
 import { AppConst, pictureUrl } from '@/services/AppConst';
-import type { Loyalty } from '@/services/types';
+import type { Loyalty, LoyaltyStamp } from '@/services/types';
 import {
   amountOf,
   amountText,
@@ -13,11 +13,11 @@ import {
   stampRecord,
   stampRefusal,
   stampsQuery,
-  type LoyaltyStamp,
 } from './loyaltyCard';
 
+// Amounts of any kind: the sums are written for what a stamp may still hold.
 const stamps = (...amounts: unknown[]): LoyaltyStamp[] =>
-  amounts.map((amount, at) => ({ _id: `s${at + 1}`, amount }));
+  amounts.map((amount, at) => ({ _id: `s${at + 1}`, amount }) as LoyaltyStamp);
 const stampCard = (count: unknown): Loyalty =>
   ({ _id: 'l1', id: 'L-1', benchmark: 'Stamp', count }) as Loyalty;
 const amountCard = (amount: unknown): Loyalty =>
@@ -46,6 +46,7 @@ describe('amounts', () => {
     ['12,5', 12.5],
     [' 7 ', 7],
     ['.5', 0.5],
+    ['.55', 0.55],
     ['0', null],
     ['0.00', null],
     ['-3', null],
@@ -83,12 +84,15 @@ describe('amounts', () => {
     expect(cardTotals(stamps(0.1, 0.2, '0,7')).stamp_amount).toBe(1);
   });
 
-  it.each<[number, string]>([
+  it.each<[number | string | undefined, string]>([
     [80, '80'],
-    [30.3, '30.30'],
-    [12.5, '12.50'],
+    ['2,5', '2.5'],
+    [30.3, '30.3'],
+    [12.5, '12.5'],
     [0.05, '0.05'],
-  ])('shows the sum %p as %p', (amount, text) => {
+    [undefined, ''],
+    [NaN, ''],
+  ])('shows the amount %p as %p', (amount, text) => {
     expect(amountText(amount)).toBe(text);
   });
 });
@@ -163,7 +167,7 @@ describe('the add-stamp form', () => {
 
 it('shows each stamp’s photo in reply order, none for a stamp without one', () => {
   expect(
-    stampPictures([{ _id: 's1', image: 'p1' }, { _id: 's2' }, { _id: 's3', image: 4 }]),
+    stampPictures([{ _id: 's1', image: 'p1' }, { _id: 's2' }, { _id: 's3', image: '' }]),
   ).toEqual([pictureUrl('p1'), undefined, undefined]);
 });
 

@@ -1,14 +1,6 @@
 import { AppConst } from '@/services/AppConst';
 import { pictureOf } from '@/services/pictures';
-import { idOf } from '@/services/recordValues';
-import type { Loyalty } from '@/services/types';
-
-/** One approved, not yet redeemed stamp of the member's, as the card reads it. */
-export interface LoyaltyStamp {
-  _id: string;
-  image?: unknown;
-  amount?: unknown;
-}
+import type { Loyalty, LoyaltyStamp } from '@/services/types';
 
 /**
  * The member's approved, unredeemed stamps of one programme. The user is named inside `where`
@@ -39,15 +31,18 @@ export function parseStampAmount(text: string): number | null {
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
-/** A stored amount as a number; what is no number counts as 0. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
+/** A stored amount as the number it stands for, its point maybe a comma; none when it is no number. */
+function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
   const trimmed = value.trim().replace(',', '.');
-  if (trimmed === '') return 0;
+  if (trimmed === '') return undefined;
   const number = Number(trimmed);
-  return Number.isFinite(number) ? number : 0;
+  return Number.isFinite(number) ? number : undefined;
 }
+
+/** A stored amount as a number; what is no number counts as 0. */
+export const amountOf = (value: unknown): number => readAmount(value) ?? 0;
 
 export interface CardTotals {
   stamp_count: number;
@@ -65,9 +60,14 @@ export const cardTotals = (stamps: readonly LoyaltyStamp[]): CardTotals => ({
   stamp_amount: stamps.reduce((sum, stamp) => sum + centsOf(stamp.amount), 0) / 100,
 });
 
-/** An amount as a price shows it: whole amounts without cents, others with two places. */
-export const amountText = (amount: number): string =>
-  Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+/**
+ * An amount as the card shows it, what the programme asks and what the member has alike: the
+ * number as it is written, without padded cents ("30.3", "100"); nothing when it is no number.
+ */
+export const amountText = (amount: number | string | undefined): string => {
+  const number = readAmount(amount);
+  return number === undefined ? '' : String(number);
+};
 
 const isStampCard = (loyalty: Loyalty) => loyalty.benchmark === 'Stamp';
 
@@ -108,7 +108,7 @@ export function redeemStampIds(loyalty: Loyalty, stamps: readonly LoyaltyStamp[]
 /** The redeem request; the backend knows a programme by its `id` here. */
 export const redeemBody = (loyalty: Loyalty, userId: string, stampIds: string[]) => ({
   appId: AppConst.appId,
-  loyalty: idOf(loyalty.id) ?? loyalty._id,
+  loyalty: loyalty.id || loyalty._id,
   userId,
   loyaltyStampsIds: stampIds,
 });

@@ -1,6 +1,7 @@
 import { AppConst } from '@/services/AppConst';
 import { pictureOf } from '@/services/pictures';
 import { idOf, memberOf, valueText } from '@/services/recordValues';
+import { contactShareLines } from '@/services/contactShareLines';
 import {
   listed,
   member,
@@ -63,8 +64,8 @@ const NAMED: Readonly<Record<string, string>> = {
  * A currency symbol as text: the backend may store it as an HTML entity ("&#8364;", "&euro;").
  * Numeric entities and the common named ones are decoded; any other text stays as it is.
  */
-export function decodeSymbol(value: unknown): string {
-  return valueText(value).replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+export function decodeSymbol(value: string | undefined): string {
+  return (value ?? '').replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
     const lower = name.toLowerCase();
     if (lower.startsWith('#')) {
       const code = lower.startsWith('#x')
@@ -92,27 +93,7 @@ export const loyaltyShare: ShareKind = {
   picture: (record) => pictureOf(memberOf(business(record), 'image')),
   lines: [
     { name: 'opening', text: () => 'Have a look at this great loyalty program' },
-    {
-      name: 'contact',
-      text: (record) => `Contact Number : ${memberOfFirst(business(record), 'contacts', 'mobile')}`,
-      when: (record) => listed(business(record), 'contacts'),
-      otherwise: 'Contact Number : No contacts found',
-    },
-    {
-      name: 'email',
-      text: (record) => `E-mail : ${memberOfFirst(business(record), 'contacts', 'email')}`,
-      when: (record) => listed(business(record), 'contacts'),
-      otherwise: 'E-mail : No Email found',
-      skip: (record) =>
-        listed(business(record), 'contacts') &&
-        memberOfFirst(business(record), 'contacts', 'email') === '',
-    },
-    {
-      name: 'website',
-      text: (record) => `Website : ${memberOfFirst(business(record), 'websites', 'url')}`,
-      when: (record) => listed(business(record), 'websites'),
-      otherwise: 'Website : No website Found',
-    },
+    ...contactShareLines(business),
     {
       name: 'address',
       text: (record) => `Address : ${member(business(record), 'address')}`,

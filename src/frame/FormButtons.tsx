@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SendButton } from '@/frame/SendButton';
 import { styles } from '@/services/styles';
 
@@ -18,29 +18,33 @@ export const formLook = StyleSheet.create({
   space: { height: 50 },
 });
 
+/** Where the two buttons sit and how each looks. */
+export interface FormButtonsLook {
+  buttons: StyleProp<ViewStyle>;
+  button: StyleProp<ViewStyle>;
+  buttonText: StyleProp<TextStyle>;
+}
+
 export interface FormButtonsProps {
   /** The button that sends the form; it takes no taps while `sending`. */
   send: { label: string; sending: boolean; onPress(): void };
   onClose(): void;
+  /** The forms' white buttons on blue unless told. */
+  look?: FormButtonsLook;
 }
 
 /** A form's two buttons side by side: the one that sends it and "Close". */
-export function FormButtons({ send, onClose }: FormButtonsProps) {
+export function FormButtons({ send, onClose, look = formLook }: FormButtonsProps) {
   return (
-    <View style={formLook.buttons}>
+    <View style={look.buttons}>
       <SendButton
         label={send.label}
         disabled={send.sending}
         onPress={send.onPress}
-        style={formLook.button}
-        textStyle={formLook.buttonText}
+        style={look.button}
+        textStyle={look.buttonText}
       />
-      <SendButton
-        label="Close"
-        onPress={onClose}
-        style={formLook.button}
-        textStyle={formLook.buttonText}
-      />
+      <SendButton label="Close" onPress={onClose} style={look.button} textStyle={look.buttonText} />
     </View>
   );
 }
