@@ -146,8 +146,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-e2e/',
-      'dist-bench/',
+      // Builds on other ports, for the browser tests and for the benchmark.
+      'dist-*/',
       'test-results/',
       'playwright-report/',
       'e2e-artifacts/',
