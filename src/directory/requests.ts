@@ -28,9 +28,9 @@ export const deleteFromBase = (collection: string, id: string): Promise<Outcome>
  * answer; when none comes (offline), it goes here, so it never stays.
  */
 export async function underLoader(send: () => Promise<Outcome>): Promise<Outcome> {
-  Loader.showLoader('Loading');
+  const loading = Loader.showLoader('Loading');
   const outcome = await send();
-  if (outcome.kind === 'none') Loader.hideLoader();
+  Loader.hideLoader(loading);
   return outcome;
 }
 

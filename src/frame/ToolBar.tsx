@@ -157,19 +157,14 @@ export function ToolBar({ onIconPress, navState }: ToolBarProps) {
    */
   const changeTown = useCallback(async (place: GeoPoint, chosen: boolean) => {
     const change = ++lastChange.current;
-    if (chosen) Loader.showLoader('Loading');
-    let weatherEnded = false;
+    const loading = chosen ? Loader.showLoader('Loading') : undefined;
     const weather = requestToolbarWeather({
       latitude: place.latitude,
       longitude: place.longitude,
-    }).finally(() => {
-      weatherEnded = true;
     });
     const found = await findTown(place, false);
-    // The request layer hides the loader when the town answers; the change still goes on.
-    if (chosen && !weatherEnded) Loader.showLoader('Loading');
     const envelope = await weather;
-    if (chosen) Loader.hideLoader();
+    if (loading !== undefined) Loader.hideLoader(loading);
     if (change !== lastChange.current) return;
 
     const code = envelope.kind === 'data' ? countryCodeOf(envelope.data) : undefined;

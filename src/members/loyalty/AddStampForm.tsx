@@ -48,9 +48,9 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
     const user = await readRecord('Login');
     if (user === null) return alert('Error!', 'Please Login first!');
     setSending(true);
-    Loader.showLoader('Loading');
+    const loading = Loader.showLoader('Loading');
     const upload = await uploadFile(photo, 'stampPhoto');
-    Loader.hideLoader();
+    Loader.hideLoader(loading);
     if (upload.kind === 'refused') {
       alert('Error!', upload.message);
     } else if (upload.kind !== 'uploaded') {
