@@ -6,6 +6,7 @@ import { plainPictureUrl } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
 import { GA } from '@/services/GA';
 import { BusinessList } from './BusinessList';
+import { forgetOpenings } from './openings';
 import { installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
 import { failure, LOCATION, success, TOWN, USER } from '../../test/builders';
 import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
@@ -14,6 +15,7 @@ const alertSpy = jest.spyOn(Alert, 'alert');
 let held: Held[] = [];
 
 beforeEach(async () => {
+  forgetOpenings();
   await AsyncStorage.clear();
   alertSpy.mockClear();
   spyAnalytics();
@@ -270,10 +272,11 @@ it('ends its spinner when a request hangs, once the request layer gives up on it
   }
 });
 
-it('asks nothing without a stored town position and shows no spinner for ever', async () => {
+it('asks nothing without a stored town position, with no spinner for ever and no word', async () => {
   const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
   expect(backend.to(ESTABLISHMENT)).toEqual([]);
   expect(screen.queryByTestId('list-first-page')).toBeNull();
-  expect(screen.getByText('↻')).toBeTruthy();
+  // No reply came, so nothing was found missing either.
+  expect(screen.queryByText('No main listing found for this search...!')).toBeNull();
   expect(rows()).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore } from '@/navigation/sceneStore';
 import { BUSINESS_DETAIL_KEY, MAP_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { EstablishmentMap } from './EstablishmentMap';
+import { forgetOpenings } from './openings';
 import { renderScreen, type StoredRecords } from '../../test/renderScreen';
 
 let alertSpy: jest.SpyInstance;
@@ -22,6 +23,7 @@ const BUSINESSES = [
 ];
 
 beforeEach(() => {
+  forgetOpenings();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
