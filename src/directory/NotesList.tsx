@@ -27,7 +27,7 @@ export interface NotesListProps {
 /** The logged-in user's private notes on a business. */
 export function NotesList({ notesData, establishment, hideNoteListModal }: NotesListProps) {
   const { whenLoggedIn } = useLogin();
-  const [rows, setRows] = useState<Partial<Note>[]>([]);
+  const [rows, setRows] = useState<Note[]>([]);
   const latest = useLatestRequest();
   const shown = useMounted();
   const business = establishment ?? notesData?.establishment;

@@ -2,7 +2,6 @@
 import type { MapMarker } from '@/platform/map';
 import type { RouteNode } from '@/routes';
 import { Fn } from '@/services/Fn';
-import { isNonEmptyText, isObject } from '@/services/guards';
 import { plainPictureOf } from '@/services/pictures';
 import { numberOf, valueText } from '@/services/recordValues';
 import type { Establishment, GeoPoint } from '@/services/types';
@@ -28,7 +27,7 @@ export function markersOf(records: readonly Establishment[]): MapMarker[] {
   const markers: MapMarker[] = [];
   const seen = new Set<string>();
   for (const record of records) {
-    if (!isObject(record) || !isNonEmptyText(record._id) || seen.has(record._id)) continue;
+    if (record._id === undefined || record._id === '' || seen.has(record._id)) continue;
     const latitude = numberOf(record.latitude);
     const longitude = numberOf(record.longitude);
     if (latitude === undefined || longitude === undefined) continue;
