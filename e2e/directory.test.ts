@@ -292,8 +292,11 @@ test('failing replies end in a message, never a crash or a spinner', async ({ pa
   await logIn(page);
   await openTabs(page);
   await tab(page, 'SPECIAL').click();
-  // The special grid keeps one placeholder tile, which opens the favourites.
+  // The special grid keeps one placeholder tile, which opens the favourites, and says why.
   await expect(page.getByTestId('category-tile-placeholder')).toBeVisible();
+  await expect(dialog(page)).toContainText('Database down');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await tab(page, 'ASK ORVO').click();
   await page.getByTestId(`category-tile-${ids.food}`).click();
   await page.getByText('Restaurants', { exact: true }).click();

@@ -3,7 +3,7 @@
 // chosen) and so the same reply as the app's business list, for the benchmark to set beside it.
 import { useCallback } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { businessListQuery, PAGE_SIZE } from '@/directory/businessQuery';
+import { businessListQuery, PAGE_SIZE, readBusinessStored } from '@/directory/businessQuery';
 import { PagedList, postForPage, type PageReply, type Row } from '@/frame/list';
 import { AppConst } from '@/services/AppConst';
 import { readRecord } from '@/services/store';
@@ -12,18 +12,8 @@ import { readRecord } from '@/services/store';
 const NO_ESTABLISHMENT_REPLY = 'No establishment found!';
 
 async function fetchPage(page: number): Promise<PageReply<Row>> {
-  const body = businessListQuery(
-    '',
-    page,
-    {},
-    {
-      subCategory: await readRecord('subCategory'),
-      townData: await readRecord('townData'),
-      mylocation: await readRecord('mylocation'),
-      location: await readRecord('location'),
-      Login: await readRecord('Login'),
-    },
-  );
+  const subCategory = (await readRecord('subCategory')) ?? undefined;
+  const body = businessListQuery('', page, {}, subCategory, await readBusinessStored());
   if (body === null) throw new Error('No town position stored: choose the sub-category first');
   return postForPage(body, `${AppConst.BaseURL}town/Establishment`, {
     pageSize: PAGE_SIZE,

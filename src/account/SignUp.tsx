@@ -16,7 +16,7 @@ import { alert, alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { isObject } from '@/services/guards';
-import { Loader } from '@/services/Loader';
+import { Loader, type LoaderTicket } from '@/services/Loader';
 import { writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
 import type { User } from '@/services/types';
@@ -92,8 +92,11 @@ export function SignUp({
   const ios = Platform.OS === 'ios';
   /** The reference numbers' request of this form: not sent, on its way, or answered. */
   const [references, setReferences] = useState<'none' | 'loading' | 'settled'>('none');
-  /** A sign-up was tapped before the form knew what to check it against, and waits. */
-  const held = useRef(false);
+  /**
+   * A sign-up tapped before the form knew what to check it against waits under the overlay it
+   * showed.
+   */
+  const held = useRef<LoaderTicket | null>(null);
 
   const mounted = useMounted();
 
@@ -136,8 +139,7 @@ export function SignUp({
     if (!ready) {
       const refusal = signUpRefusal(form, false, []);
       if (refusal) return alert(refusal.title, refusal.message);
-      if (!held.current) Loader.showLoader('Loading');
-      held.current = true;
+      held.current ??= Loader.showLoader('Loading');
       return;
     }
     send();
@@ -150,14 +152,14 @@ export function SignUp({
     sendHeld.current = send;
   });
   useEffect(() => {
-    if (!ready || !held.current) return;
-    held.current = false;
-    Loader.hideLoader();
+    if (!ready || held.current === null) return;
+    Loader.hideLoader(held.current);
+    held.current = null;
     sendHeld.current();
   }, [ready]);
   useEffect(
     () => () => {
-      if (held.current) Loader.hideLoader();
+      if (held.current !== null) Loader.hideLoader(held.current);
     },
     [],
   );

@@ -49,12 +49,9 @@ describe('pagerQuery', () => {
     });
   });
 
-  it.each([null, { latitude: 'x', longitude: 1 }, { latitude: -34 }])(
-    'asks nothing without a town position (%j)',
-    (location) => {
-      expect(pagerQuery({ ...stored, location }, 10, true, {})).toBeUndefined();
-    },
-  );
+  it('asks nothing without a town position', () => {
+    expect(pagerQuery({ ...stored, location: null }, 10, true, {})).toBeUndefined();
+  });
 
   it.each([
     ['the data establishment', { data: { establishmentId: 'e7' } }, 'e7'],

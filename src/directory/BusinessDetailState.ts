@@ -4,19 +4,16 @@
  * `pagerStore`'s, shared with the listing pagers.
  */
 import { createPagerPosition } from '@/frame/pagerStore';
-import { isCoordinate, isObject } from '@/services/guards';
+import { isObject } from '@/services/guards';
 import type { Establishment } from '@/services/types';
+import { establishmentQuery, type BusinessStored } from './businessQuery';
 
 /** Kept outside the screen, so that coming back to it opens where the user left. */
 export const businessPager = createPagerPosition();
 
-/** The stored records the query reads. */
-export interface PagerStored {
-  subCategory: unknown;
-  townData: unknown;
-  mylocation: unknown;
-  location: unknown;
-  Login: unknown;
+/** The stored records the query reads: the town, positions and user, and the sub-category. */
+export interface PagerStored extends BusinessStored {
+  subCategory: string | null;
 }
 
 /** The route props that narrow the query to one establishment. */
@@ -25,13 +22,6 @@ export interface PagerNarrowing {
   businessDetail?: Establishment;
   isAuthor?: boolean;
 }
-
-const point = (value: unknown): { latitude: number; longitude: number } | undefined =>
-  isObject(value) && isCoordinate(value.latitude) && isCoordinate(value.longitude)
-    ? { latitude: value.latitude, longitude: value.longitude }
-    : undefined;
-
-const idOf = (value: unknown): unknown => (isObject(value) ? value._id : undefined);
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -55,28 +45,15 @@ export function pagerQuery(
   firstRequest: boolean,
   props: PagerNarrowing,
 ): Record<string, unknown> | undefined {
-  const location = point(stored.location);
-  if (!location) return undefined;
-  const body: Record<string, unknown> = {};
-  const mine = point(stored.mylocation);
-  if (mine) {
-    body.mylatitude = mine.latitude;
-    body.mylongitude = mine.longitude;
-  }
-  const townId = idOf(stored.townData);
-  if (typeof townId === 'string' && townId !== '') body.townId = townId;
-  body.latitude = location.latitude;
-  body.longitude = location.longitude;
-  if (present(stored.subCategory)) body.subcategoryId = stored.subCategory;
-  body.is_deleted = false;
-  body.is_approved = true;
-  const userId = idOf(stored.Login);
-  if (typeof userId === 'string' && userId !== '') body.userId = userId;
-  body.limit = limit;
-  body.allow_loader = firstRequest;
+  const body = establishmentQuery(stored, { subCategory: stored.subCategory ?? undefined });
+  if (body === null) return undefined;
   const establishmentId = narrowedTo(props);
-  if (establishmentId !== undefined) body.establishmentId = establishmentId;
-  return body;
+  return {
+    ...body,
+    limit,
+    allow_loader: firstRequest,
+    ...(establishmentId !== undefined ? { establishmentId } : {}),
+  };
 }
 
 /**

@@ -6,16 +6,19 @@ import { plainPictureUrl } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
 import { GA } from '@/services/GA';
 import { BusinessList } from './BusinessList';
-import { installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
+import { forgetOpenings } from './openings';
+import { goOffline, installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
+import { OFFLINE_MESSAGE } from '@/services/Api';
 import { failure, LOCATION, success, TOWN, USER } from '../../test/builders';
 import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScreen';
 
-const alertSpy = jest.spyOn(Alert, 'alert');
+let alertSpy: jest.SpyInstance;
 let held: Held[] = [];
 
 beforeEach(async () => {
+  forgetOpenings();
   await AsyncStorage.clear();
-  alertSpy.mockClear();
+  alertSpy = jest.spyOn(Alert, 'alert');
   spyAnalytics();
   jest.spyOn(launcher, 'openBrowser').mockResolvedValue();
 });
@@ -26,6 +29,7 @@ afterEach(async () => {
     await request.answer({ is_error: false, data: [] });
   }
   held = [];
+  jest.restoreAllMocks();
 });
 
 const businesses = (...names: string[]) =>
@@ -199,6 +203,62 @@ describe('the business list', () => {
   });
 });
 
+describe('the business list shown again by `back`', () => {
+  beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: 'bakeries' }));
+
+  it('asks for the sub-category it was opened with, whatever was stored since', async () => {
+    const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
+    // A special's "More" further on stores its offer's sub-category.
+    await store({ subCategory: 'two-for-one' });
+    await screen.unmount();
+    await renderScreen(<BusinessList title="Business" path="x" />);
+    expect(names()).toEqual(['Harbour Cafe']);
+    expect(backend.to(ESTABLISHMENT).map((request) => request.body)).toEqual([
+      expect.objectContaining({ subcategoryId: 'bakeries' }),
+      expect.objectContaining({ subcategoryId: 'bakeries' }),
+    ]);
+    expect(backend.to(BANNER).map((request) => request.body)).toEqual([
+      expect.objectContaining({ where: expect.objectContaining({ _id: 'bakeries' }) }),
+      expect.objectContaining({ where: expect.objectContaining({ _id: 'bakeries' }) }),
+    ]);
+  });
+
+  it('takes the stored sub-category afresh when it is opened again', async () => {
+    const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
+    await store({ subCategory: 'two-for-one' });
+    await screen.unmount();
+    await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
+    expect(backend.to(ESTABLISHMENT)[0].body).toMatchObject({ subcategoryId: 'bakeries' });
+    expect(installedBackend()?.to(ESTABLISHMENT)[0].body).toMatchObject({
+      subcategoryId: 'two-for-one',
+    });
+  });
+});
+
+describe('the business list without an answer', () => {
+  beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: 'sub-stored' }));
+
+  it('offline alerts, ends its spinner and says nothing of what it did not find', async () => {
+    goOffline();
+    await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Alert',
+      OFFLINE_MESSAGE,
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(screen.queryByTestId('list-first-page')).toBeNull();
+    expect(screen.queryByText('No main listing found for this search...!')).toBeNull();
+  });
+
+  it('says nothing of a failure that comes after the list closed', async () => {
+    await openList({}, [ESTABLISHMENT]);
+    await screen.unmount();
+    await held[0].answer({ is_error: true, message: 'Database down' });
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
 describe('the action bars of the business list', () => {
   beforeEach(() => store({ location: LOCATION, townData: TOWN, subCategory: 'sub-stored' }));
 
@@ -275,10 +335,11 @@ it('ends its spinner when a request hangs, once the request layer gives up on it
   }
 });
 
-it('asks nothing without a stored town position and shows no spinner for ever', async () => {
+it('asks nothing without a stored town position, with no spinner for ever and no word', async () => {
   const { backend } = await openList({ [ESTABLISHMENT]: businesses('Harbour Cafe') });
   expect(backend.to(ESTABLISHMENT)).toEqual([]);
   expect(screen.queryByTestId('list-first-page')).toBeNull();
-  expect(screen.getByText('↻')).toBeTruthy();
+  // No reply came, so nothing was found missing either.
+  expect(screen.queryByText('No main listing found for this search...!')).toBeNull();
   expect(rows()).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { BUSINESS_KEY } from '@/routes/routeKeys';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ListFrame,
   ListHeader,
@@ -11,28 +11,20 @@ import {
 } from '@/frame/list';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
+import { useMounted } from '@/frame/useMounted';
+import { alertError } from '@/services/alerts';
 import { GA } from '@/services/GA';
 import { readRecord } from '@/services/store';
 import type { Establishment } from '@/services/types';
 import { BusinessRow } from './BusinessRow';
-import {
-  businessListQuery,
-  type BusinessListRoute,
-  type BusinessListStored,
-} from './businessQuery';
+import { businessListQuery, chosenSubCategory, readBusinessStored } from './businessQuery';
+import { keptOpenings, useOpening } from './openings';
 import { requestBusinessPage } from './requests';
 
 export type BusinessListProps = ScreenProps<ShownProps<typeof BUSINESS_KEY>>;
 
-async function readStored(): Promise<BusinessListStored> {
-  return {
-    subCategory: await readRecord('subCategory'),
-    townData: await readRecord('townData'),
-    mylocation: await readRecord('mylocation'),
-    location: await readRecord('location'),
-    Login: await readRecord('Login'),
-  };
-}
+/** The sub-category chosen when the list was opened on its path. */
+const openings = keptOpenings<BusinessListProps, string | null>(() => readRecord('subCategory'));
 
 const FAILED: PageReply<Establishment> = { kind: 'failed' };
 
@@ -44,14 +36,19 @@ interface SearchChange {
 
 /** The establishments of one sub-category around the town shown, or one establishment. */
 export function BusinessList(props: BusinessListProps) {
-  const { isAuthor } = props;
-  // The route's props are read once, when the screen is created.
-  const route = useRef<BusinessListRoute>(props).current;
+  // What it was opened with on its path: `back` shows it again without props, after screens
+  // that may have stored another sub-category.
+  const opening = useOpening(props, openings);
+  const route = opening.props;
+  const { isAuthor } = route;
+  const mounted = useMounted();
+  /** Whether any reply came: the empty view's text says nothing before one did (offline). */
+  const [answered, setAnswered] = useState(false);
   // Every change of the field asks again, also one that only changes the letter case ("c" to
   // "C"), which leaves the lower-cased text as it was: the change count tells them apart.
   const [search, setSearch] = useState<SearchChange>({ text: '', change: 0 });
   const [found, noteFound] = useFoundFlag();
-  const banner = useListBanner('business', route.subCategory);
+  const banner = useListBanner('business', route.subCategory, opening.filters);
 
   useEffect(() => GA.page('business'), []);
 
@@ -69,13 +66,20 @@ export function BusinessList(props: BusinessListProps) {
 
   const fetchPage = useCallback(
     async (page: number): Promise<PageReply<Establishment>> => {
-      const body = businessListQuery(search.text, page, route, await readStored());
-      // Without a town position there is nothing to ask; the list shows its empty view.
+      const subCategory = chosenSubCategory(route, await opening.filters());
+      const stored = await readBusinessStored();
+      const body = businessListQuery(search.text, page, route, subCategory, stored);
+      // Without a town position there is nothing to ask, and nothing found to say.
       if (body === null) return FAILED;
       GA.page('Business');
-      return requestBusinessPage(body);
+      const answer = await requestBusinessPage(body);
+      // A list that closed meanwhile shows nothing of its reply, not even its failure.
+      if (!mounted()) return FAILED;
+      if (answer.answered) setAnswered(true);
+      if (answer.error !== undefined) alertError(answer.error, 'json');
+      return answer.reply;
     },
-    [search, route],
+    [search, route, opening, mounted],
   );
 
   const renderRow = useCallback(
@@ -103,7 +107,7 @@ export function BusinessList(props: BusinessListProps) {
         onReply={noteReply}
         renderRow={renderRow}
         header={<ListHeader onSearch={onSearch} banner={banner} />}
-        emptyText="No main listing found for this search...!"
+        emptyText={answered ? 'No main listing found for this search...!' : undefined}
         testID="business-list"
         // Each row carries an action bar: only the rows shown and a screenful on either side
         // stay mounted, and only the rows on screen draw their bar.

@@ -122,6 +122,24 @@ describe('BusinessRow "More"', () => {
 });
 
 describe('BusinessRow like', () => {
+  it.each<[string, unknown, string, string]>([
+    ['a number', 5, '5', '6'],
+    ['a number as text', '3', '3', '4'],
+    ['zero', 0, '0', '1'],
+    ['a text that is no number', 'abc', '', ''],
+    ['a record', {}, '', ''],
+    ['a negative number', -2, '', ''],
+    ['nothing', undefined, '', ''],
+  ])('shows the count of %s only while it is one', async (_case, likeCount, before, after) => {
+    await store({ deviceInfo: DEVICE });
+    const record = readEstablishments([{ ...harbour, is_like: false, like_count: likeCount }])[0];
+    await showRow(record, undefined, { [FAVORITES]: success(true) });
+    expect(count()).toHaveTextContent(before === '' ? /^$/ : before);
+    await tapLike();
+    expect(screen.getByTestId('heart-red')).toBeTruthy();
+    expect(count()).toHaveTextContent(after === '' ? /^$/ : after);
+  });
+
   it("likes the row's business and hands the new state to the detail", async () => {
     await store({ deviceInfo: DEVICE });
     const { backend, navigation } = await showRow(harbour, undefined, {

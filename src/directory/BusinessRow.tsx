@@ -7,14 +7,15 @@ import { styleConst } from '@/services/AppConst';
 import { distanceText } from '@/services/distance';
 import { Fn } from '@/services/Fn';
 import { GA } from '@/services/GA';
-import { likeHosts, likeStateOf, type LikeState } from '@/services/likes';
+import type { LikeState } from '@/services/likes';
+import { valueText } from '@/services/recordValues';
 import { pictureOf } from '@/services/pictures';
 import { shareContent } from '@/services/shareText';
 import type { Establishment } from '@/services/types';
 import { businessShare } from './businessShare';
 import { actionIconSize, styles } from '@/services/styles';
 import { ActionBar } from '@/itemBar/ActionBar';
-import { rowActions } from './BusinessRowActions';
+import { rowActions, rowLikeState } from './BusinessRowActions';
 import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
 
 const W = styleConst.deviceWidth;
@@ -33,14 +34,13 @@ export interface BusinessRowProps {
   barShown?: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One establishment of the business list or the favourites, with its like and action bar. */
 export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
   const { business } = props;
   const navigator = useNavigator();
   // The like button keeps the row's heart and count; "More" hands them to the detail.
-  const like = useRef<LikeState>(likeStateOf(business, likeHosts.BusinessRow));
+  const start = useRef(rowLikeState(business)).current;
+  const like = useRef<LikeState>(start);
 
   const actions = useMemo(
     () =>
@@ -53,7 +53,7 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
   );
 
   const openBusinessDetail = () => {
-    GA.eventTrack(text(business.name), 'Business');
+    GA.eventTrack(valueText(business.name), 'Business');
     if (!navigator) return;
     const title = navigator._getRouteObject(BUSINESS_DETAIL_KEY)?.title;
     navigator.forward(BUSINESS_DETAIL_KEY, title, {
@@ -72,7 +72,7 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
     <View testID="business-row">
       <View style={[styles.mainViewRow, styles.businessTitle, sheet.title]}>
         <Text style={[styles.menuTitle, sheet.name]} testID="business-row-name">
-          {text(business.name)}
+          {valueText(business.name)}
         </Text>
         <Text style={[styles.menuTitle, sheet.distance]}>
           {distanceText(business.distance, 'row')}
@@ -86,7 +86,7 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
         </View>
         <View style={sheet.textCell}>
           <Text numberOfLines={5} style={sheet.snippet}>
-            {Fn.stripTag(text(business.short_description))}
+            {Fn.stripTag(valueText(business.short_description))}
           </Text>
           <View style={sheet.buttons}>
             <Pressable style={[styles.sysButton, sheet.button]} onPress={openBusinessDetail}>
@@ -95,6 +95,7 @@ export const BusinessRow = memo(function BusinessRow(props: BusinessRowProps) {
             <LikeToggle
               host="BusinessRow"
               record={business}
+              start={start}
               onChange={(state) => {
                 like.current = state;
               }}

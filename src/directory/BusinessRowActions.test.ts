@@ -154,6 +154,7 @@ describe('detailActions', () => {
       self_rating: undefined,
       establishment: 'e1',
     });
-    expect(actions.notes?.data).toEqual({ notes: null, establishment: 'e1' });
+    // The reader reads a null list as none.
+    expect(actions.notes?.data).toEqual({ notes: undefined, establishment: 'e1' });
   });
 });

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { likeHosts, likeStateOf, type LikeState } from '@/services/likes';
+import { numberOf } from '@/services/recordValues';
 import type { ShareContent } from '@/services/shareText';
 import type { Establishment } from '@/services/types';
 import {
@@ -93,4 +95,14 @@ export function detailActions(
     },
     notes: { data: { notes: record.notes, establishment: id } },
   };
+}
+
+/**
+ * The heart and count a business row starts from: a count only while the record holds a number
+ * of 0 or more (or its text); a count of any other kind shows none, before a tap and after.
+ */
+export function rowLikeState(record: Establishment): LikeState {
+  const { liked } = likeStateOf(record, likeHosts.BusinessRow);
+  const count = numberOf(record.like_count);
+  return { liked, count: count !== undefined && count >= 0 ? count : undefined };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { FAVORITES_KEY, SUB_CATEGORY_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
@@ -136,4 +137,33 @@ describe('the category grids', () => {
       expect(navigator.forward).toHaveBeenCalledWith(SUB_CATEGORY_KEY, 'SubCategory', props);
     },
   );
+});
+
+describe('a failing category grid', () => {
+  const DOWN = { is_error: true, message: 'Categories are down' };
+
+  it.each([
+    ['CategoryGrid', <CategoryGrid fromListing />, 'category', false],
+    ['SpecialCategoryGrid', <SpecialCategoryGrid fromListing={false} />, 'category/special', true],
+  ])('%s alerts the failure with its text', async (_name, grid, path, placeholder) => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeBackend({ [path]: DOWN });
+    await renderScreen(grid);
+    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Error!', 'Categories are down'],
+    ]);
+    expect(screen.queryByTestId('category-tile-placeholder') !== null).toBe(placeholder);
+    alerts.mockRestore();
+  });
+
+  it('says nothing of a failure that comes after the grid went', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const backend = fakeBackend({ category: DOWN });
+    backend.hold('api/category');
+    const { unmount } = await renderScreen(<CategoryGrid fromListing />);
+    await unmount();
+    await backend.held()[0].answer(DOWN);
+    expect(alerts).not.toHaveBeenCalled();
+    alerts.mockRestore();
+  });
 });

@@ -6,6 +6,7 @@ import { useNavigator } from '@/navigation/NavigatorContext';
 import { Icon } from '@/platform/icons';
 import { FAVORITES_KEY, SUB_CATEGORY_KEY } from '@/routes/routeKeys';
 import { AppConst, pictureUrl, styleConst, tileLayout } from '@/services/AppConst';
+import { alertError } from '@/services/alerts';
 import { GA } from '@/services/GA';
 import { writeRecord } from '@/services/store';
 import { styles } from '@/services/styles';
@@ -118,15 +119,22 @@ function makeGrid(kind: GridKind) {
     });
 
     useStartEffect(() => {
+      let shown = true;
       void (async () => {
         const outcome = await requestCategories(traits.path);
+        // The tab view or the tabs screen has gone: its grid shows nothing more, no alert.
+        if (!shown) return;
         const tiles = outcome.kind === 'data' ? categoryTiles(outcome.data) : null;
-        if (tiles !== null) setState({ loaded: true, tiles });
-        // A failure leaves the category grid unloaded; its twins show their placeholder tile.
-        else if (outcome.kind !== 'none' && traits.placeholder) {
-          setState((was) => ({ ...was, loaded: true }));
-        }
+        if (tiles !== null) return setState({ loaded: true, tiles });
+        if (outcome.kind === 'none') return;
+        // A failure is said, not only shown as an empty grid: the category grid stays unloaded,
+        // its twins show their placeholder tile.
+        if (outcome.kind === 'error') alertError(outcome.error, 'plain');
+        if (traits.placeholder) setState((was) => ({ ...was, loaded: true }));
       })();
+      return () => {
+        shown = false;
+      };
     }, []);
 
     const open = useCallback(

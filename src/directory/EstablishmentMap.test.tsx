@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore } from '@/navigation/sceneStore';
 import { BUSINESS_DETAIL_KEY, MAP_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
-import { EstablishmentMap } from './EstablishmentMap';
-import { renderScreen, type StoredRecords } from '../../test/renderScreen';
+import { EstablishmentMap, type EstablishmentMapProps } from './EstablishmentMap';
+import { forgetOpenings } from './openings';
+import { renderScreen, store, type StoredRecords } from '../../test/renderScreen';
 
 let alertSpy: jest.SpyInstance;
 const TOWN = { latitude: -34.03, longitude: 23.05 };
@@ -22,6 +23,7 @@ const BUSINESSES = [
 ];
 
 beforeEach(() => {
+  forgetOpenings();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -173,4 +175,20 @@ it.each([
   expect(clearedIds()).not.toContain(waiting?.id);
   await view.unmount();
   expect(clearedIds()).toContain(waiting?.id);
+});
+
+it('asks again for the sub-category it was opened with when `back` shows it without props', async () => {
+  const { backend } = await showMap(
+    { is_error: false, data: BUSINESSES },
+    { location: TOWN, subCategory: 'sub-stored' },
+  );
+  // The detail's road stores another sub-category (a special's "More").
+  await store({ subCategory: 'offer-sub' });
+  // `back` hands the map its title and path alone.
+  const shownAgain = { title: 'Business', path: MAP_KEY } as EstablishmentMapProps;
+  await renderScreen(<EstablishmentMap {...shownAgain} />);
+  expect(backend.to('town/Establishment').map((request) => request.body)).toEqual([
+    expect.objectContaining({ subcategoryId: 'sub-stored' }),
+    expect.objectContaining({ subcategoryId: 'sub-stored' }),
+  ]);
 });

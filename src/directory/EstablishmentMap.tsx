@@ -29,18 +29,28 @@ import {
   YOUR_LOCATION_ID,
   yourLocation,
 } from './mapLogic';
+import { chosenSubCategory, readBusinessStored } from './businessQuery';
+import { keptOpenings, useOpening } from './openings';
 import { readEstablishments } from './readers';
 import { requestEstablishments } from './requests';
 
 export type EstablishmentMapProps = ScreenProps<ShownProps<typeof MAP_KEY>>;
+
+/** The sub-category chosen when the map was opened on its path. */
+const openings = keptOpenings<EstablishmentMapProps, string | null>(() =>
+  readRecord('subCategory'),
+);
 
 /** How long the markers wait after a reply with businesses, and the pictures before the map. */
 const MARKER_DELAY_MS = 2000;
 const PICTURE_DELAY_MS = 1000;
 
 /** A sub-category's businesses in the town as markers on a map. */
-export function EstablishmentMap({ subCategory, path }: EstablishmentMapProps) {
+export function EstablishmentMap(props: EstablishmentMapProps) {
+  const { path } = props;
   const navigator = useNavigator();
+  // The sub-category of its opening on this path, also after a `back` from the detail.
+  const opening = useOpening(props, openings);
   const [centre, setCentre] = useState(FIRST_CENTRE);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const [mapShown, setMapShown] = useState(false);
@@ -57,12 +67,10 @@ export function EstablishmentMap({ subCategory, path }: EstablishmentMapProps) {
     const pending = timers.current;
     GA.page('Map');
     void (async () => {
-      const stored = await readRecord('subCategory');
-      const townData = await readRecord('townData');
-      const mylocation = await readRecord('mylocation');
-      const location = await readRecord('location');
-      const Login = await readRecord('Login');
-      const query = mapQuery({ townData, mylocation, location, Login }, stored ?? subCategory);
+      const chosen = chosenSubCategory(opening.props, await opening.filters());
+      const stored = await readBusinessStored();
+      const { location } = stored;
+      const query = mapQuery(stored, chosen);
       if (query === null || location === null || !shown.current) return;
       const outcome = await requestEstablishments(query);
       if (!shown.current || outcome.kind === 'none') return;

@@ -30,11 +30,13 @@ export function NoteEntry(props: NoteEntryProps) {
   const put = async (send: () => Promise<Outcome>, success: string, onOk: () => void) => {
     setSending(true);
     const outcome = await send();
+    // A form closed meanwhile hears nothing of its request, not even its failure.
+    if (!shown()) return;
     // Offline no answer comes: the button takes taps again, the text stays.
-    if (shown()) setSending(false);
+    setSending(false);
     if (outcome.kind === 'error') return alertSendFailure(outcome.error);
     if (outcome.kind === 'none') return;
-    if (shown() && !infoMode) setNote('');
+    if (!infoMode) setNote('');
     alert('Success', success, [{ text: 'OK', onPress: onOk }], { cancelable: false });
   };
 

@@ -274,3 +274,46 @@ it.each([
     }
   },
 );
+
+describe('a form or list closed before its reply', () => {
+  it.each([
+    [
+      'the note form',
+      <NoteEntry establishment="est1" closeNotePage={jest.fn()} />,
+      'Note',
+      'Add Your Note',
+      'query/Note',
+    ],
+    [
+      'the send-info form',
+      <NoteEntry sendInfo={{ establishment: 'est1' }} hideNoteModal={jest.fn()} />,
+      'Comment',
+      'Add Your Comment',
+      'query/PreRegister',
+    ],
+  ])('%s says nothing of it', async (_case, form, field, send, end) => {
+    const { backend, unmount } = await renderScreen(form, {
+      stored: { Login: USER },
+      hold: [end],
+    });
+    await fireEvent.changeText(screen.getByLabelText(field), 'Do you deliver?');
+    await fireEvent.press(screen.getByText(send));
+    await waitFor(() => expect(backend.held(end)).toHaveLength(1));
+    await unmount();
+    await backend.held(end)[0].answer(failure('Owner unreachable'));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('the notes list says nothing of a deletion answered after it closed', async () => {
+    await store({ Login: USER });
+    const { backend } = await showNotes([{ id: 'n1', note: 'Closed on Mondays' }]);
+    backend.hold('soft/Note/n1');
+    await fireEvent.press(await screen.findByLabelText('Delete note'));
+    await pressAlertButton('Yes');
+    await waitFor(() => expect(backend.held('soft/Note/n1')).toHaveLength(1));
+    alertSpy.mockClear();
+    await screen.unmount();
+    await backend.held('soft/Note/n1')[0].answer(success({}));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});

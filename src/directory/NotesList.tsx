@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '@/account/useLogin';
 import { useLatestRequest } from '@/frame/list';
+import { useMounted } from '@/frame/useMounted';
 import { Icon } from '@/platform/icons';
 import { alert, alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
@@ -26,8 +27,9 @@ export interface NotesListProps {
 /** The logged-in user's private notes on a business. */
 export function NotesList({ notesData, establishment, hideNoteListModal }: NotesListProps) {
   const { whenLoggedIn } = useLogin();
-  const [rows, setRows] = useState<Partial<Note>[]>([]);
+  const [rows, setRows] = useState<Note[]>([]);
   const latest = useLatestRequest();
+  const shown = useMounted();
   const business = establishment ?? notesData?.establishment;
 
   const getNoteList = useCallback(async () => {
@@ -50,6 +52,8 @@ export function NotesList({ notesData, establishment, hideNoteListModal }: Notes
 
   const deleteNote = async (id: string) => {
     const outcome = await underLoader(() => deleteNoteRequest(id));
+    // The list closed meanwhile: nothing of the deletion is said there.
+    if (!shown()) return;
     if (outcome.kind === 'error') return alertError(outcome.error, 'json');
     if (outcome.kind === 'none') return;
     alert('Sucess!', 'Note deleted sucessfully');

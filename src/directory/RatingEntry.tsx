@@ -64,11 +64,13 @@ export function RatingEntry({ ratingData = {}, ownRating, closeRatingPage }: Rat
     if (user === null) return alert('Error!', 'Something went wrong!');
     setSending(true);
     const outcome = await sendRating(form, ratingData.establishment, user._id);
+    // A form closed meanwhile hears nothing of its request, not even its failure.
+    if (!shown()) return;
     // Offline no answer comes: the button takes taps again, the values stay.
-    if (shown()) setSending(false);
+    setSending(false);
     if (outcome.kind === 'error') return alertSendFailure(outcome.error);
     if (outcome.kind === 'none') return;
-    if (shown()) setForm((current) => ({ ...current, ...CLEARED }));
+    setForm((current) => ({ ...current, ...CLEARED }));
     const message = start.editsOwn
       ? 'Your rating is successfully updated!'
       : 'Your rating is successfully Added!';

@@ -7,6 +7,7 @@ import { closeLoginModal, openLoginModal } from '@/account/loginGate';
 import { OFFLINE_MESSAGE } from '@/services/Api';
 import { goOffline } from '../../test/fakeBackend';
 import { failure, success, USER } from '../../test/builders';
+import { RatingEntry } from './RatingEntry';
 import { RatingList } from './RatingList';
 import type { RatingData } from './ratingLogic';
 import { renderScreen, settle, store, watchOverlay } from '../../test/renderScreen';
@@ -231,3 +232,19 @@ it.each<[string, 'closed' | 'dismissed', boolean, number]>([
     expect(backend.to('conditions/Rating')).toHaveLength(before + again);
   },
 );
+
+it('the rating form says nothing of a reply that comes after it closed', async () => {
+  const { backend, unmount } = await renderScreen(
+    <RatingEntry
+      ratingData={{ establishment: 'est1' }}
+      ownRating={OWN}
+      closeRatingPage={jest.fn()}
+    />,
+    { stored: { Login: USER }, hold: ['putpost/Rating'] },
+  );
+  await fireEvent.press(screen.getByText('Update your rating'));
+  await waitFor(() => expect(backend.held('putpost/Rating')).toHaveLength(1));
+  await unmount();
+  await backend.held('putpost/Rating')[0].answer(failure('Ratings are down'));
+  expect(alertSpy).not.toHaveBeenCalled();
+});

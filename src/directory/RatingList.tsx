@@ -22,7 +22,7 @@ export interface RatingListProps {
 
 const NO_RATINGS: RatingData = {};
 
-const rowKey = (row: Rating, index: number) => (typeof row._id === 'string' ? row._id : `${index}`);
+const rowKey = (row: Rating, index: number) => row._id ?? `${index}`;
 
 function RatingRow({ row }: { row: Rating }) {
   const lines = [row.name, row.email, row.rating, row.comment].map(valueText);

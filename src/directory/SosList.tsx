@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { BUSINESS_KEY } from '@/routes/routeKeys';
-import { alertError } from '@/services/alerts';
 import { GA } from '@/services/GA';
 import { writeRecord } from '@/services/store';
 import { readTownPlace, requestNearSubCategories } from './requests';
@@ -21,7 +20,7 @@ async function loadSos(): Promise<SubCategoryAnswer> {
   if (outcome.kind === 'none') return { kind: 'none' };
   // Someone looking for emergency help must not take a failed request for "there is none".
   if (outcome.kind === 'error' && outcome.error !== NO_SUBCATEGORY_REPLY) {
-    alertError(outcome.error, 'plain');
+    return { kind: 'failed', error: outcome.error, notFound: true };
   }
   const rows = outcome.kind === 'data' ? subCategoryRows(outcome.data) : null;
   return rows !== null && rows.length > 0 ? { kind: 'rows', rows } : { kind: 'notFound' };

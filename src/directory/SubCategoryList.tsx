@@ -3,6 +3,8 @@ import type { SUB_CATEGORY_KEY } from '@/routes/routeKeys';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord } from '@/services/store';
+import type { CategoryChoice } from '@/services/types';
+import { keptOpenings, useOpening } from './openings';
 import {
   readTownPlace,
   requestNearSubCategories,
@@ -23,14 +25,13 @@ export type SubCategoryListProps = ScreenProps<ShownProps<typeof SUB_CATEGORY_KE
 
 /**
  * What an answer to a sub-category request shows. Only the near-town requests' "nothing found"
- * shows the not-found text; other failures are not shown and leave the list empty.
+ * shows the not-found text; any other failure is alerted and leaves the list empty.
  */
 export function answerOf(outcome: Outcome, nearTown: boolean): SubCategoryAnswer {
   if (outcome.kind === 'data') return { kind: 'rows', rows: subCategoryRows(outcome.data) ?? [] };
-  if (nearTown && outcome.kind === 'error' && outcome.error === NO_SUBCATEGORY_REPLY) {
-    return { kind: 'notFound' };
-  }
-  return { kind: 'none' };
+  if (outcome.kind === 'none') return { kind: 'none' };
+  if (nearTown && outcome.error === NO_SUBCATEGORY_REPLY) return { kind: 'notFound' };
+  return { kind: 'failed', error: outcome.error, notFound: false };
 }
 
 /**
@@ -47,13 +48,26 @@ export async function loadNearTown(
   return answerOf(await requestNearSubCategories(path, place, module, category), true);
 }
 
+interface ListFilters {
+  category: CategoryChoice | null;
+  map_search: boolean | null;
+}
+
+/** How the list was opened, as stored when it was opened on its path. */
+const openings = keptOpenings<SubCategoryListProps, ListFilters>(async () => ({
+  category: await readRecord('category'),
+  map_search: await readRecord('map_search'),
+}));
+
 /** The sub-categories of one category; how it was opened decides what it asks for and opens. */
-export function SubCategoryList({ category, fromListing, map_search }: SubCategoryListProps) {
-  const route = useRef({ category, fromListing }).current;
-  const mode = useRef({ fromListing: fromListing === true, fromProduct: false });
+export function SubCategoryList(props: SubCategoryListProps) {
+  // What it was opened with on its path: `back` shows it again without props, after screens
+  // that may have stored another category or map search.
+  const { props: route, filters } = useOpening(props, openings);
+  const mode = useRef({ fromListing: route.fromListing === true, fromProduct: false });
 
   const load = useCallback(async (): Promise<SubCategoryAnswer> => {
-    const opening = subCategoryOpening(await readRecord('category'), route);
+    const opening = subCategoryOpening((await filters()).category, route);
     mode.current.fromListing = opening.fromListing;
     mode.current.fromProduct = opening.fromProduct;
     const { request } = opening;
@@ -62,7 +76,7 @@ export function SubCategoryList({ category, fromListing, map_search }: SubCatego
       return answerOf(outcome, false);
     }
     return loadNearTown(request.path, request.module, request.category);
-  }, [route]);
+  }, [route, filters]);
 
   // What the opening found out is read when a row is tapped, after the rows came.
   const target = useCallback(
@@ -72,7 +86,8 @@ export function SubCategoryList({ category, fromListing, map_search }: SubCatego
     }),
     [],
   );
-  const open = useSubCategoryOpen(map_search, target);
+  const readMapSearch = useCallback(async () => (await filters()).map_search, [filters]);
+  const open = useSubCategoryOpen(route.map_search, target, readMapSearch);
 
   return (
     <SubCategoryView

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { BUSINESS_KEY, MAP_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { GA } from '@/services/GA';
+import { forgetOpenings } from './openings';
 import { SosList } from './SosList';
 import { SubCategoryList } from './SubCategoryList';
 import { SubCategorySearch } from './SubCategorySearch';
@@ -12,6 +13,7 @@ import { renderScreen, settle, spyAnalytics, store } from '../../test/renderScre
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
+  forgetOpenings();
   await AsyncStorage.clear();
   spyAnalytics();
 });
@@ -260,5 +262,77 @@ describe('the sub-category search', () => {
     await typeSearch('');
     expect(rowNames()).toHaveLength(3);
     expect(backend.to('api/subcategory')).toHaveLength(1);
+  });
+});
+
+describe('failures of the sub-category lists', () => {
+  const DOWN = { is_error: true, message: 'Directory is down' };
+  const NEAR = { location: LOCATION, category: { category: 'c1', fromListing: true } };
+
+  it.each([
+    ['the sub-category list', <SubCategoryList {...SCENE} />, NEAR, 'subcategory'],
+    [
+      'the sub-category list of a category by name',
+      <SubCategoryList {...SCENE} category="c9" />,
+      {},
+      'conditions/SubCategory',
+    ],
+    [
+      'the sub-category search',
+      <SubCategorySearch {...SCENE} />,
+      { location: LOCATION },
+      'subcategory',
+    ],
+  ])('%s alerts a failure with its text and stays an empty list', async (_c, list, stored, end) => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeBackend({ [end]: DOWN });
+    await store(stored);
+    await renderScreen(list);
+    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Error!', 'Directory is down'],
+    ]);
+    expect(screen.getByPlaceholderText('Search Sub-category...')).toBeTruthy();
+    expect(screen.queryByText('No subcategory Found!')).toBeNull();
+  });
+
+  it.each([
+    ['the SOS list', <SosList />],
+    ['the sub-category list', <SubCategoryList {...SCENE} />],
+  ])('%s says nothing of an answer that comes after it closed', async (_case, list) => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const backend = fakeBackend({ subcategory: DOWN });
+    backend.hold('api/subcategory');
+    await store({ ...NEAR, townData: TOWN });
+    const { unmount } = await renderScreen(list);
+    await unmount();
+    await backend.held()[0].answer(DOWN);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sub-category list shown again by `back`', () => {
+  it('asks for the category and opens the screen it was opened for, whatever was stored since', async () => {
+    const backend = fakeBackend({ 'subcategory/special': SUBS, subcategory: SUBS });
+    await store({
+      location: LOCATION,
+      category: { category: 'c1', fromListing: false },
+      map_search: false,
+    });
+    await renderScreen(<SubCategoryList {...SCENE} category="c1" fromListing={false} />);
+    // Screens further on store another category and the map search.
+    await store({ category: { category: 'c2', fromListing: true }, map_search: true });
+    const { navigator } = await renderScreen(<SubCategoryList {...SCENE} />);
+    expect(backend.to('api/subcategory')).toEqual([]);
+    expect(backend.to('subcategory/special').map((request) => request.body)).toEqual([
+      expect.objectContaining({ category: 'c1' }),
+      expect.objectContaining({ category: 'c1' }),
+    ]);
+    await fireEvent.press(screen.getByText('Police'));
+    await settle();
+    expect(navigator.forward).toHaveBeenCalledWith(
+      SPECIAL_MODULE_KEY,
+      expect.any(String),
+      expect.anything(),
+    );
   });
 });

@@ -1,6 +1,8 @@
 import type { SUB_CATEGORY_SEARCH_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
+import { readRecord } from '@/services/store';
+import { keptOpenings, useOpening } from './openings';
 import { NO_SUBCATEGORY_TEXT, searchTarget } from './subCategoryLogic';
 import { loadNearTown } from './SubCategoryList';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';
@@ -14,9 +16,15 @@ const loadTown = (): Promise<SubCategoryAnswer> => loadNearTown('subcategory', '
 
 const target = (mapSearch: boolean): SubCategoryTarget => ({ key: searchTarget(mapSearch) });
 
+/** Whether a tap leads to the map, as stored when the search was opened on its path. */
+const openings = keptOpenings<SubCategorySearchProps, boolean | null>(() =>
+  readRecord('map_search'),
+);
+
 /** Every sub-category of the town, opening a business list or the map. */
-export function SubCategorySearch({ map_search }: SubCategorySearchProps) {
-  const open = useSubCategoryOpen(map_search, target);
+export function SubCategorySearch(props: SubCategorySearchProps) {
+  const opening = useOpening(props, openings);
+  const open = useSubCategoryOpen(opening.props.map_search, target, opening.filters);
   return (
     <SubCategoryView
       load={loadTown}

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackgroundLayout } from '@/frame/BackgroundLayout';
 import { Footer } from '@/frame/Footer';
 import { matchesSearch, PagedList, SearchBox, searchFields, type PageReply } from '@/frame/list';
+import { useMounted } from '@/frame/useMounted';
+import { alertError } from '@/services/alerts';
 import type { SubCategoryRow } from './subCategoryLogic';
 
 /** What a sub-category request came to. */
@@ -10,6 +12,11 @@ export type SubCategoryAnswer =
   | { kind: 'rows'; rows: readonly SubCategoryRow[] }
   /** The list's not-found text takes the place of the list. */
   | { kind: 'notFound' }
+  /**
+   * The request failed: its text is alerted, and the list shows its not-found text (`notFound`)
+   * or stays as it is.
+   */
+  | { kind: 'failed'; error: unknown; notFound: boolean }
   /** Nothing to show, or no answer: the list stays as it is. */
   | { kind: 'none' };
 
@@ -40,14 +47,20 @@ export function SubCategoryView({
   const [typed, setTyped] = useState('');
   const [notFound, setNotFound] = useState(false);
   const [hasRows, setHasRows] = useState(false);
+  const mounted = useMounted();
 
   const fetchPage = useCallback(async (): Promise<PageReply<SubCategoryRow>> => {
     const answer = await load();
-    if (answer.kind === 'notFound') setNotFound(true);
+    // An answer that comes after the list closed shows nothing, not even its failure.
+    if (!mounted()) return { kind: 'failed' };
+    if (answer.kind === 'failed') alertError(answer.error, 'plain');
+    if (answer.kind === 'notFound' || (answer.kind === 'failed' && answer.notFound)) {
+      setNotFound(true);
+    }
     if (answer.kind !== 'rows') return { kind: 'failed' };
     setHasRows(true);
     return { kind: 'rows', rows: answer.rows, last: true };
-  }, [load]);
+  }, [load, mounted]);
   // The list is there (and asks) from the start, but shows only once it has rows to show.
   const waiting = waitForRows === true && !hasRows;
 

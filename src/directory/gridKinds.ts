@@ -1,5 +1,5 @@
 import { hasFontAwesomeGlyph } from '@/platform/icons';
-import { isObject, isText } from '@/services/guards';
+import { readCategories } from './readers';
 import type { CategoryChoice } from '@/services/types';
 
 export type GridKind = 'business' | 'special' | 'product';
@@ -85,22 +85,21 @@ const SETTING_KEYS = [
   'icon_background_color',
 ] as const;
 
-const filled = (value: unknown): value is string => isText(value) && value !== '';
+const filled = (value: string | undefined): value is string => value !== undefined && value !== '';
 
-/** The reply's categories as tiles; members of the wrong type count as absent. */
+/** The reply's categories as tiles; an empty id, picture or colour counts as absent. */
 export function categoryTiles(reply: unknown): CategoryTile[] | null {
-  if (!Array.isArray(reply)) return null;
-  return reply.filter(isObject).map((record) => {
+  const records = readCategories(reply);
+  if (records === null) return null;
+  return records.map((record) => {
     const settings: CategorySettings = {};
-    if (isObject(record.settings)) {
-      for (const key of SETTING_KEYS) {
-        const value = record.settings[key];
-        if (filled(value)) settings[key] = value;
-      }
+    for (const key of SETTING_KEYS) {
+      const value = record.settings?.[key];
+      if (filled(value)) settings[key] = value;
     }
     return {
       ...(filled(record._id) ? { _id: record._id } : {}),
-      ...(isText(record.name) ? { name: record.name } : {}),
+      ...(record.name !== undefined ? { name: record.name } : {}),
       ...(filled(record.image) ? { image: record.image } : {}),
       settings,
     };

@@ -2,10 +2,10 @@
 import type { MapMarker } from '@/platform/map';
 import type { RouteNode } from '@/routes';
 import { Fn } from '@/services/Fn';
-import { isNonEmptyText, isObject } from '@/services/guards';
 import { plainPictureOf } from '@/services/pictures';
-import { valueText } from '@/services/recordValues';
-import type { Establishment, GeoPoint, Town, User } from '@/services/types';
+import { numberOf, valueText } from '@/services/recordValues';
+import type { Establishment, GeoPoint } from '@/services/types';
+import { establishmentQuery, type BusinessStored } from './businessQuery';
 
 /** Where the map stands before anything is known. */
 export const FIRST_CENTRE = { latitude: -29.121807, longitude: 26.221506 };
@@ -13,36 +13,10 @@ export const SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 /** The one marker's id when the town has no business of the sub-category. */
 export const YOUR_LOCATION_ID = 1;
 
-export interface MapStored {
-  townData: Town | null;
-  mylocation: GeoPoint | null;
-  location: GeoPoint | null;
-  Login: User | null;
-}
-
 /** The businesses of the sub-category in the town; none to ask for without the town's place. */
-export function mapQuery(stored: MapStored, subCategory: string | undefined) {
-  const { townData, mylocation, location, Login } = stored;
-  if (location === null) return null;
-  return {
-    limit: 5000,
-    allow_loader: false,
-    ...(mylocation ? { mylatitude: mylocation.latitude, mylongitude: mylocation.longitude } : {}),
-    ...(townData ? { townId: townData._id } : {}),
-    latitude: location.latitude,
-    longitude: location.longitude,
-    ...(subCategory ? { subcategoryId: subCategory } : {}),
-    is_deleted: false,
-    is_approved: true,
-    ...(Login ? { userId: Login._id } : {}),
-  };
-}
-
-/** A coordinate as a number: numbers and numeric texts; anything else is no coordinate. */
-function coordinate(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number' ? value : isNonEmptyText(value) ? Number(value.trim()) : NaN;
-  return Number.isFinite(number) ? number : undefined;
+export function mapQuery(stored: BusinessStored, subCategory: string | undefined) {
+  const body = establishmentQuery(stored, { subCategory });
+  return body === null ? null : { limit: 5000, allow_loader: false, ...body };
 }
 
 /**
@@ -53,9 +27,9 @@ export function markersOf(records: readonly Establishment[]): MapMarker[] {
   const markers: MapMarker[] = [];
   const seen = new Set<string>();
   for (const record of records) {
-    if (!isObject(record) || !isNonEmptyText(record._id) || seen.has(record._id)) continue;
-    const latitude = coordinate(record.latitude);
-    const longitude = coordinate(record.longitude);
+    if (record._id === undefined || record._id === '' || seen.has(record._id)) continue;
+    const latitude = numberOf(record.latitude);
+    const longitude = numberOf(record.longitude);
     if (latitude === undefined || longitude === undefined) continue;
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) continue;
     seen.add(record._id);

@@ -1,8 +1,7 @@
 /** The bodies of the notes requests and of the send-info request. */
 import { alertError } from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
-import { isNonEmptyText } from '@/services/guards';
-import { idOf } from '@/services/recordValues';
+import { idOf, idTextOf } from '@/services/recordValues';
 import type { Note, User } from '@/services/types';
 
 /** A note of nothing but white space is no note. */
@@ -35,8 +34,8 @@ export const preRegisterBody = (user: User, comment: string, establishment: unkn
   establishment: idOf(establishment),
 });
 
-export const deletableId = (row: Partial<Note>): string | undefined =>
-  isNonEmptyText(row.id) ? row.id : typeof row.id === 'number' ? String(row.id) : undefined;
+/** The id a note is deleted by, as text. */
+export const deletableId = (row: Note): string | undefined => idTextOf(row.id);
 
 const FALLBACK = 'Something went wrong!';
 

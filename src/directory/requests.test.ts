@@ -1,6 +1,6 @@
 import * as alerts from '@/services/alerts';
 import { AppConst } from '@/services/AppConst';
-import { fakeBackend } from '../../test/fakeBackend';
+import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import {
   deleteNote,
   fileNote,
@@ -128,22 +128,24 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
 });
 
 describe('a page of the business list', () => {
-  it.each<[string, unknown, unknown, number]>([
+  it.each<[string, unknown, unknown]>([
     [
       'a list',
       { is_error: false, data: [{ _id: 'e1' }] },
-      { kind: 'rows', rows: [{ _id: 'e1' }], last: true },
-      0,
+      { reply: { kind: 'rows', rows: [{ _id: 'e1' }], last: true }, answered: true },
     ],
     [
       'nothing found',
       { is_error: true, message: 'No establishment found!' },
-      { kind: 'nothing' },
-      0,
+      { reply: { kind: 'nothing' }, answered: true },
     ],
-    ['another error, alerted', { is_error: true, message: { code: 1 } }, { kind: 'failed' }, 1],
-  ])('answers %s', async (_case, reply, page, alerted) => {
-    const alertError = jest.spyOn(alerts, 'alertError').mockImplementation(() => undefined);
+    [
+      'another error, for the screen to alert',
+      { is_error: true, message: { code: 1 } },
+      { reply: { kind: 'failed' }, answered: true, error: { code: 1 } },
+    ],
+  ])('answers %s', async (_case, reply, page) => {
+    const alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     const backend = fakeBackend({}, reply);
     await expect(requestBusinessPage({ skip: 0, limit: 50000 })).resolves.toEqual(page);
     expect(backend.sent).toEqual([
@@ -152,7 +154,16 @@ describe('a page of the business list', () => {
         body: { skip: 0, limit: 50000 },
       }),
     ]);
-    expect(alertError.mock.calls).toEqual(alerted ? [[{ code: 1 }, 'json']] : []);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('answers no reply when the device is offline', async () => {
+    jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    goOffline();
+    await expect(requestBusinessPage({})).resolves.toEqual({
+      reply: { kind: 'failed' },
+      answered: false,
+    });
   });
 });
 

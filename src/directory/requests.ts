@@ -3,9 +3,8 @@
  * (`businessQuery.ts`, `BusinessDetailState.ts`, `mapLogic.ts`, `favoritesLogic.ts`,
  * `noteLogic.ts`, `ratingLogic.ts`) and answers the request layer's outcome.
  */
-import { postForPage, readPage, type PageReply } from '@/frame/list';
+import { pageOf, readPage, type PageReply } from '@/frame/list';
 import { postToBase, putToBase, request, type RequestOutcome } from '@/services/Api';
-import { AppConst } from '@/services/AppConst';
 import { Loader } from '@/services/Loader';
 import { readRecord } from '@/services/store';
 import type { Establishment, GeoPoint, User } from '@/services/types';
@@ -28,9 +27,9 @@ export const deleteFromBase = (collection: string, id: string): Promise<Outcome>
  * answer; when none comes (offline), it goes here, so it never stays.
  */
 export async function underLoader(send: () => Promise<Outcome>): Promise<Outcome> {
-  Loader.showLoader('Loading');
+  const loading = Loader.showLoader('Loading');
   const outcome = await send();
-  if (outcome.kind === 'none') Loader.hideLoader();
+  Loader.hideLoader(loading);
   return outcome;
 }
 
@@ -58,16 +57,26 @@ const ESTABLISHMENTS = 'town/Establishment';
 /** The error the establishment query answers when nothing matched. */
 export const NO_ESTABLISHMENT_REPLY = 'No establishment found!';
 
-/** One page of the business list (`businessListQuery`); another error is alerted as JSON. */
-export const requestBusinessPage = async (query: object): Promise<PageReply<Establishment>> =>
-  readPage(
-    await postForPage(query, `${AppConst.BaseURL}${ESTABLISHMENTS}`, {
-      pageSize: PAGE_SIZE,
-      nothingFound: NO_ESTABLISHMENT_REPLY,
-      errorAlert: 'json',
-    }),
-    readEstablishments,
-  );
+/** What one page of the business list came to. */
+export interface BusinessPage {
+  reply: PageReply<Establishment>;
+  /** Whether the backend answered at all (offline, or without a transfer, it did not). */
+  answered: boolean;
+  /** The failure the screen alerts (as JSON text), beside "nothing found". */
+  error?: unknown;
+}
+
+/** One page of the business list (`businessListQuery`). */
+export async function requestBusinessPage(query: object): Promise<BusinessPage> {
+  const outcome = await postToBase(ESTABLISHMENTS, query);
+  if (outcome.kind === 'none') return { reply: { kind: 'failed' }, answered: false };
+  if (outcome.kind === 'error') {
+    return outcome.error === NO_ESTABLISHMENT_REPLY
+      ? { reply: { kind: 'nothing' }, answered: true }
+      : { reply: { kind: 'failed' }, answered: true, error: outcome.error };
+  }
+  return { reply: readPage(pageOf(outcome.data, PAGE_SIZE), readEstablishments), answered: true };
+}
 
 /** The establishments of the detail pager (`pagerQuery`) or of the map (`mapQuery`). */
 export const requestEstablishments = (query: object) => postToBase(ESTABLISHMENTS, query);

@@ -1,6 +1,8 @@
 import { BUSINESS_KEY, MAP_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { AppConst } from '@/services/AppConst';
 import { isObject, isText } from '@/services/guards';
+import { readList } from '@/services/recordShape';
+import { readSubCategory } from './readers';
 
 /** A sub-category as the lists read it. */
 export interface SubCategoryRow {
@@ -11,13 +13,11 @@ export interface SubCategoryRow {
 /** The reply's sub-categories that can be shown and tapped; null when the reply is not a list. */
 export function subCategoryRows(reply: unknown): SubCategoryRow[] | null {
   if (!Array.isArray(reply)) return null;
-  return reply
-    .filter(isObject)
-    .filter((record) => isText(record._id) && record._id !== '')
-    .map((record) => ({
-      _id: record._id as string,
-      name: isText(record.name) ? record.name : '',
-    }));
+  const rows: SubCategoryRow[] = [];
+  for (const { _id, name } of readList(reply, readSubCategory)) {
+    if (_id !== undefined && _id !== '') rows.push({ _id, name: name ?? '' });
+  }
+  return rows;
 }
 
 /** Rows whose name holds the typed text, in any letter case; an empty text keeps them all. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation/NavigatorContext';
 import { forwardRoute } from '@/navigation/openRoute';
 import type { RouteOpening } from '@/routes/routeProps';
-import { readRecord, writeRecord } from '@/services/store';
+import { writeRecord } from '@/services/store';
 import type { SubCategoryOpenKey, SubCategoryRow } from './subCategoryLogic';
 
 /** Where a tapped sub-category leads, and what the opened screen is given besides its id. */
@@ -14,19 +14,22 @@ export interface SubCategoryTarget {
 /**
  * How the sub-category list and the sub-category search open a row: the row's id is stored as
  * the chosen sub-category, then `target` names the screen, told whether the app searches by map
- * (the screen's `map_search`, replaced by the stored one once it is read).
+ * (the screen's `map_search`, replaced by the stored one once `readMapSearch` has read it).
  */
 export function useSubCategoryOpen(
   mapSearchProp: unknown,
   target: (mapSearch: boolean) => SubCategoryTarget,
+  readMapSearch: () => Promise<boolean | null>,
 ): (row: SubCategoryRow) => void {
   const navigator = useNavigator();
   const mapSearch = useRef(mapSearchProp === true);
 
   useEffect(() => {
-    void readRecord('map_search').then((stored) => {
+    void readMapSearch().then((stored) => {
       if (stored !== null) mapSearch.current = stored;
     });
+    // Read once, when the list is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return useCallback(

@@ -13,13 +13,16 @@ describe('LoadingOverlay', () => {
     await act(() => DeviceEvents.emit('changeLoadingEffect', { isVisible: true }));
     expect(screen.getByText('Please wait...')).toBeTruthy();
     await act(() => {
-      Loader.showLoader('Loading');
-      Loader.showLoader('Loading');
-      Loader.hideLoader();
+      Loader.hideLoader(Loader.showLoader('Loading'));
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await act(() => Loader.showLoader('Loading'));
+    let shown = Loader.showLoader('');
+    await act(() => {
+      Loader.hideLoader(shown);
+      shown = Loader.showLoader('Loading');
+    });
     expect(screen.getByText('Loading')).toBeTruthy();
+    await act(() => Loader.hideLoader(shown));
   });
 
   it('drops its listener when it goes', async () => {

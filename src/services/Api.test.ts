@@ -71,7 +71,8 @@ describe('Api.post', () => {
       await call(api, (cb) => api.post(JSON.stringify({ a: 1, allow_loader: flag }), url, cb));
       expect(sent[0].init.body).toBe('{"a":1}');
       expect(sent[0].init.headers).not.toHaveProperty('deviceId');
-      expect(loaderEvents).toEqual([{ isVisible: false }]);
+      // Nor hides one: another request may still be waiting under the overlay.
+      expect(loaderEvents).toEqual([]);
     },
   );
 

@@ -1,7 +1,7 @@
 import { alert } from './alerts';
 import { AppConst } from './AppConst';
 import { isObject } from './guards';
-import { Loader } from './Loader';
+import { Loader, type LoaderTicket } from './Loader';
 import { isNetworkConnected } from './network';
 import { readRecord } from './store';
 import { jsonHeaders, readEnvelope, transfer, type Envelope, type Fetch } from './transport';
@@ -93,9 +93,11 @@ export function createRequest(deps: ApiDeps = {}) {
     url: string,
     init: RequestInit,
     emptyFailure: string,
+    shown: LoaderTicket | undefined,
   ): Promise<RequestOutcome> {
     const envelope = readEnvelope(await transfer(url, init, deps.fetch, deps.timeoutMs));
-    Loader.hideLoader();
+    // Only the overlay this request showed: another request may still be waiting under it.
+    if (shown !== undefined) Loader.hideLoader(shown);
     return outcomeOf(envelope, emptyFailure);
   }
 
@@ -103,32 +105,32 @@ export function createRequest(deps: ApiDeps = {}) {
     async post(body: string, url: string): Promise<RequestOutcome> {
       if (!(await isConnected())) return offline();
       const sent = takeLoaderFlag(body);
-      if (sent.showLoader) Loader.showLoader('Loading');
+      const shown = sent.showLoader ? Loader.showLoader('Loading') : undefined;
       const headers = jsonHeaders({ appId: AppConst.appId, ...(await deviceIdHeader()) });
-      return send(url, { method: 'POST', headers, body: sent.body }, NO_CONNECTION);
+      return send(url, { method: 'POST', headers, body: sent.body }, NO_CONNECTION, shown);
     },
 
     /** A GET's failed transfer keeps its own text, even an empty one. */
     async get(url: string): Promise<RequestOutcome> {
       if (!(await isConnected())) return offline();
-      Loader.showLoader('Loading');
+      const shown = Loader.showLoader('Loading');
       const headers = jsonHeaders({ appId: AppConst.appId, ...(await deviceIdHeader()) });
-      return send(url, { method: 'GET', headers }, '');
+      return send(url, { method: 'GET', headers }, '', shown);
     },
 
     async put(body: string, url: string): Promise<RequestOutcome> {
       if (!(await isConnected())) return offline();
-      Loader.showLoader('Loading');
+      const shown = Loader.showLoader('Loading');
       const headers = jsonHeaders({ appId: AppConst.appId });
-      return send(url, { method: 'PUT', headers, body }, NO_CONNECTION);
+      return send(url, { method: 'PUT', headers, body }, NO_CONNECTION, shown);
     },
 
     async delete(collection: string, id: string): Promise<RequestOutcome> {
       if (!(await isConnected())) return offline();
-      Loader.showLoader('Loading');
+      const shown = Loader.showLoader('Loading');
       const url = `${AppConst.BaseURL}query/soft/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
       const headers = jsonHeaders({ appId: AppConst.appId });
-      return send(url, { method: 'DELETE', headers }, NO_CONNECTION);
+      return send(url, { method: 'DELETE', headers }, NO_CONNECTION, shown);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { numberOf } from './recordValues';
+import { idTextOf, numberOf } from './recordValues';
 
 describe('numberOf', () => {
   it.each<[unknown, number | undefined]>([
@@ -18,5 +18,20 @@ describe('numberOf', () => {
     [[4], undefined],
   ])('%p holds %p', (value, expected) => {
     expect(numberOf(value)).toBe(expected);
+  });
+});
+
+describe('idTextOf', () => {
+  it.each<[unknown, string | undefined]>([
+    ['e1', 'e1'],
+    [12, '12'],
+    [0, '0'],
+    ['', undefined],
+    [NaN, undefined],
+    [{ _id: 'e1' }, undefined],
+    [['e1'], undefined],
+    [null, undefined],
+  ])('%p is the id %p', (value, expected) => {
+    expect(idTextOf(value)).toBe(expected);
   });
 });

@@ -36,6 +36,15 @@ export function valueText(value: unknown): string {
 }
 
 /**
+ * An id as text, for ids the backend sends as a text or as a number: a non-empty text as it is,
+ * a finite number in decimals ("12"); anything else (a record, a list, the empty text) is none.
+ */
+export function idTextOf(value: unknown): string | undefined {
+  if (isNonEmptyText(value)) return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/**
  * The text id a value stands for: a non-empty text as it is, or the text `_id` of a populated
  * record. Anything else has no id.
  */

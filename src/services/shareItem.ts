@@ -48,17 +48,17 @@ export function shareItem(share: ItemShare, deps: ShareDeps = deviceDeps): Promi
       .open({ title, message, ...(picture === undefined ? {} : { url: picture }), subject })
       .catch((failure: unknown) => console.warn('Share failed', failure));
 
-  Loader.showLoader('Loading');
+  const loading = Loader.showLoader('Loading');
   const address = share.url;
   if (address === undefined || address === '') {
-    Loader.hideLoader();
+    Loader.hideLoader(loading);
     return open();
   }
   return new Promise((resolve) => {
     convertBase64(
       address,
       (error, dataUrl) => {
-        Loader.hideLoader();
+        Loader.hideLoader(loading);
         if (error) console.warn('The share picture could not be downloaded', error);
         void open(error ? undefined : dataUrl).finally(resolve);
       },

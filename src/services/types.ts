@@ -82,8 +82,10 @@ export interface GalleryPicture {
   desc?: string;
 }
 
+/** A category tile's record, as `readCategory` reads it. */
 export interface Category {
-  _id: string;
+  /** Missing on a placeholder or malformed record, whose tile opens the favourites. */
+  _id?: string;
   name?: string;
   image?: string;
   settings?: {
@@ -96,8 +98,10 @@ export interface Category {
   };
 }
 
+/** A sub-category, as `readSubCategory` reads it. */
 export interface SubCategory {
-  _id: string;
+  /** Missing on a malformed record, which no list shows. */
+  _id?: string;
   id?: unknown;
   name?: string;
   /** The category's id, or the category itself where the backend populates it. */
@@ -111,6 +115,7 @@ export interface SubCategory {
 
 /** The eight opening times: "HH:mm", "Closed" or empty. */
 export interface OpeningTimes {
+  /** 1, 2 or 3, as a number or as its decimal text. */
   working_hours?: number | string;
   selected_time?: string;
   mf_arrive_time?: string;
@@ -123,6 +128,13 @@ export interface OpeningTimes {
   pub_depart_time?: string;
 }
 
+/**
+ * A business as `readEstablishment` reads it: every member typed as a text, a number, a list or a
+ * record holds one. Members a screen takes in more than one form (a count or a distance as a
+ * number or its text, a place as the backend sends it) are typed as what the screen may receive
+ * and checked by the screen's own rule. Lists of panel entries keep their entries as sent: the
+ * panels and the share text read them entry by entry (a first entry of null is a case of its own).
+ */
 export interface Establishment extends OpeningTimes {
   /** Missing on a malformed record, which the lists still draw (it cannot be liked or opened). */
   _id?: string;
@@ -131,33 +143,39 @@ export interface Establishment extends OpeningTimes {
   image?: string;
   short_description?: string;
   long_description?: string;
-  distance?: number;
-  contacts?: Contact[];
+  /** Km, as a number or its text: the distance label reads both. */
+  distance?: unknown;
+  contacts?: unknown[];
   address?: string;
-  websites?: WebLink[];
+  websites?: unknown[];
   forms?: unknown[];
   images?: unknown[];
-  location?: LonLat;
+  /** [longitude, latitude], checked where the map action and the share text read it. */
+  location?: unknown;
   /** A number, or its text: the map reads both. */
   latitude?: number | string;
   longitude?: number | string;
   /** The picture id of the business's map marker. */
   categoryMapPointImage?: unknown;
-  subcategories?: SubCategory[];
-  events?: number;
-  loyalties?: number;
-  products?: number;
-  articles?: number;
-  chatRooms?: number;
-  specials?: number;
+  /** Each entry a sub-category with its populated category, checked where the share reads it. */
+  subcategories?: unknown[];
+  /** How many the business has, as a number or its text: the action bar's icons read both. */
+  events?: unknown;
+  loyalties?: unknown;
+  products?: unknown;
+  articles?: unknown;
+  chatRooms?: unknown;
+  specials?: unknown;
   show_rating_count?: unknown;
   show_rating?: unknown;
   ratings?: Rating[];
-  avrage_rating?: number;
+  /** Shown on the rating icon by the badge's own rule. */
+  avrage_rating?: unknown;
   self_rating?: Rating | Rating[];
   notes?: Note[];
   is_like?: boolean;
-  like_count?: number;
+  /** A count as a number or its text; anything else shows no count. */
+  like_count?: unknown;
 }
 
 /**
@@ -306,6 +324,7 @@ export interface FeedbackNotification {
   feedback_button?: string | number;
 }
 
+/** A rating, as `readRating` reads it. */
 export interface Rating {
   _id?: string;
   name?: string;
@@ -320,9 +339,10 @@ export interface Rating {
   is_deleted?: boolean;
 }
 
+/** A note, as `readNote` reads it. */
 export interface Note {
-  /** The id the conditions query answers with; deleting uses it. */
-  id: string;
+  /** The id the conditions query answers with (a text or a number); deleting uses it. */
+  id?: string | number;
   note?: string;
   establishment?: string;
   app?: string;

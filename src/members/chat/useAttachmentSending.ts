@@ -35,9 +35,9 @@ export function useAttachmentSending(chat: Pick<RoomSocket, 'send' | 'currentUse
   const sendDocument = async () => {
     const picked = await documentPicker.pickPdf();
     if (picked.kind !== 'picked' || !picked.file.uri || !alive()) return;
-    Loader.showLoader('Loading');
+    const loading = Loader.showLoader('Loading');
     const outcome = await uploadFile(picked.file, 'chatDocument');
-    Loader.hideLoader();
+    Loader.hideLoader(loading);
     if (!alive()) return;
     const url = uploaded(outcome);
     if (url) {

@@ -49,9 +49,9 @@ export function AddStampForm({ loyalty, closeStampPage }: AddStampFormProps) {
     if (!mounted()) return;
     if (user === null) return alert('Error!', 'Please Login first!');
     setSending(true);
-    Loader.showLoader('Loading');
+    const loading = Loader.showLoader('Loading');
     const upload = await uploadFile(photo, 'stampPhoto');
-    Loader.hideLoader();
+    Loader.hideLoader(loading);
     // A closed form files nothing and hears nothing more: what it started ends with it.
     if (!mounted()) return;
     if (upload.kind === 'refused') {
