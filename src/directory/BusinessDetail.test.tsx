@@ -6,6 +6,7 @@ import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
 import { createPagerPosition } from '@/frame/pagerStore';
 import { businessPager } from './BusinessDetailState';
+import { forgetOpenings } from './openings';
 import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 jest.mock('@/frame/Footer', () => ({ Footer: () => null }));
@@ -26,7 +27,9 @@ function establishments(records: object[]) {
   });
 }
 
-const show = (props: BusinessDetailProps) => renderScreen(<BusinessDetail {...props} />);
+/** Drawn on no route path unless the case names one, so nothing is kept for `back`. */
+const show = (props: Partial<BusinessDetailProps>) =>
+  renderScreen(<BusinessDetail title="Business Detail" path="" {...props} />);
 
 const pageName = () => screen.getByText(/^Business \d+$/).props.children as string;
 const next = () => fireEventAsync.press(screen.getByLabelText('Next business'));
@@ -63,7 +66,7 @@ describe('BusinessDetail opening', () => {
   it('looks further for a record beyond the first reply and never shows another one', async () => {
     const backend = fakeBackend({ 'town/Establishment': establishments(town(60)) });
     const shownNames: string[] = [];
-    const view = await renderScreen(<BusinessDetail index="37" />);
+    const view = await renderScreen(<BusinessDetail index="37" title="Business Detail" path="" />);
     for (let i = 0; i < 12; i++) {
       const names = view.queryAllByText(/^Business \d+$/);
       if (names.length > 0) shownNames.push(names[0].props.children as string);
@@ -151,6 +154,37 @@ describe('BusinessDetail opening', () => {
     const backend = fakeBackend({ 'town/Establishment': establishments([business(4)]) });
     await show({ index: 4, isAuthor: true, businessDetail: { id: 4 } });
     expect(backend.to('town/Establishment')[0].body).toMatchObject({ establishmentId: 4 });
+  });
+});
+
+describe('BusinessDetail shown again by `back`', () => {
+  beforeEach(forgetOpenings);
+  const PATH = 'x.Business.BusinessDetail';
+
+  it('asks for the sub-category it was opened with, whatever was stored since', async () => {
+    const backend = fakeBackend({ 'town/Establishment': establishments(town(3)) });
+    await show({ index: 2, title: 'Business Detail', path: PATH });
+    // A special's "More" further on stores its offer's sub-category.
+    await AsyncStorage.setItem('subCategory', JSON.stringify('two-for-one'));
+    await screen.unmount();
+    await show({ title: 'Business Detail', path: PATH });
+    expect(pageName()).toBe('Business 2');
+    expect(backend.to('town/Establishment').map((r) => r.body)).toEqual([
+      expect.objectContaining({ subcategoryId: 'sub1' }),
+      expect.objectContaining({ subcategoryId: 'sub1' }),
+    ]);
+  });
+
+  it('stays the pager of the favourites it was opened on', async () => {
+    const backend = fakeBackend({
+      'common_activity/liked_collection': { is_error: false, data: town(3) },
+    });
+    await show({ index: 3, isFavourite: true, title: 'Business Detail', path: PATH });
+    await screen.unmount();
+    await show({ title: 'Business Detail', path: PATH });
+    expect(pageName()).toBe('Business 3');
+    expect(backend.to('common_activity/liked_collection')).toHaveLength(2);
+    expect(backend.to('town/Establishment')).toHaveLength(0);
   });
 });
 

@@ -8,6 +8,7 @@ import rightArrow from '@/img/right_arrow.png';
 import { HtmlView } from '@/platform/html';
 import type { BUSINESS_DETAIL_KEY } from '@/routes/routeKeys';
 import type { ShownProps } from '@/routes/routeProps';
+import type { ScreenProps } from '@/routes/types';
 import { LikeToggle } from '@/frame/LikeToggle';
 import { alertError } from '@/services/alerts';
 import { styleConst } from '@/services/AppConst';
@@ -24,6 +25,7 @@ import { ActionBar } from '@/itemBar/ActionBar';
 import { businessPager, pagerQuery, searchLimit, type PagerNarrowing } from './BusinessDetailState';
 import { detailActions } from './BusinessRowActions';
 import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
+import { keptOpenings, useOpening, type Opening } from './openings';
 import { readEstablishmentPages } from './readers';
 import { requestEstablishments, requestFavorites, type Outcome } from './requests';
 
@@ -31,13 +33,22 @@ const W = styleConst.deviceWidth;
 const H = styleConst.deviceHeight;
 const NOT_FOUND = 'No establishment found!';
 
-export type BusinessDetailProps = ShownProps<typeof BUSINESS_DETAIL_KEY>;
+export type BusinessDetailProps = ScreenProps<ShownProps<typeof BUSINESS_DETAIL_KEY>>;
 
 /** Ten records more each time the last loaded one is reached. */
 const steps: PagerSteps = { size: 10, lookFurther: searchLimit };
 
+/**
+ * What the pager was opened with on its path: shown again by `back`, it asks for the same
+ * establishments, whatever a later road stored as the chosen sub-category.
+ */
+const openings = keptOpenings<BusinessDetailProps, string | null>(() => readRecord('subCategory'));
+
 /** The establishments of the pager: its town query asking for `limit`, or the favourites. */
-function fetchOf(props: BusinessDetailProps): PagerOptions<Establishment>['fetch'] {
+function fetchOf({
+  props,
+  filters,
+}: Opening<BusinessDetailProps, string | null>): PagerOptions<Establishment>['fetch'] {
   if (props.isFavourite) {
     return async () => {
       GA.eventClick('Favorite');
@@ -51,7 +62,7 @@ function fetchOf(props: BusinessDetailProps): PagerOptions<Establishment>['fetch
   };
   return async ({ limit, first }) => {
     const [subCategory, townData, mylocation, location] = await Promise.all([
-      readRecord('subCategory'),
+      filters(),
       readRecord('townData'),
       readRecord('mylocation'),
       readRecord('location'),
@@ -83,13 +94,14 @@ function pagerFetch(outcome: Outcome, form: 'plain' | 'json'): PagerFetch<Establ
 
 /** The business detail pager: one establishment a page, moved by arrows that wrap around. */
 export function BusinessDetail(props: BusinessDetailProps) {
+  const opening = useOpening(props, openings);
   const pager = usePager({
     position: businessPager,
     tappedId: props.index,
     idKey: 'id',
     like: likeHosts.BusinessDetail,
-    fetch: fetchOf(props),
-    steps: props.isFavourite ? undefined : steps,
+    fetch: fetchOf(opening),
+    steps: opening.props.isFavourite ? undefined : steps,
   });
 
   useEffect(() => GA.page('businessDetail'), []);
@@ -138,8 +150,8 @@ function BusinessPage({ record, onPrevious, onNext, onLike }: BusinessPageProps)
     [record, infoView],
   );
   const picture = pictureOf(record.image);
-  const name = typeof record.name === 'string' ? record.name : '';
-  const html = typeof record.long_description === 'string' ? record.long_description : '';
+  const name = record.name ?? '';
+  const html = record.long_description ?? '';
   return (
     <BackgroundLayout>
       <ScrollView testID="business-page">

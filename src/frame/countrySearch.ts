@@ -1,4 +1,5 @@
 import { isObject } from '@/services/guards';
+import { finiteNumber, text } from '@/services/recordShape';
 
 /** A town under a country of the country list. */
 export interface CountryTown {
@@ -19,18 +20,14 @@ export interface Country {
   towns: CountryTown[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOr = <T>(value: unknown, fallback: T): number | T =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 function toTown(value: unknown): CountryTown | null {
   if (!isObject(value)) return null;
   const town: CountryTown = {
-    name: text(value.name),
-    latitude: numberOr(value.latitude, NaN),
-    longitude: numberOr(value.longitude, NaN),
+    name: text(value.name) ?? '',
+    latitude: finiteNumber(value.latitude) ?? NaN,
+    longitude: finiteNumber(value.longitude) ?? NaN,
   };
-  const distance = numberOr(value.distance, undefined);
+  const distance = finiteNumber(value.distance);
   return distance === undefined ? town : { ...town, distance };
 }
 
@@ -44,13 +41,13 @@ export function toCountries(data: unknown): Country[] {
     if (!isObject(entry)) return [];
     const country: Country = {
       _id: text(entry._id) || `#${position}`,
-      name: text(entry.name),
-      image: text(entry.image),
+      name: text(entry.name) ?? '',
+      image: text(entry.image) ?? '',
       towns: Array.isArray(entry.towns)
         ? entry.towns.map(toTown).filter((town): town is CountryTown => town !== null)
         : [],
     };
-    const distance = numberOr(entry.distance, undefined);
+    const distance = finiteNumber(entry.distance);
     return [distance === undefined ? country : { ...country, distance }];
   });
 }

@@ -7,7 +7,7 @@
  *   setPending(position, props.index);               // when the pager is opened
  *   const opened = openAt(position, records, 'id');  // when its records come
  */
-import { memberOf } from '@/services/recordValues';
+import { idTextOf, memberOf } from '@/services/recordValues';
 
 export interface PagerPosition {
   keptPage: number;
@@ -17,15 +17,13 @@ export interface PagerPosition {
 export const createPagerPosition = (): PagerPosition => ({ keptPage: 0, pendingId: 0 });
 
 /** A record id as text: a finite number in decimal, a text without surrounding blanks. */
-const idText = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value.trim();
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-};
+const idText = (value: unknown): string | undefined =>
+  idTextOf(typeof value === 'string' ? value.trim() : value);
 
 /** Ids as the backend mixes them: a number and its decimal text name the same record. */
 export function sameId(a: unknown, b: unknown): boolean {
   const text = idText(a);
-  return text !== undefined && text !== '' && text === idText(b);
+  return text !== undefined && text === idText(b);
 }
 
 /** Whether `id` names a record to open at: 0 (as a number or a text) or none names none. */

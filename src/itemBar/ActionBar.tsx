@@ -12,6 +12,7 @@ import { PanelHost } from './PanelHost';
 import type { PanelName } from './panelRegistry';
 import { barPictures } from './pictures';
 import { jumpOf, openBarTarget, type JumpMember } from './openBarTarget';
+import { text } from '@/services/recordShape';
 import type { ActionBarProps, ShareMember } from './types';
 
 export type { ActionBarProps } from './types';
@@ -56,15 +57,13 @@ export function badgeLayout(width: number, height: number) {
   return { fontSize: tall ? width / 60 : width / 30, top: tall ? 2 : 3, left: 10 };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The share sheet's content of a `share` member; none without one. */
 export function itemShare(share: ShareMember | undefined | null): ItemShare | undefined {
   if (!share || typeof share !== 'object') return undefined;
   const url = typeof share.url === 'string' && share.url !== '' ? share.url : undefined;
   return {
-    title: text(share.title),
-    message: text(share.message),
+    title: text(share.title) ?? '',
+    message: text(share.message) ?? '',
     ...(url === undefined ? {} : { url }),
   };
 }

@@ -16,6 +16,7 @@ import {
 import type { BarOpenedKey, RouteOpening } from '@/routes/routeProps';
 import type { RouteNavigator } from '@/routes/types';
 import { isNonEmptyText, isObject } from '@/services/guards';
+import { idTextOf } from '@/services/recordValues';
 import { removeRecord, writeRecord, type JsonRecords } from '@/services/store';
 import type { Artical, Establishment, Event } from '@/services/types';
 import type { BusinessMember, ListMember } from './types';
@@ -67,12 +68,6 @@ export interface JumpPlan {
   isAuthor: boolean | undefined;
 }
 
-/** An establishment id as stored: a text (a number as its text); a record or a list is none. */
-function textId(value: unknown): string | undefined {
-  if (isNonEmptyText(value)) return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
 /** A record the next screen can read back: one with a text `_id`. */
 const withId = <T>(value: unknown): value is T => isObject(value) && isNonEmptyText(value._id);
 
@@ -86,7 +81,7 @@ export function planJump(jump: PageJump): JumpPlan | undefined {
   const writes: StoredWrite[] = [];
   const removes: StoredKey[] = [];
   if (JUMP_KEYS[jump.route]) {
-    const estId = textId(jump.establishmentId);
+    const estId = idTextOf(jump.establishmentId);
     if (estId !== undefined) writes.push(['estId', estId]);
     else removes.push('estId');
     const establishment = jump.establishment;

@@ -53,17 +53,3 @@ export function idOf(value: unknown): string | undefined {
   if (isObject(value) && isNonEmptyText(value._id)) return value._id;
   return undefined;
 }
-
-/**
- * The entries of a list that `keep` accepts, in order; a value that is no list has none. The
- * record readers of the feature folders state with `keep` what they check of a record.
- */
-export const entriesOf = <T>(value: unknown, keep: (entry: unknown) => entry is T): T[] =>
-  Array.isArray(value) ? value.filter(keep) : [];
-
-/**
- * The entries of a list that are records, in order, as the record type `T`: the reader of kinds
- * whose every member is checked where it is read. A value that is no list has none.
- */
-export const recordsOf = <T extends object>(value: unknown): T[] =>
-  entriesOf(value, (entry): entry is T => isObject(entry));
