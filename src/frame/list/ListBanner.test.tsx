@@ -98,3 +98,13 @@ it('alerts a failed banner query and keeps the blank area', async () => {
   );
   expect(screen.queryByTestId('list-banner-picture')).toBeNull();
 });
+
+it('says nothing of a failed banner query that answers after its screen went', async () => {
+  const { backend } = await renderScreen(<Banner kind="product" />, {
+    hold: ['query/execute/conditions/SubCategory'],
+  });
+  await waitFor(() => expect(backend.held()).toHaveLength(1));
+  await screen.unmount();
+  await backend.held()[0].answer(failure('Bad query'));
+  expect(alert).not.toHaveBeenCalled();
+});

@@ -58,14 +58,19 @@ export function bannerQuery(subCategory: string | undefined, showLoader: boolean
 
 export const BANNER_URL = () => `${AppConst.BaseURL}query/execute/conditions/SubCategory`;
 
-/** Asks for the banner; an error is alerted, and no banner is answered. */
+/**
+ * Asks for the banner; an error is alerted while the screen that asked is still shown
+ * (`isShown`), and no banner is answered.
+ */
 export async function requestBanner(
   subCategory: string | undefined,
   showLoader: boolean,
+  isShown: () => boolean = () => true,
 ): Promise<ListBannerRecord | null> {
   const body = JSON.stringify(bannerQuery(subCategory, showLoader));
   const outcome = await request.post(body, BANNER_URL());
-  if (outcome.kind === 'error') alert('Error!', 'Something went wrong!', [{ text: 'OK' }]);
+  if (outcome.kind === 'error' && isShown())
+    alert('Error!', 'Something went wrong!', [{ text: 'OK' }]);
   if (outcome.kind !== 'data') return null;
   const first: unknown = Array.isArray(outcome.data) ? outcome.data[0] : undefined;
   return isObject(first) ? first : null;
@@ -87,7 +92,11 @@ export function useListBanner(
     if (kind.click !== undefined) GA.eventClick(kind.click);
     void readStored()
       .then((stored) =>
-        requestBanner(bannerSubCategory(kind, subCategoryProp, stored), kind.showLoader),
+        requestBanner(
+          bannerSubCategory(kind, subCategoryProp, stored),
+          kind.showLoader,
+          () => shown,
+        ),
       )
       .then((found) => {
         if (shown && found) setBanner(found);
