@@ -6,7 +6,7 @@ import { fakeBackend, goOffline } from '../../test/fakeBackend';
 import { BusinessDetail, type BusinessDetailProps } from './BusinessDetail';
 import { createPagerPosition } from '@/frame/pagerStore';
 import { businessPager } from './BusinessDetailState';
-import { forgetOpenings } from './openings';
+import { forgetOpenings } from '@/frame/openings';
 import { renderScreen, settle, spyAnalytics } from '../../test/renderScreen';
 
 jest.mock('@/frame/Footer', () => ({ Footer: () => null }));

@@ -25,7 +25,7 @@ import { ActionBar } from '@/itemBar/ActionBar';
 import { businessPager, pagerQuery, searchLimit, type PagerNarrowing } from './BusinessDetailState';
 import { detailActions } from './BusinessRowActions';
 import { OpeningHoursTable } from '@/itemBar/OpeningHoursTable';
-import { keptOpenings, useOpening, type Opening } from './openings';
+import { keptOpenings, useOpening, type Opening } from '@/frame/openings';
 import { readEstablishmentPages } from './readers';
 import { requestEstablishments, requestFavorites, type Outcome } from './requests';
 

@@ -6,7 +6,7 @@ import { plainPictureUrl } from '@/services/AppConst';
 import { DeviceEvents } from '@/services/events';
 import { GA } from '@/services/GA';
 import { BusinessList } from './BusinessList';
-import { forgetOpenings } from './openings';
+import { forgetOpenings } from '@/frame/openings';
 import { goOffline, installedBackend, type HeldRequest as Held } from '../../test/fakeBackend';
 import { OFFLINE_MESSAGE } from '@/services/Api';
 import { failure, LOCATION, success, TOWN, USER } from '../../test/builders';

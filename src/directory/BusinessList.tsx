@@ -18,7 +18,7 @@ import { readRecord } from '@/services/store';
 import type { Establishment } from '@/services/types';
 import { BusinessRow } from './BusinessRow';
 import { businessListQuery, chosenSubCategory, readBusinessStored } from './businessQuery';
-import { keptOpenings, useOpening } from './openings';
+import { keptOpenings, useOpening } from '@/frame/openings';
 import { requestBusinessPage } from './requests';
 
 export type BusinessListProps = ScreenProps<ShownProps<typeof BUSINESS_KEY>>;

@@ -4,7 +4,7 @@ import { Navigate } from '@/navigation/Navigate';
 import { createSceneStore } from '@/navigation/sceneStore';
 import { BUSINESS_DETAIL_KEY, MAP_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/routes/routeKeys';
 import { EstablishmentMap, type EstablishmentMapProps } from './EstablishmentMap';
-import { forgetOpenings } from './openings';
+import { forgetOpenings } from '@/frame/openings';
 import { renderScreen, store, type StoredRecords } from '../../test/renderScreen';
 
 let alertSpy: jest.SpyInstance;

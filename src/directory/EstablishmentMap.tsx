@@ -30,7 +30,7 @@ import {
   yourLocation,
 } from './mapLogic';
 import { chosenSubCategory, readBusinessStored } from './businessQuery';
-import { keptOpenings, useOpening } from './openings';
+import { keptOpenings, useOpening } from '@/frame/openings';
 import { readEstablishments } from './readers';
 import { requestEstablishments } from './requests';
 

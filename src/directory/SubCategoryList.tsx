@@ -4,7 +4,7 @@ import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord } from '@/services/store';
 import type { CategoryChoice } from '@/services/types';
-import { keptOpenings, useOpening } from './openings';
+import { keptOpenings, useOpening } from '@/frame/openings';
 import {
   readTownPlace,
   requestNearSubCategories,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { BUSINESS_KEY, MAP_KEY, PRODUCT_KEY, SPECIAL_MODULE_KEY } from '@/routes/routeKeys';
 import { GA } from '@/services/GA';
-import { forgetOpenings } from './openings';
+import { forgetOpenings } from '@/frame/openings';
 import { SosList } from './SosList';
 import { SubCategoryList } from './SubCategoryList';
 import { SubCategorySearch } from './SubCategorySearch';

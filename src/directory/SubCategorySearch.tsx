@@ -2,7 +2,7 @@ import type { SUB_CATEGORY_SEARCH_KEY, TOWN_SUB_CATEGORY_SEARCH_KEY } from '@/ro
 import type { ShownProps } from '@/routes/routeProps';
 import type { ScreenProps } from '@/routes/types';
 import { readRecord } from '@/services/store';
-import { keptOpenings, useOpening } from './openings';
+import { keptOpenings, useOpening } from '@/frame/openings';
 import { NO_SUBCATEGORY_TEXT, searchTarget } from './subCategoryLogic';
 import { loadNearTown } from './SubCategoryList';
 import { SubCategoryView, type SubCategoryAnswer } from './SubCategoryView';

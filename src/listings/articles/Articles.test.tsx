@@ -3,7 +3,7 @@ import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native
 import { Alert } from 'react-native';
 import { ARTICLE_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
-import { forgetOpenProps } from '../core/openProps';
+import { forgetOpenings } from '@/frame/openings';
 import { ArticleListModal } from './ArticleListModal';
 import { Articles } from './Articles';
 import { aBusiness, COLLECTION, failure, success as ok } from '../../../test/builders';
@@ -24,7 +24,7 @@ let alertSpy: jest.SpyInstance;
 let analytics: ReturnType<typeof spyAnalytics>;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  forgetOpenProps();
+  forgetOpenings();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   analytics = spyAnalytics();
 });

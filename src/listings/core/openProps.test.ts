@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { forgetOpenProps, keptOpenings, openingFor } from './openProps';
+import { forgetOpenings } from '@/frame/openings';
+import { keptOpenings, openingFor } from './openProps';
 import { store } from '../../../test/renderScreen';
 
 beforeEach(async () => {
-  forgetOpenProps();
+  forgetOpenings();
   await AsyncStorage.clear();
 });
 

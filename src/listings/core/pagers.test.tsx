@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import type { FakeReply } from '../../../test/fakeBackend';
 import { ProductDetailScreen, productPager } from '../products/ProductDetailScreen';
 import { SpecialDetailScreen, specialPager } from '../specials/SpecialDetailScreen';
-import { forgetOpenProps } from './openProps';
+import { forgetOpenings } from '@/frame/openings';
 import { aBusiness, COLLECTION, DEVICE, FAVORITES, success as ok } from '../../../test/builders';
 import { hostParent, renderScreen, settle, spyAnalytics, store } from '../../../test/renderScreen';
 
@@ -19,7 +19,7 @@ const offers = products.map((product, i) => ({ ...product, id: 100 + i }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  forgetOpenProps();
+  forgetOpenings();
   Object.assign(productPager, { keptPage: 0, pendingId: 0 });
   Object.assign(specialPager, { keptPage: 0, pendingId: 0 });
   await store({ deviceInfo: DEVICE });

@@ -5,7 +5,7 @@ import type { FakeReply } from '../../../test/fakeBackend';
 import { EVENT_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
-import { forgetOpenProps } from '../core/openProps';
+import { forgetOpenings } from '@/frame/openings';
 import { EventList } from './EventList';
 import {
   aBusiness,
@@ -38,7 +38,7 @@ const events = [
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  forgetOpenProps();
+  forgetOpenings();
   await store({ deviceInfo: DEVICE });
   spyAnalytics();
 });

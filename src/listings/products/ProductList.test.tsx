@@ -9,7 +9,7 @@ import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import type { Product } from '@/services/types';
 import { openDetail, type MoreContext } from '../core/listingKind';
-import { forgetOpenProps } from '../core/openProps';
+import { forgetOpenings } from '@/frame/openings';
 import { ProductList } from './ProductList';
 import {
   aBusiness,
@@ -44,7 +44,7 @@ const products = [
 let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  forgetOpenProps();
+  forgetOpenings();
   await store({ deviceInfo: DEVICE });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   spyAnalytics();

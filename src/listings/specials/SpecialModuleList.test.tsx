@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SPECIAL_DETAIL_KEY } from '@/routes/routeKeys';
 import { pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
-import { forgetOpenProps } from '../core/openProps';
+import { forgetOpenings } from '@/frame/openings';
 import { SpecialModuleList } from './SpecialModuleList';
 import {
   aBusiness,
@@ -36,7 +36,7 @@ const offers = [
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  forgetOpenProps();
+  forgetOpenings();
   spyAnalytics();
 });
 afterEach(() => jest.restoreAllMocks());

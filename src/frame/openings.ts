@@ -1,10 +1,11 @@
 /**
- * What a directory screen was opened with, kept by route path. The navigator's `back` shows a
- * screen again without props; such a screen then asks for what it asked for when it was opened
- * on that path, instead of whatever a later road left in storage: the stored filters it reads
- * (the chosen sub-category, how a sub-category list was opened, whether a tap leads to the map)
- * are kept as it first read them, since later screens overwrite them (a special row's "More"
- * stores its offer's sub-category).
+ * What a screen was opened with, kept by route path. The navigator's `back` shows a screen again
+ * without props; such a screen then asks for what it asked for when it was opened on that path,
+ * instead of whatever a later road left in storage: the stored filters it reads (the chosen
+ * sub-category or establishment, how a sub-category list was opened, whether a tap leads to the
+ * map) are kept as it first read them, since later screens overwrite them (a special row's
+ * "More" stores its offer's sub-category, an action bar its business). Each screen keeps its own
+ * openings, so two screens drawn on one path (tab pages) never take each other's.
  *
  *   const openings = keptOpenings<BusinessListProps, { subCategory: string | null }>(
  *     async () => ({ subCategory: await readRecord('subCategory') }),
