@@ -1,34 +1,12 @@
 /** The event list's request, road by road. */
-import { AppConst } from '@/services/AppConst';
-import type { ListingStore } from '../core/listingStore';
-import type { ListingQuery } from '../core/requests';
+import { ask, base, checkRoads, collection, stored } from '../../../test/listingQueries';
 import { eventQuery } from './requests';
 
-const COLLECTION = `${AppConst.BaseURL}common_activity/get_collection/`;
-const base = { is_deleted: false, is_approved: true };
-const stored = (over: Partial<ListingStore> = {}): ListingStore => ({
-  mylocation: null,
-  location: null,
-  townData: null,
-  estId: null,
-  subCategory: null,
-  event: null,
-  ...over,
-});
 const nothing = stored();
-const collection = (body: unknown) => ({ url: COLLECTION, body });
 const here = { mylocation: { latitude: -34, longitude: 18.5 } };
 const position = { mylatitude: -34, mylongitude: 18.5 };
 
-type Case = [string, (s: ListingStore) => ListingQuery, ListingStore, unknown];
-
-/** A road: the query with the route props the list or pager was opened with. */
-const ask =
-  <P>(query: (props: P, store: ListingStore) => ListingQuery, props: P) =>
-  (store: ListingStore) =>
-    query(props, store);
-
-describe.each<Case>([
+checkRoads([
   // Events: the calendar day (local bounds are tested with the day helpers), the stored day and
   // the establishment's events.
   [
@@ -81,8 +59,4 @@ describe.each<Case>([
     nothing,
     collection({ where: base, collection: 'Event', fields: '-country -category -town' }),
   ],
-])('%s', (_road, query, store, expected) => {
-  it('asks as it should', () => {
-    expect(query(store)).toEqual(expected);
-  });
-});
+]);
