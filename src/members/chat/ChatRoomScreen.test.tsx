@@ -808,6 +808,27 @@ describe('opening and downloading', () => {
     );
   });
 
+  it('downloads its own PDF as a PDF and says a PDF was downloaded', async () => {
+    await enter();
+    const doc = { type: 4, image: 'x/pdf.jpg', pdf: backendPicture, text: 'menu.pdf' };
+    await serve('message', [wire('mine', { _id: ME._id }, doc)]);
+    saveToDevice.mockResolvedValue(undefined);
+    const menu = await longPress('mine');
+    await fireEvent.press(menu.getByText('Download Pdf'));
+    await settle();
+    expect(saveToDevice).toHaveBeenCalledWith(
+      backendPicture,
+      expect.stringMatching(/^\d+\.pdf$/),
+      'application/pdf',
+    );
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Pdf file downloaded successfully.',
+      undefined,
+      [{ text: 'OK' }],
+      expect.anything(),
+    );
+  });
+
   it('hears nothing of a download that fails after the room was left', async () => {
     let fail: (failure: Error) => void = () => undefined;
     saveToDevice.mockImplementation(() => new Promise<void>((_, reject) => (fail = reject)));
