@@ -94,6 +94,23 @@ test.describe('Back on the first screen', () => {
     await page.screenshot({ path: artifact('back-login-form-again') });
   });
 
+  test("closes the login form that a guest's drawer entry opened as the drawer closed", async ({
+    page,
+  }) => {
+    await homeFromAnotherPage(page);
+    await page.getByTestId('toolbar-menu').click();
+    await expect(page.getByTestId('drawer-menu')).toBeVisible();
+    await page.getByTestId('drawer-entry-Specials').click();
+    await expect(page.getByTestId('drawer-menu')).toHaveCount(0);
+    await expect(loginForm(page).getByPlaceholder('Email', { exact: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(loginForm(page)).toHaveCount(0);
+    await stillTheApp(page);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe(BEFORE);
+  });
+
   test('after modals closed by their own buttons, Back still behaves as before', async ({
     page,
   }) => {
