@@ -6,6 +6,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
+import { useBackClose } from '@/navigation/useBackClose';
 import { closeLoginModal, loginModalStore } from './loginGate';
 import { LoginPage } from './LoginPage';
 
@@ -17,6 +18,7 @@ export function LoginModalHost() {
     loginModalStore.subscribe,
     loginModalStore.getSnapshot,
   );
+  useBackClose(visible, dismissed);
   return (
     <Modal testID="login-modal" visible={visible} onRequestClose={dismissed}>
       {visible ? <LoginPage key={opening} closeModal={closedByForm} /> : null}

@@ -1,9 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { AppConst, pictureUrl } from '@/services/AppConst';
 import { GA } from '@/services/GA';
 import { HOME_KEY } from '@/routes/routeKeys';
+import { closeLoginModal, openLoginModal } from './loginGate';
+import { LoginModalHost } from './LoginModalHost';
 import { LOGIN_BACKGROUND, LoginPage } from './LoginPage';
 import { failure, success } from '../../test/builders';
 import type { FakeBackend, FakeReply } from '../../test/fakeBackend';
@@ -281,7 +290,7 @@ describe('password reset', () => {
     await showForm();
     const dialog = await openReset();
     await fireEvent.changeText(dialog.getByPlaceholderText('Email'), email);
-    await fireEvent.press(dialog.getByRole('button', { name: 'Forget Password' }));
+    await fireEventAsync.press(dialog.getByRole('button', { name: 'Forget Password' }));
     await settle();
     expect(GA.eventClick).toHaveBeenCalledWith('forgotPassword');
     expect(alerts()).toEqual([['Validation', expected]]);
@@ -369,5 +378,100 @@ describe('sign-up link', () => {
     expect(sentTo('query/execute/conditions/Refno')).toHaveLength(1);
     expect(alerts()).toEqual([]);
     expect(sentTo('users/register/local')[0].body).toMatchObject({ reference: 'R-7' });
+  });
+});
+
+describe('a form closed before its reply', () => {
+  const OPTIONS = 'query/execute/conditions/SignUpOptions';
+  const REGISTER = 'users/register/local';
+  const RESET = 'users/forgotpassword';
+
+  /** The app's login modal, opened as the gate opens it, on the given replies. */
+  async function showHosted(replies: Record<string, FakeReply>, hold: readonly string[]) {
+    const navigation = fakeNavigator();
+    const view = await renderScreen(<LoginModalHost />, {
+      navigator: navigation.navigator,
+      replies: { [LOOK]: success({ ...look, is_reference: false }), ...replies },
+      unmatched: NOT_SERVED,
+      hold,
+    });
+    backend = view.backend;
+    await act(() => void openLoginModal());
+    await settle();
+    return navigation;
+  }
+
+  afterEach(() => act(() => closeLoginModal('dismissed')));
+
+  it('drops the titles that time out after a sign-up closed both forms', async () => {
+    await showHosted({ [REGISTER]: success(user) }, [OPTIONS]);
+    await press('Sign Up');
+    const form = within(await screen.findByTestId('signup-dialog'));
+    const typed = {
+      '  Name': 'Thandi',
+      '  Surname': 'Mokoena',
+      '  Email': seeded.email,
+      '  Password': 'Secret-1',
+      '  Confirm Password': 'Secret-1',
+    };
+    for (const [field, text] of Object.entries(typed)) {
+      await fireEvent.changeText(form.getByPlaceholderText(field), text);
+    }
+    await fireEventAsync.press(form.getByRole('button', { name: 'Sign Up' }));
+    await waitFor(() => expect(screen.queryByTestId('login-form')).toBeNull());
+    expect(screen.queryByTestId('signup-dialog')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('Login')) ?? 'null')).toEqual(user);
+
+    // The request layer gives up on the titles after 30 s.
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(backend.held(OPTIONS)).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+
+  const tapLogin = async () => {
+    await typeLogin(seeded.email, seeded.password);
+    await press('Login');
+  };
+  const tapReset = async () => {
+    await press('Forget Password ?');
+    const dialog = within(screen.getByTestId('reset-dialog'));
+    await fireEvent.changeText(dialog.getByPlaceholderText('Email'), seeded.email);
+    await fireEventAsync.press(dialog.getByRole('button', { name: 'Forget Password' }));
+  };
+
+  // The look the form had before closing is kept; one that comes after it is not.
+  const lookKept = JSON.stringify(look.background_image);
+  it.each<[string, string, () => Promise<void>, FakeReply, string | null]>([
+    ['its look failing', LOOK, async () => undefined, failure('down'), null],
+    ['its look', LOOK, async () => undefined, success(look), null],
+    ['a login refused', 'auth/local', tapLogin, failure('Wrong password'), lookKept],
+    ['a login accepted', 'auth/local', tapLogin, success({ user }), lookKept],
+    ['a password reset refused', RESET, tapReset, failure('No such user'), lookKept],
+  ])(
+    'drops %s: no alert, nothing stored, nowhere shown',
+    async (_case, end, before, reply, background) => {
+      const navigation = await showHosted({}, [end]);
+      await before();
+      expect(backend.held(end)).toHaveLength(1);
+      await act(() => closeLoginModal('dismissed'));
+      expect(screen.queryByTestId('login-form')).toBeNull();
+
+      await backend.held(end)[0].answer(reply);
+      expect(alerts()).toEqual([]);
+      expect(await AsyncStorage.getItem('Login')).toBeNull();
+      expect(await AsyncStorage.getItem('backGroundImage')).toBe(background);
+      expect(navigation.calls).toEqual([]);
+    },
+  );
+
+  it('drops the reply to a password reset whose dialog was closed', async () => {
+    await showForm({ hold: [RESET] });
+    await tapReset();
+    await fireEvent.press(
+      within(screen.getByTestId('reset-dialog')).getByRole('button', { name: 'Close' }),
+    );
+    await backend.held(RESET)[0].answer(success({ sent: true }));
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('login-form')).toBeOnTheScreen();
   });
 });

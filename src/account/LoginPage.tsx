@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -97,13 +97,14 @@ export function LoginPage({ closeModal }: LoginPageProps) {
       setForm((was) => ({ ...was, status: true }));
       void requestLook()
         .then((outcome) => {
+          // A look that comes after the form closed is dropped, its failure too.
+          if (!mounted()) return;
           if (outcome.kind === 'error') return alertError(outcome.error, 'json');
           if (outcome.kind !== 'data' || !isObject(outcome.data)) return;
           const look = outcome.data as AppMaster;
           if (isText(look.background_image)) {
             writeRecord('backGroundImage', look.background_image).catch(reportFailure);
           }
-          if (!mounted()) return;
           setForm((was) => ({
             ...was,
             is_reference: look.is_reference === true,
@@ -130,7 +131,8 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     const refusal = loginRefusal(form);
     if (refusal) return alert('Validation', refusal);
     void requestLogin(form).then((outcome) => {
-      if (outcome.kind === 'none') return;
+      // Closed meanwhile: whatever came is dropped, and nobody is logged in by a closed form.
+      if (outcome.kind === 'none' || !mounted()) return;
       if (outcome.kind === 'error') return alertError(outcome.error, 'json');
       const data = outcome.data;
       if (isObject(data) && data.is_error) return alertError(data.message, 'json');
@@ -141,15 +143,24 @@ export function LoginPage({ closeModal }: LoginPageProps) {
     });
   }
 
-  const openReset = () => update({ email: '', modalVisible: true });
-  const closeReset = () => update({ email: '', modalVisible: false });
+  /** Each opening and closing of the reset dialog; a reply to an earlier one is dropped. */
+  const resetShowing = useRef(0);
+  const openReset = () => {
+    resetShowing.current += 1;
+    update({ email: '', modalVisible: true });
+  };
+  const closeReset = () => {
+    resetShowing.current += 1;
+    update({ email: '', modalVisible: false });
+  };
 
   function resetPassword() {
     GA.eventClick('forgotPassword');
     const refusal = resetRefusal(form.email);
     if (refusal) return alert('Validation', refusal);
+    const showing = resetShowing.current;
     void requestReset(form.email).then((outcome) => {
-      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'none' || !mounted() || showing !== resetShowing.current) return;
       if (outcome.kind === 'error') return alertError(outcome.error, 'plain');
       const data = outcome.data;
       if (isObject(data) && data.is_error) return alertError(data.message, 'plain');

@@ -254,6 +254,55 @@ describe('signing up', () => {
   });
 });
 
+describe('a form closed before its reply', () => {
+  it.each<[string, string, () => Promise<void>, unknown]>([
+    ['the titles failing', OPTIONS, async () => undefined, new Error('Network request timed out')],
+    [
+      'the reference numbers failing',
+      REFNO,
+      async () => undefined,
+      { is_error: true, message: 'x' },
+    ],
+    [
+      'a sign-up refused',
+      REGISTER,
+      () => fill(complete).then(signUp),
+      { is_error: true, message: 'Email taken' },
+    ],
+    [
+      'a sign-up accepted',
+      REGISTER,
+      () => fill(complete).then(signUp),
+      { is_error: false, data: newUser },
+    ],
+  ])(
+    'drops %s: no alert, nobody logged in, no modal touched',
+    async (_case, end, before, reply) => {
+      backend.hold(end);
+      const { view, showModelType, closeModal } = await showSignUp(end === REFNO);
+      await before();
+      expect(backend.held(end)).toHaveLength(1);
+      await view.unmount();
+
+      await backend.held(end)[0].answer(reply as object);
+      expect(alerts()).toEqual([]);
+      expect(await AsyncStorage.getItem('Login')).toBeNull();
+      expect(showModelType).not.toHaveBeenCalled();
+      expect(closeModal).not.toHaveBeenCalled();
+    },
+  );
+
+  it('drops the titles the request layer gives up on once the form has gone', async () => {
+    backend.hold(OPTIONS);
+    const { view } = await showSignUp();
+    await view.unmount();
+    // The request layer gives up after 30 s, which fails the request.
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(backend.held(OPTIONS)).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+});
+
 describe('reference number', () => {
   const refused: [string, string] = ['Reference', REFERENCE_REFUSED];
 

@@ -104,9 +104,11 @@ export function SignUp({
     GA.page('signUp');
     // No loader: the fields stand meanwhile, and the chooser offers the server's titles once
     // they arrive. Without them it still offers its own two and "Other Title" takes any.
+    // A reply after the form closed is dropped, its failure too.
     void requestSignUpOptions().then((outcome) => {
+      if (!mounted()) return;
       if (outcome.kind === 'error') return alertError(outcome.error, 'json');
-      if (outcome.kind === 'data' && mounted())
+      if (outcome.kind === 'data')
         setForm((was) => ({ ...was, buttonData: titleOptions(outcome.data, ios) }));
     });
   }, [ios, mounted]);
@@ -117,12 +119,12 @@ export function SignUp({
   useEffect(() => {
     if (!loadReferences) return;
     setReferences('loading');
-    void requestReferences()
-      .then((outcome) => {
-        if (outcome.kind === 'error') return alertError(outcome.error, 'json');
-        if (outcome.kind === 'data') referenceNumbers.replace(referenceList(outcome.data));
-      })
-      .then(() => mounted() && setReferences('settled'));
+    void requestReferences().then((outcome) => {
+      if (!mounted()) return;
+      setReferences('settled');
+      if (outcome.kind === 'error') return alertError(outcome.error, 'json');
+      if (outcome.kind === 'data') referenceNumbers.replace(referenceList(outcome.data));
+    });
   }, [loadReferences, mounted]);
 
   /** Whether the form knows what a sign-up must be checked against. */
@@ -168,7 +170,8 @@ export function SignUp({
     const refusal = signUpRefusal(form, is_reference, referenceNumbers.current());
     if (refusal) return alert(refusal.title, refusal.message);
     void requestSignUp(form).then((outcome) => {
-      if (outcome.kind === 'none') return;
+      // Closed meanwhile: whatever came is dropped, and nobody is logged in by a closed form.
+      if (outcome.kind === 'none' || !mounted()) return;
       if (outcome.kind === 'error') return alertError(outcome.error, 'json');
       const data = outcome.data;
       if (isObject(data) && data.is_error) return alertError(data.message, 'plain');

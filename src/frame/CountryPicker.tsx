@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { useBackClose } from '@/navigation/useBackClose';
 import { alertMessage, errorText } from '@/services/alerts';
 import { plainPictureUrl } from '@/services/AppConst';
 import { requestCountries } from '@/services/directCalls';
@@ -54,6 +55,8 @@ export function CountryPicker({ countries, modalHide }: CountryPickerProps) {
   const [filterDataSource, setFilterDataSource] = useState<Country[]>([]);
 
   const mounted = useMounted();
+  // Drawn only while its modal is open.
+  useBackClose(true, () => modalHide());
 
   useEffect(() => {
     if (given.length > 0) return;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackClose } from '@/navigation/useBackClose';
 import { Icon } from '@/platform/icons';
 import { launcher } from '@/platform/launcher';
 import { WebPage } from '@/platform/webview';
@@ -111,6 +112,8 @@ export function Footer() {
   const openPdf = useCallback((fileId: string) => setViewerFile(fileId), []);
   const closeModal = useCallback(() => setMenuVisible(false), []);
   const closePdf = useCallback(() => setViewerFile(null), []);
+  useBackClose(menuVisible, closeModal);
+  useBackClose(viewerFile !== null, closePdf);
 
   if (advert === null) return <View style={sheet.bar} />;
   const { ad, menu, picture } = advert;

@@ -1,4 +1,5 @@
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useBackClose } from '@/navigation/useBackClose';
 import { HtmlView } from '@/platform/html';
 import { styleConst } from '@/services/AppConst';
 import { openUrl } from '@/services/links';
@@ -25,6 +26,7 @@ export function TownModal({
   townImage,
   short_description,
 }: TownModalProps) {
+  useBackClose(visible, onClose);
   return (
     <Modal visible={visible} onRequestClose={onClose} animationType="slide">
       <View style={sheet.modal} testID="town-modal">

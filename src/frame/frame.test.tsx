@@ -16,7 +16,7 @@ describe('LoadingOverlay', () => {
       Loader.hideLoader(Loader.showLoader('Loading'));
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    let shown = Loader.showLoader('');
+    let shown = await act(() => Loader.showLoader(''));
     await act(() => {
       Loader.hideLoader(shown);
       shown = Loader.showLoader('Loading');

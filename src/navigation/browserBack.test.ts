@@ -47,6 +47,8 @@ function mockBrowserWindow() {
     },
     left: () => entries[index] === before,
     length: () => entries.length,
+    /** How many entries lie above the one the app was opened on. */
+    above: () => index - 1,
   };
 }
 
@@ -151,6 +153,74 @@ describe('the browser back button', () => {
     await browser.pressBack();
     expect(shownPath()).toBe(HOME_KEY);
     expect(browser.left()).toBe(false);
+  });
+
+  describe('an overlay over the first scene', () => {
+    const overlay = (close = jest.fn(() => true)) =>
+      mockCurrent.onHardwareBackPress(close, { overlay: true });
+
+    it('gives its entry back when its own buttons close it, so Back leaves as before', async () => {
+      const remove = overlay();
+      expect(browser.above()).toBe(1);
+      remove();
+      await jest.runAllTimersAsync();
+      expect(browser.above()).toBe(0);
+      expect(browser.left()).toBe(false);
+
+      await browser.pressBack();
+      expect(browser.left()).toBe(true);
+    });
+
+    it('opened again after closing, takes Back once more', async () => {
+      overlay()();
+      await jest.runAllTimersAsync();
+      const close = jest.fn(() => true);
+      overlay(close);
+      await browser.pressBack();
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(browser.left()).toBe(false);
+    });
+
+    it('hands its entry to an overlay that opens as it closes (the drawer to the login form)', async () => {
+      const drawer = overlay();
+      drawer();
+      const closeLogin = jest.fn(() => true);
+      const removeLogin = overlay(closeLogin);
+      await jest.runAllTimersAsync();
+      expect(browser.above()).toBe(1);
+
+      await browser.pressBack();
+      expect(closeLogin).toHaveBeenCalledTimes(1);
+      expect(browser.left()).toBe(false);
+      removeLogin();
+      await browser.pressBack();
+      expect(browser.left()).toBe(true);
+    });
+
+    it('keeps the entries of the scenes shown while it was open', async () => {
+      const remove = overlay();
+      nav.to(TABBAR_KEY, 'Ask Orvo', {});
+      remove();
+      await jest.runAllTimersAsync();
+      expect(browser.above()).toBe(2);
+
+      await browser.pressBack();
+      expect(shownPath()).toBe(HOME_KEY);
+      expect(browser.left()).toBe(false);
+    });
+
+    it('closed by Back, takes no further entry away', async () => {
+      const close = jest.fn(() => true);
+      const remove = overlay(close);
+      await browser.pressBack();
+      remove();
+      await jest.runAllTimersAsync();
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(browser.left()).toBe(false);
+
+      await browser.pressBack();
+      expect(browser.left()).toBe(true);
+    });
   });
 
   it('leaves the app when no handler takes the press', async () => {

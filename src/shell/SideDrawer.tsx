@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { backHandler } from '@/platform/backHandler';
+import { useBackClose } from '@/navigation/useBackClose';
 import type { DrawerGeometry } from './drawerGeometry';
 
 export interface SideDrawerHandle {
@@ -79,16 +79,7 @@ export function SideDrawer({ geometry, content, children, onOpen, ref }: SideDra
 
   // While open, the back button (the browser's Back too) closes the drawer before it changes
   // the scene under it or leaves the app: this handler is the newest, so it hears the press first.
-  useEffect(() => {
-    if (!isOpen) return;
-    return backHandler.onHardwareBackPress(
-      () => {
-        slide(false);
-        return true;
-      },
-      { overlay: true },
-    );
-  }, [isOpen, slide]);
+  useBackClose(isOpen, () => slide(false));
 
   const responder = useMemo(() => {
     const settle = (g: Gesture) => {

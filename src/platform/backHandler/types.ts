@@ -11,8 +11,9 @@ export interface HardwareBack {
 
 export interface BackPressOptions {
   /**
-   * The handler is that of something drawn over the scenes while it stays (the open drawer):
-   * the browser keeps a history entry for its Back to take, over the first scene too.
+   * The handler is that of something drawn over the scenes while it stays (the open drawer, a
+   * modal): the browser keeps a history entry for its Back to take, over the first scene too,
+   * and takes it away again when the handler is removed before a Back took it.
    */
   overlay?: boolean;
 }
