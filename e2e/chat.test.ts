@@ -1,7 +1,16 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { makePdf } from '../devserver/infra/media';
-import { appSettings, artifact, backend, fillField, reachHome, standIn, test } from './support';
+import {
+  appSettings,
+  artifact,
+  backend,
+  fillField,
+  openRooms,
+  reachHome,
+  standIn,
+  test,
+} from './support';
 
 /** Seeded records of the stand-in (devserver/seed/fixture.ts and devserver/seed/chatFixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -56,52 +65,8 @@ async function newMember(openPage: (options: object) => Promise<Page>): Promise<
   });
 }
 
-/**
- * Starts the app signed in as `member` and opens the business's room list the way its action bar
- * does: the business stored under `estId`, then the list. The seeded business of these rooms is
- * listed under no sub-category, so the test asks the app's one navigator (found through React's
- * tree) for the list; the road through a business row is walked by its own test below.
- */
-async function openRooms(page: Page, member: Member) {
-  await page.addInitScript(
-    ([user, est]) => {
-      window.localStorage.setItem('Login', JSON.stringify(user));
-      window.localStorage.setItem('estId', JSON.stringify(est));
-    },
-    [member, ESTABLISHMENT] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('scene')).toBeVisible();
-  await page.evaluate(() => {
-    const host = document.querySelector('[data-testid="scene-host"]') as Record<
-      string,
-      unknown
-    > | null;
-    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber };
-    let fiber = key ? (host[key] as Fiber) : undefined;
-    while (fiber) {
-      const value = fiber.memoizedProps?.value as { to?: unknown; forward?: unknown } | undefined;
-      if (value && typeof value.to === 'function' && typeof value.forward === 'function') {
-        (value.to as (key: string, title: string, props: object) => void)(
-          'RoomList',
-          'Chat Rooms',
-          {
-            navigator: value,
-          },
-        );
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('No navigator found');
-  });
-  await expect(page.getByTestId('room-list')).toBeVisible();
-}
-
 async function enterRoom(page: Page, member: Member, room: string) {
-  await openRooms(page, member);
+  await openRooms(page, member, ESTABLISHMENT);
   await page.getByTestId(`room-${room}`).click();
   await expect(page.getByTestId('chat-room')).toBeVisible();
   await joined(member, room);
@@ -231,7 +196,7 @@ test('two members talk in a room; a deleted message leaves both screens', async 
   const naledi = await newMember(openPage);
   const errors: string[] = [];
   thandi.on('pageerror', (error) => errors.push(error.message));
-  await openRooms(thandi, MEMBERS.thandi);
+  await openRooms(thandi, MEMBERS.thandi, ESTABLISHMENT);
   await expect(thandi.getByTestId(/^room-c4a7/)).toHaveCount(4);
   await thandi.screenshot({ path: artifact('chat-room-list') });
   await fillField(thandi.getByPlaceholder('Search...'), 'deck');

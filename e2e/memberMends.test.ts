@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { appSettings, artifact, backend, fillField, reachHome, standIn, test } from './support';
+import {
+  appSettings,
+  artifact,
+  backend,
+  fillField,
+  openRooms,
+  reachHome,
+  standIn,
+  test,
+} from './support';
 
 /** Seeded records of the stand-in (devserver/seed/fixture.ts, membersFixture.ts, chatFixture.ts). */
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
@@ -119,43 +128,6 @@ test('a failing stamp query is alerted with its text, also a reply without its l
   await page.screenshot({ path: artifact('mends-stamps-no-list') });
 });
 
-/** Starts the app signed in as Thandi with the business stored, and opens its room list. */
-async function openRooms(page: Page) {
-  await page.addInitScript(
-    ([user, est]) => {
-      window.localStorage.setItem('Login', JSON.stringify(user));
-      window.localStorage.setItem('estId', JSON.stringify(est));
-    },
-    [THANDI, ESTABLISHMENT] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-  await expect(page.getByTestId('scene')).toBeVisible();
-  await page.evaluate(() => {
-    const host = document.querySelector('[data-testid="scene-host"]') as Record<
-      string,
-      unknown
-    > | null;
-    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber };
-    let fiber = key ? (host[key] as Fiber) : undefined;
-    while (fiber) {
-      const value = fiber.memoizedProps?.value as { to?: unknown } | undefined;
-      if (value && typeof value.to === 'function') {
-        (value.to as (key: string, title: string, props: object) => void)(
-          'RoomList',
-          'Chat Rooms',
-          { navigator: value },
-        );
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('No navigator found');
-  });
-  await expect(page.getByTestId('room-list')).toBeVisible();
-}
-
 /** Resolves once the app's socket has tried to come back and the chat server turned it away. */
 function socketRefused(page: Page): Promise<void> {
   return new Promise((resolve) => {
@@ -176,7 +148,7 @@ async function enterSquare(page: Page) {
 test('a message left on its way stays with its room, not sent, and a tap sends it', async ({
   page,
 }) => {
-  await openRooms(page);
+  await openRooms(page, THANDI, ESTABLISHMENT);
   await enterSquare(page);
   await joined(SQUARE);
 
@@ -205,7 +177,7 @@ test('a message left on its way stays with its room, not sent, and a tap sends i
 
 test('a private room shows its open view while its invitation check runs', async ({ page }) => {
   await standIn.fault(3009, '/api/query/execute/conditions/ChatInvitation', 'hang');
-  await openRooms(page);
+  await openRooms(page, THANDI, ESTABLISHMENT);
   await page.getByTestId(`room-${WINE}`).click();
   await expect(page.getByTestId('chat-room')).toBeVisible();
   await expect(page.getByTestId('chat-input')).toBeVisible();

@@ -189,3 +189,47 @@ export const inCapeTown = {
   geolocation: { latitude: -33.9249, longitude: 18.4241 },
   permissions: ['geolocation'],
 };
+
+/**
+ * Starts the app signed in as `member` and opens the room list of `establishment` the way its
+ * action bar does: the business stored under `estId`, then the list. The seeded business of the
+ * rooms is listed under no sub-category, so this asks the app's one navigator (found through
+ * React's tree) for the list; the road through a business row is walked by a test of its own.
+ */
+export async function openRooms(page: Page, member: object, establishment: string): Promise<void> {
+  await page.addInitScript(
+    ([user, est]) => {
+      window.localStorage.setItem('Login', JSON.stringify(user));
+      window.localStorage.setItem('estId', JSON.stringify(est));
+    },
+    [member, establishment] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('scene')).toBeVisible();
+  await page.evaluate(() => {
+    const host = document.querySelector('[data-testid="scene-host"]') as Record<
+      string,
+      unknown
+    > | null;
+    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber };
+    let fiber = key ? (host[key] as Fiber) : undefined;
+    while (fiber) {
+      const value = fiber.memoizedProps?.value as { to?: unknown; forward?: unknown } | undefined;
+      if (value && typeof value.to === 'function' && typeof value.forward === 'function') {
+        (value.to as (key: string, title: string, props: object) => void)(
+          'RoomList',
+          'Chat Rooms',
+          {
+            navigator: value,
+          },
+        );
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('No navigator found');
+  });
+  await expect(page.getByTestId('room-list')).toBeVisible();
+}
